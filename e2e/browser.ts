@@ -1,0 +1,44 @@
+import { type Browser, chromium, type Frame, type Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Starts one headless Chromium for the test file and gives a fresh page per call. */
+export function startBrowser(): { page: (path: string) => Promise<Page> } {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: ARGS,
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    async page(path: string) {
+      if (!browser) throw new Error('browser not started');
+      const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, locale: 'zh-CN' });
+      const page = await context.newPage();
+      page.on('pageerror', (e) => console.error('[page error]', e.message));
+      await page.goto(`${inject('baseUrl')}${path}`);
+      return page;
+    },
+  };
+}
+
+/** The frame of the top native page in the simulator. */
+export async function topModuleFrame(page: Page): Promise<Frame> {
+  const handle = await page.locator('iframe[data-engine]').last().elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('no module frame');
+  return frame;
+}

@@ -1,0 +1,140 @@
+// State of the simulator's chrome: the native page stack, toasts, dialogs and panel tools.
+import type { ReactNode } from 'react';
+
+export type StackEntry =
+  | {
+      kind: 'module';
+      key: string;
+      /** Engine name the frame's bridge is attached under. */
+      engine: string;
+      entry: string;
+      query: Record<string, string>;
+      title: string;
+    }
+  | { kind: 'host'; key: string; title: string; detail: string };
+
+export interface DialogRequest {
+  key: string;
+  title: string;
+  message: string;
+  buttons: string[];
+  resolve: (index: number) => void;
+}
+
+export interface Toast {
+  key: string;
+  text: string;
+}
+
+export interface PanelTool {
+  id: string;
+  title: string;
+  render: () => ReactNode;
+}
+
+export interface EntryOption {
+  name: string;
+  label: string;
+  /** Sample query for the launcher, as JSON text. */
+  sample?: string;
+}
+
+interface Snapshot {
+  stack: StackEntry[];
+  toasts: Toast[];
+  dialogs: DialogRequest[];
+  tools: PanelTool[];
+  entries: EntryOption[];
+}
+
+export class SimUi {
+  private snap: Snapshot = {
+    stack: [],
+    toasts: [],
+    dialogs: [],
+    tools: [],
+    entries: [{ name: 'main', label: 'main' }],
+  };
+  private readonly listeners = new Set<() => void>();
+  private seq = 0;
+  /** Called with the engine name whenever a module frame leaves the stack. */
+  onEngineGone: (engine: string) => void = () => {};
+
+  subscribe = (fn: () => void): (() => void) => {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  };
+
+  getSnapshot = (): Snapshot => this.snap;
+
+  private set(patch: Partial<Snapshot>): void {
+    this.snap = { ...this.snap, ...patch };
+    for (const l of this.listeners) l();
+  }
+
+  private nextKey(prefix: string): string {
+    this.seq += 1;
+    return `${prefix}-${this.seq}`;
+  }
+
+  /** Pushes a native page that runs the module at `entry`; returns its engine name. */
+  openModule(entry: string, query: Record<string, string> = {}, title = entry): string {
+    const key = this.nextKey('engine');
+    this.set({ stack: [...this.snap.stack, { kind: 'module', key, engine: key, entry, query, title }] });
+    return key;
+  }
+
+  /** Pushes a stand-in for a native page of the host. */
+  openHostPage(title: string, detail = ''): void {
+    this.set({ stack: [...this.snap.stack, { kind: 'host', key: this.nextKey('host'), title, detail }] });
+  }
+
+  /** Pops the top native page. */
+  pop(): void {
+    this.remove(this.snap.stack[this.snap.stack.length - 1]?.key);
+  }
+
+  /** Pops the native page running `engine`. */
+  closeEngine(engine: string): void {
+    this.remove(this.snap.stack.find((e) => e.kind === 'module' && e.engine === engine)?.key);
+  }
+
+  remove(key: string | undefined): void {
+    if (!key) return;
+    const gone = this.snap.stack.find((e) => e.key === key);
+    this.set({ stack: this.snap.stack.filter((e) => e.key !== key) });
+    if (gone?.kind === 'module') this.onEngineGone(gone.engine);
+  }
+
+  get topEngine(): string | undefined {
+    const top = this.snap.stack[this.snap.stack.length - 1];
+    return top?.kind === 'module' ? top.engine : undefined;
+  }
+
+  toast(text: string, ms = 2000): void {
+    const key = this.nextKey('toast');
+    this.set({ toasts: [...this.snap.toasts, { key, text }] });
+    setTimeout(() => this.set({ toasts: this.snap.toasts.filter((t) => t.key !== key) }), ms);
+  }
+
+  /** Shows a native-looking dialog; resolves with the index of the tapped button. */
+  dialog(title: string, message: string, buttons: string[]): Promise<number> {
+    return new Promise((resolve) => {
+      const key = this.nextKey('dialog');
+      const done = (index: number) => {
+        this.set({ dialogs: this.snap.dialogs.filter((d) => d.key !== key) });
+        resolve(index);
+      };
+      this.set({ dialogs: [...this.snap.dialogs, { key, title, message, buttons, resolve: done }] });
+    });
+  }
+
+  registerTool(tool: PanelTool): void {
+    this.set({ tools: [...this.snap.tools.filter((t) => t.id !== tool.id), tool] });
+  }
+
+  registerEntries(entries: EntryOption[]): void {
+    const names = new Set(entries.map((e) => e.name));
+    this.set({ entries: [...this.snap.entries.filter((e) => !names.has(e.name)), ...entries] });
+  }
+}

@@ -1,0 +1,251 @@
+// A host that speaks the bridge protocol to one or more module windows.
+// Unit tests install it on the test window; the simulator page attaches one engine per frame.
+import { decodeStandard, encodeStandard } from '../../src/platform/bridge/bytes';
+import { parseEnvelope, type WireError } from '../../src/platform/bridge/envelope';
+
+export type Platform = 'android' | 'ios';
+
+export interface HostCall {
+  /** Engine (frame) the call came from. */
+  engine: string;
+  kind: 'call' | 'message' | 'listen' | 'cancel';
+  channel: string;
+  method: string;
+  args: unknown;
+}
+
+/** Thrown by a host handler to answer with an error reply. */
+export class HostError extends Error {
+  constructor(
+    readonly code: string,
+    message: string | null = null,
+    readonly details: unknown = null,
+  ) {
+    super(message ?? '');
+    this.hostMessage = message;
+  }
+  readonly hostMessage: string | null;
+}
+
+/** Thrown by a host handler (or returned by `unhandled`) to answer "notImplemented". */
+export class HostNotImplemented extends Error {}
+
+export type HostHandler = (args: unknown, call: HostCall) => unknown;
+
+/** What the module answered to a host call. */
+export type ModuleReply = { result: unknown } | { error: WireError } | { notImplemented: true };
+
+interface Engine {
+  name: string;
+  win: Window;
+}
+
+const METHOD_ANY = '*';
+
+export class SimulatedHost {
+  platform: Platform;
+  readonly calls: HostCall[] = [];
+  private readonly handlers = new Map<string, HostHandler>();
+  private readonly engines: Engine[] = [];
+  private readonly pendingModule = new Map<number, (r: ModuleReply) => void>();
+  private readonly callListeners = new Set<(c: HostCall) => void>();
+  private readonly traffic = new Set<(dir: 'in' | 'out', engine: string, text: string) => void>();
+  private nextId = 1;
+
+  constructor({ platform = 'android' }: { platform?: Platform } = {}) {
+    this.platform = platform;
+  }
+
+  /**
+   * Installs a host on a window whose module bridge is already defined (the test window):
+   * resets the module side, injects hostBridge and tells the module the host is ready.
+   */
+  static install(win: Window = window, options: { platform?: Platform } = {}): SimulatedHost {
+    const host = new SimulatedHost(options);
+    host.attach(win, 'main');
+    return host;
+  }
+
+  /** Connects a module window (a frame) as an engine. */
+  attach(win: Window, name: string): void {
+    const engine: Engine = { name, win };
+    this.detach(name);
+    this.engines.push(engine);
+    const host = this;
+    win.hostBridge = {
+      postMessage: (text: string) => host.fromModule(engine, text),
+      get platform() {
+        return host.platform;
+      },
+    };
+    win.moduleBridge?.hostReady();
+  }
+
+  detach(name: string): void {
+    const i = this.engines.findIndex((e) => e.name === name);
+    if (i >= 0) this.engines.splice(i, 1);
+  }
+
+  get engineNames(): string[] {
+    return this.engines.map((e) => e.name);
+  }
+
+  /** Answers calls of `method` ("*" for any) on `channel`; the handler's value is the reply. */
+  handle(channel: string, method: string, handler: HostHandler): this {
+    this.handlers.set(key(channel, method), handler);
+    return this;
+  }
+
+  /** Answers every call of `method` with the same value. */
+  answer(channel: string, method: string, value: unknown): this {
+    return this.handle(channel, method, () => value);
+  }
+
+  /** Fails every call of `method` with an error reply. */
+  fail(
+    channel: string,
+    method: string,
+    code: string,
+    message: string | null = null,
+    details: unknown = null,
+  ): this {
+    return this.handle(channel, method, () => {
+      throw new HostError(code, message, details);
+    });
+  }
+
+  /** Leaves `method` without a handler: the module gets "notImplemented". */
+  unhandle(channel: string, method: string = METHOD_ANY): this {
+    this.handlers.delete(key(channel, method));
+    return this;
+  }
+
+  /** Records every call from the module (for the simulator's panel). Returns an unsubscribe. */
+  onCall(listener: (c: HostCall) => void): () => void {
+    this.callListeners.add(listener);
+    return () => this.callListeners.delete(listener);
+  }
+
+  /** Sees every raw text both ways. */
+  onTraffic(listener: (dir: 'in' | 'out', engine: string, text: string) => void): () => void {
+    this.traffic.add(listener);
+    return () => this.traffic.delete(listener);
+  }
+
+  callsOn(channel: string, method?: string): HostCall[] {
+    return this.calls.filter((c) => c.channel === channel && (method === undefined || c.method === method));
+  }
+
+  clearCalls(): void {
+    this.calls.length = 0;
+  }
+
+  /** Calls a method the module handles; resolves with what the module answered. */
+  callModule(channel: string, method: string, args: unknown = null, engine?: string): Promise<ModuleReply> {
+    const id = this.nextId++;
+    return new Promise((resolve) => {
+      this.pendingModule.set(id, resolve);
+      this.toModule(engine, { type: 'call', id, channel, method, args: encodeStandard(args) });
+    });
+  }
+
+  /** Sends a message on a basic message channel of the module. */
+  sendMessage(channel: string, message: unknown, engine?: string): Promise<ModuleReply> {
+    const id = this.nextId++;
+    return new Promise((resolve) => {
+      this.pendingModule.set(id, resolve);
+      this.toModule(engine, { type: 'message', id, channel, message: encodeStandard(message) });
+    });
+  }
+
+  emitEvent(channel: string, event: unknown, engine?: string): void {
+    this.toModule(engine, { type: 'event', channel, event: encodeStandard(event) });
+  }
+
+  emitError(channel: string, code: string, message: string | null = null, engine?: string): void {
+    this.toModule(engine, { type: 'eventError', channel, error: { code, message, details: null } });
+  }
+
+  endStream(channel: string, engine?: string): void {
+    this.toModule(engine, { type: 'eventEnd', channel });
+  }
+
+  /** Sends any raw text to the module, malformed or not. */
+  sendRaw(text: string, engine?: string): void {
+    const target = this.engine(engine);
+    this.emitTraffic('out', target.name, text);
+    target.win.moduleBridge?.receive(text);
+  }
+
+  private engine(name?: string): Engine {
+    const e =
+      name === undefined ? this.engines[this.engines.length - 1] : this.engines.find((x) => x.name === name);
+    if (!e) throw new Error(`no engine ${name ?? '(none attached)'}`);
+    return e;
+  }
+
+  private toModule(engine: string | undefined, envelope: object): void {
+    this.sendRaw(JSON.stringify(envelope), engine);
+  }
+
+  private emitTraffic(dir: 'in' | 'out', engine: string, text: string): void {
+    for (const l of this.traffic) l(dir, engine, text);
+  }
+
+  private fromModule(engine: Engine, text: string): void {
+    this.emitTraffic('in', engine.name, text);
+    const env = parseEnvelope(text);
+    if (!env) return;
+    if (env.type === 'reply') {
+      const resolve = this.pendingModule.get(env.id);
+      if (!resolve) return;
+      this.pendingModule.delete(env.id);
+      if (env.error) resolve({ error: env.error });
+      else if (env.notImplemented) resolve({ notImplemented: true });
+      else resolve({ result: decodeStandard(env.result ?? null) });
+      return;
+    }
+    if (env.type !== 'call' && env.type !== 'message' && env.type !== 'listen' && env.type !== 'cancel')
+      return;
+    const call: HostCall = {
+      engine: engine.name,
+      kind: env.type,
+      channel: env.channel,
+      method: env.type === 'call' ? env.method : env.type === 'message' ? '' : env.type,
+      args: decodeStandard(env.type === 'message' ? env.message : env.args),
+    };
+    this.calls.push(call);
+    for (const l of this.callListeners) l(call);
+    const handler =
+      this.handlers.get(key(call.channel, call.method)) ?? this.handlers.get(key(call.channel, METHOD_ANY));
+    const reply = (body: object) => this.toModule(engine.name, { type: 'reply', id: env.id, ...body });
+    if (!handler) {
+      // Event channels accept listen and cancel unless told otherwise.
+      if (call.kind === 'listen' || call.kind === 'cancel') queueMicrotask(() => reply({ result: null }));
+      else queueMicrotask(() => reply({ notImplemented: true }));
+      return;
+    }
+    let pending: Promise<unknown>;
+    try {
+      pending = Promise.resolve(handler(call.args, call));
+    } catch (e) {
+      pending = Promise.reject(e);
+    }
+    pending.then(
+      (value) => reply({ result: encodeStandard(value ?? null) }),
+      (e: unknown) => {
+        if (e instanceof HostNotImplemented) reply({ notImplemented: true });
+        else if (e instanceof HostError)
+          reply({ error: { code: e.code, message: e.hostMessage, details: e.details } });
+        else
+          reply({
+            error: { code: 'error', message: e instanceof Error ? e.message : String(e), details: null },
+          });
+      },
+    );
+  }
+}
+
+function key(channel: string, method: string): string {
+  return `${channel}\u0000${method}`;
+}

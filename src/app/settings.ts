@@ -1,0 +1,74 @@
+// Deployment settings. Every value can be set through a VITE_* variable at build time;
+// the defaults point at the simulator's sample back end on the page's own origin.
+
+const env = import.meta.env as Record<string, string | boolean | undefined>;
+
+function origin(): string {
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
+    ? location.origin
+    : 'http://localhost';
+}
+
+function text(name: string, fallback: string): string {
+  const v = env[name];
+  return typeof v === 'string' && v !== '' ? v : fallback;
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function withoutSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/** Base URL of a back-end role, ending in "/". */
+function role(envName: string, path: string): string {
+  return withSlash(text(`VITE_BASE_URL_${envName}`, `${origin()}/backend/${path}/`));
+}
+
+function flag(name: string, fallback: boolean): boolean {
+  const v = env[name];
+  if (v === undefined || v === '') return fallback;
+  return v === true || v === 'true' || v === '1';
+}
+
+export const settings = {
+  baseUrls: {
+    taskService: role('TASK', 'task'),
+    cmsFiles: role('CMS', 'cms'),
+    productBackEnd: role('PRODUCT', 'product'),
+    memberData: role('MEMBER', 'member'),
+    article: role('ARTICLE', 'article'),
+    report: role('REPORT', 'report'),
+    middleTier: role('MIDDLE', 'middle'),
+    shopList: role('SHOPLIST', 'shoplist'),
+    price: role('PRICE', 'price'),
+    coupon: role('COUPON', 'coupon'),
+    shortLink: role('SHORTLINK', 'shortlink'),
+    state: role('STATE', 'state'),
+    income: role('INCOME', 'income'),
+    chat: role('CHAT', 'chat'),
+    expert: role('EXPERT', 'expert'),
+    crm: role('CRM', 'crm'),
+    // Roles whose services keep their own base URL.
+    categorySearch: role('CATEGORY', 'category'),
+    workbenchTask: role('WORKBENCH', 'workbench'),
+    shareKey: role('SHAREKEY', 'sharekey'),
+    customerService: role('CUSTOMER_SERVICE', 'customerservice'),
+  },
+  /** Web entry page of the host app, without a trailing "/"; pages are entry + "?cmd=...". */
+  webEntryUrl: withoutSlash(text('VITE_WEB_ENTRY_URL', `${origin()}/web/entry`)),
+  /** Base of the web pages (handbook, opportunity details), with a trailing "/". */
+  handbookBase: withSlash(text('VITE_HANDBOOK_BASE', `${origin()}/web/`)),
+  /** The one employee for whom the gated entries are hidden, and those entries' titles. */
+  shieldEmployeeId: text('VITE_SHIELD_EMPLOYEE_ID', 'sample-employee-000'),
+  shieldTitles: text('VITE_SHIELD_TITLES', '示例功能一,示例功能二')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean),
+  /** Console logging through LogUtil; off in production builds unless asked for. */
+  debugLog: flag('VITE_DEBUG_LOG', Boolean(import.meta.env.DEV)),
+};
+
+export type BackEndRole = keyof typeof settings.baseUrls;

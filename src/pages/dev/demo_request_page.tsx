@@ -1,0 +1,36 @@
+import { useCallback, useEffect, useState } from 'react';
+import { settings } from '../../app/settings';
+import { get } from '../../component/plugin/network_plugin';
+
+type State = { kind: 'loading' } | { kind: 'done'; text: string } | { kind: 'error'; text: string };
+
+/** Development page: one request through the host's network channel. */
+export function DemoRequestPage() {
+  const [state, setState] = useState<State>({ kind: 'loading' });
+  const load = useCallback(() => {
+    setState({ kind: 'loading' });
+    get(
+      `${settings.baseUrls.cmsFiles}publish/demo/greeting.json`,
+      (body) => {
+        try {
+          const json = JSON.parse(body) as { data?: { text?: unknown } };
+          setState({ kind: 'done', text: String(json.data?.text ?? body) });
+        } catch {
+          setState({ kind: 'error', text: 'convert error' });
+        }
+      },
+      (e) => setState({ kind: 'error', text: `${e.code} ${e.message}` }),
+      { query: { name: '门店伙伴' } },
+    );
+  }, []);
+  useEffect(load, [load]);
+  return (
+    <div style={{ padding: 16, fontSize: 15 }}>
+      <h1 style={{ fontSize: 18 }}>Module demo</h1>
+      <p data-testid="demo-result">
+        {state.kind === 'loading' ? '加载中…' : state.kind === 'error' ? `失败：${state.text}` : state.text}
+      </p>
+      <button onClick={load}>重新请求</button>
+    </div>
+  );
+}

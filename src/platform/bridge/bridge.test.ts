@@ -1,0 +1,181 @@
+import { describe, expect, it, vi } from 'vitest';
+import { HostError, SimulatedHost } from '../../../simulator/host/simulated_host';
+import { flush, installHost } from '../../test/host';
+import { BasicMessageChannel } from '../channels/basic_message_channel';
+import { EventChannel } from '../channels/event_channel';
+import { MissingPluginException, PlatformException } from '../channels/exceptions';
+import { JSONMethodChannel, MethodChannel, OptionalMethodChannel } from '../channels/method_channel';
+import { getBridge } from './bridge';
+
+describe('module to host calls', () => {
+  it('queues calls made before the host bridge exists and sends them in order', async () => {
+    const ch = new MethodChannel('q');
+    const first = ch.invokeMethod('one', { n: 1 });
+    const second = ch.invokeMethod('two', { n: 2 });
+    const host = new SimulatedHost();
+    host.handle('q', '*', (_args, call) => call.method.toUpperCase());
+    expect(host.calls).toHaveLength(0);
+    host.attach(window, 'main');
+    await expect(first).resolves.toBe('ONE');
+    await expect(second).resolves.toBe('TWO');
+    expect(host.calls.map((c) => c.method)).toStrictEqual(['one', 'two']);
+  });
+
+  it('carries bytes both ways as Uint8Array', async () => {
+    const host = installHost();
+    const sent = new Uint8Array([0, 1, 254, 255]);
+    host.handle('b', 'echo', (args) => ({
+      back: (args as { data: Uint8Array }).data,
+      list: [new Uint8Array([7])],
+    }));
+    const reply = await new MethodChannel('b').invokeMethod<{ back: Uint8Array; list: Uint8Array[] }>(
+      'echo',
+      { data: sent },
+    );
+    expect(host.calls[0].args).toStrictEqual({ data: sent });
+    expect(reply.back).toBeInstanceOf(Uint8Array);
+    expect(Array.from(reply.back)).toStrictEqual([0, 1, 254, 255]);
+    expect(Array.from(reply.list[0])).toStrictEqual([7]);
+  });
+
+  it('gives the three reply outcomes their channel meaning', async () => {
+    const host = installHost();
+    host.fail('c', 'bad', 'E42', 'no luck', { why: 1 });
+    host.answer('c', 'nil', null);
+    const std = new MethodChannel('c');
+    const err = await std.invokeMethod('bad').catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(PlatformException);
+    expect(err).toMatchObject({ code: 'E42', message: 'no luck', details: { why: 1 } });
+    await expect(std.invokeMethod('missing')).rejects.toBeInstanceOf(MissingPluginException);
+    await expect(new OptionalMethodChannel('c').invokeMethod('missing')).resolves.toBeNull();
+    await expect(std.invokeMethod('nil')).resolves.toBeNull();
+  });
+
+  it('the JSON codec leaves byte-shaped maps alone', async () => {
+    installHost().answer('j', 'get', { $bytes: 'AAE=' });
+    await expect(new JSONMethodChannel('j').invokeMethod('get')).resolves.toStrictEqual({ $bytes: 'AAE=' });
+  });
+
+  it('basic messages get the reply, or an error without a host handler', async () => {
+    const host = installHost();
+    host.handle('m', '', (msg) => ({ got: msg }));
+    await expect(new BasicMessageChannel('m').send({ a: 1 })).resolves.toStrictEqual({ got: { a: 1 } });
+    await expect(new BasicMessageChannel('none').send(1)).rejects.toBeInstanceOf(MissingPluginException);
+  });
+});
+
+describe('host to module calls', () => {
+  it('reaches the registered handler and answers notImplemented for unknown names', async () => {
+    const host = installHost();
+    const ch = new MethodChannel('page_1');
+    ch.setMethodCallHandler(({ method, arguments: args }) => `${method}:${JSON.stringify(args)}`);
+    await expect(host.callModule('page_1', 'hello', { x: 1 })).resolves.toStrictEqual({
+      result: 'hello:{"x":1}',
+    });
+    await expect(host.callModule('nobody', 'hello')).resolves.toStrictEqual({ notImplemented: true });
+    ch.setMethodCallHandler(async () => {
+      throw new PlatformException('X', 'refused');
+    });
+    await expect(host.callModule('page_1', 'hello')).resolves.toStrictEqual({
+      error: { code: 'X', message: 'refused', details: null },
+    });
+    ch.setMethodCallHandler(null);
+    await expect(host.callModule('page_1', 'hello')).resolves.toStrictEqual({ notImplemented: true });
+  });
+
+  it('keeps one handler per channel object when two share a name', async () => {
+    const host = installHost();
+    const seen: string[] = [];
+    const a = new MethodChannel('shared');
+    const b = new MethodChannel('shared');
+    a.setMethodCallHandler(() => seen.push('a'));
+    b.setMethodCallHandler(() => {
+      seen.push('b');
+      return 'from b';
+    });
+    await expect(host.callModule('shared', 'ping')).resolves.toStrictEqual({ result: 'from b' });
+    b.setMethodCallHandler(null);
+    await host.callModule('shared', 'ping');
+    expect(seen).toStrictEqual(['a', 'b', 'a']);
+  });
+
+  it('answers host messages on a basic message channel', async () => {
+    const host = installHost();
+    new BasicMessageChannel('bm').setMessageHandler((m) => ({ echo: m }));
+    await expect(host.sendMessage('bm', 'hi')).resolves.toStrictEqual({ result: { echo: 'hi' } });
+  });
+});
+
+describe('event channels', () => {
+  it('listens on first subscriber, delivers events, errors and end, cancels on last', async () => {
+    const host = installHost();
+    const stream = new EventChannel('ev').receiveBroadcastStream({ k: 1 });
+    const got: unknown[] = [];
+    const errors: unknown[] = [];
+    const s1 = stream.listen((v) => got.push(['s1', v]), { onError: (e) => errors.push(e) });
+    const s2 = stream.listen((v) => got.push(['s2', v]));
+    await flush();
+    expect(host.callsOn('ev').map((c) => [c.method, c.args])).toStrictEqual([['listen', { k: 1 }]]);
+    host.emitEvent('ev', { p: 0.5 });
+    expect(got).toStrictEqual([
+      ['s1', { p: 0.5 }],
+      ['s2', { p: 0.5 }],
+    ]);
+    s2.cancel();
+    host.emitError('ev', 'E', 'bad');
+    expect(errors[0]).toBeInstanceOf(PlatformException);
+    s1.cancel();
+    await flush();
+    expect(host.callsOn('ev').map((c) => c.method)).toStrictEqual(['listen', 'cancel']);
+    host.emitEvent('ev', 'late');
+    expect(got).toHaveLength(2);
+  });
+
+  it('reports a refused listen as a stream error and ends on eventEnd', async () => {
+    const host = installHost();
+    host.handle('ev2', 'listen', () => {
+      throw new HostError('NOPE', 'not now');
+    });
+    const errors: unknown[] = [];
+    const done = vi.fn();
+    new EventChannel('ev2')
+      .receiveBroadcastStream()
+      .listen(() => {}, { onError: (e) => errors.push(e), onDone: done });
+    await flush();
+    expect((errors[0] as PlatformException).code).toBe('NOPE');
+    host.endStream('ev2');
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('malformed input from the host', () => {
+  it.each([
+    ['not JSON', '{oops'],
+    ['not an object', '[1,2]'],
+    ['unknown type', '{"type":"boom"}'],
+    ['reply for an unknown id', '{"type":"reply","id":999,"result":1}'],
+    ['reply with two outcomes', '{"type":"reply","id":1,"result":1,"notImplemented":true}'],
+    ['call without method', '{"type":"call","id":3,"channel":"x"}'],
+    ['error with a numeric code', '{"type":"reply","id":1,"error":{"code":5}}'],
+    ['event without channel', '{"type":"event","event":1}'],
+  ])('drops %s without throwing or replying', async (_name, text) => {
+    const host = installHost();
+    host.handle('x', 'wait', () => new Promise(() => {}));
+    const pending = new MethodChannel('x').invokeMethod('wait');
+    await flush();
+    const sent = host.calls.length;
+    expect(() => host.sendRaw(text)).not.toThrow();
+    expect(() => window.moduleBridge?.receive(42 as unknown as string)).not.toThrow();
+    await flush();
+    expect(host.calls.length).toBe(sent);
+    // The genuine pending call is still waiting and can still be answered.
+    let settled = false;
+    void pending.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await flush();
+    expect(settled).toBe(false);
+    expect(getBridge()).toBeDefined();
+  });
+});

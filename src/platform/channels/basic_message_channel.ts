@@ -1,0 +1,34 @@
+import { getBridge } from '../bridge/bridge';
+import { MissingPluginException, PlatformException } from './exceptions';
+import { type Codec, decodeFor, encodeFor } from './method_channel';
+
+/** A basic message channel: one message, one reply. */
+export class BasicMessageChannel<T = unknown> {
+  constructor(
+    readonly name: string,
+    readonly codec: Codec = 'json',
+  ) {}
+
+  /** Sends a message; rejects when the host has no handler or answers an error. */
+  async send(message: T): Promise<unknown> {
+    const outcome = await getBridge().message(this.name, encodeFor(this.codec, message));
+    switch (outcome.kind) {
+      case 'result':
+        return decodeFor(this.codec, outcome.value);
+      case 'error':
+        throw new PlatformException(outcome.error.code, outcome.error.message, outcome.error.details);
+      case 'notImplemented':
+        throw new MissingPluginException(`No handler for messages on channel ${this.name}`);
+    }
+  }
+
+  setMessageHandler(handler: ((message: unknown) => unknown) | null): void {
+    getBridge().setMessageHandler(
+      this.name,
+      this,
+      handler
+        ? async (message) => encodeFor(this.codec, await handler(decodeFor(this.codec, message)))
+        : null,
+    );
+  }
+}

@@ -1,0 +1,85 @@
+import { type CallHandler, getBridge, HandlerError, HandlerNotImplemented } from '../bridge/bridge';
+import { decodeStandard, encodeJson, encodeStandard } from '../bridge/bytes';
+import type { Outcome } from '../bridge/envelope';
+import { MissingPluginException, PlatformException } from './exceptions';
+
+export type Codec = 'standard' | 'json';
+
+export function encodeFor(codec: Codec, value: unknown): unknown {
+  return codec === 'standard' ? encodeStandard(value) : encodeJson(value);
+}
+
+export function decodeFor(codec: Codec, value: unknown): unknown {
+  return codec === 'standard' ? decodeStandard(value) : value;
+}
+
+export interface MethodCall {
+  method: string;
+  arguments: unknown;
+}
+
+export type MethodCallHandler = (call: MethodCall) => unknown;
+
+/** Thrown from a module-side handler to tell the host the method is not handled. */
+export class NotImplementedHere extends HandlerNotImplemented {}
+
+/** A named method channel over the bridge. */
+export class MethodChannel {
+  constructor(
+    readonly name: string,
+    readonly codec: Codec = 'standard',
+  ) {}
+
+  /** Calls the host. Rejects with PlatformException or MissingPluginException. */
+  async invokeMethod<T = unknown>(method: string, args: unknown = null): Promise<T> {
+    const outcome = await getBridge().invoke(this.name, method, encodeFor(this.codec, args));
+    return this.read(outcome, method) as T;
+  }
+
+  protected read(outcome: Outcome, method: string): unknown {
+    switch (outcome.kind) {
+      case 'result':
+        return decodeFor(this.codec, outcome.value);
+      case 'error':
+        throw new PlatformException(outcome.error.code, outcome.error.message, outcome.error.details);
+      case 'notImplemented':
+        throw new MissingPluginException(
+          `No implementation found for method ${method} on channel ${this.name}`,
+        );
+    }
+  }
+
+  /**
+   * Handles host calls on this channel. Each channel object keeps its own registration,
+   * so another object with the same name neither replaces nor removes it.
+   */
+  setMethodCallHandler(handler: MethodCallHandler | null): void {
+    const wrapped: CallHandler | null = handler
+      ? async (method, args) => {
+          try {
+            const result = await handler({ method, arguments: decodeFor(this.codec, args) });
+            return encodeFor(this.codec, result);
+          } catch (e) {
+            if (e instanceof PlatformException) throw new HandlerError(e.code, e.message, e.details);
+            throw e;
+          }
+        }
+      : null;
+    getBridge().setCallHandler(this.name, this, wrapped);
+  }
+}
+
+/** Like MethodChannel, but a method the host does not handle answers null. */
+export class OptionalMethodChannel extends MethodChannel {
+  protected override read(outcome: Outcome, method: string): unknown {
+    if (outcome.kind === 'notImplemented') return null;
+    return super.read(outcome, method);
+  }
+}
+
+/** A method channel whose values are plain JSON. */
+export class JSONMethodChannel extends MethodChannel {
+  constructor(name: string) {
+    super(name, 'json');
+  }
+}

@@ -1,0 +1,15 @@
+import { getBridge } from './bridge/bridge';
+
+export type HostPlatform = 'android' | 'ios';
+
+/** The platform the host reports: its bridge's "platform", else the page URL's "platform" query value. */
+export function hostPlatform(): HostPlatform {
+  const fromHost = getBridge().platform;
+  const value =
+    fromHost ??
+    (typeof location !== 'undefined' ? new URLSearchParams(location.search).get('platform') : null) ??
+    'android';
+  return value.toLowerCase() === 'ios' ? 'ios' : 'android';
+}
+
+export const isIOS = (): boolean => hostPlatform() === 'ios';
