@@ -1,0 +1,52 @@
+// Dialogs the host draws for the module.
+import { MethodChannel } from '../platform/channels/method_channel';
+import { invokeIgnoringErrors, invokeOrFallback } from './host_call';
+
+const channel = new MethodChannel('com.modkit.app/dialog');
+
+/** The answer of `showDeleteTaskDialog` when the user confirmed; anything else means no. */
+export const DELETE_TASK_CONFIRM = 'confirm';
+/** The answer of `showRemarkForDeleteTaskDialog` when the user cancelled. */
+export const REMARK_FOR_DELETE_TASK_CANCEL = 'vdRemarkForDeleteTaskDialogCancel';
+/** The answer of `showTaskRemarkDialog` when the user cancelled. */
+export const TASK_REMARK_CANCEL = 'vdTaskRemarkDialogCancel';
+
+/** A staff member's WeChat contact card; every text may be null. */
+export function showWeChatDialog(
+  headPic: string | null,
+  empName: string | null,
+  jobName: string | null,
+  channelId: string | null,
+): Promise<void> {
+  return invokeIgnoringErrors(channel, 'showWeChatDialog', { headPic, empName, jobName, channelId });
+}
+
+/** Asks to confirm a task deletion: "confirm" when confirmed. */
+export function showDeleteTaskDialog(): Promise<string | null> {
+  return invokeOrFallback<string | null>(channel, 'showDeleteTaskDialog', null, 'cancel');
+}
+
+/** Remark input for a task deletion: the remark entered, or the cancel marker. */
+export function showRemarkForDeleteTaskDialog(remark: string): Promise<string | null> {
+  return invokeOrFallback<string | null>(
+    channel,
+    'showRemarkForDeleteTaskDialog',
+    { remark },
+    REMARK_FOR_DELETE_TASK_CANCEL,
+  );
+}
+
+/** Remark input for a task: the remark entered, or the cancel marker. */
+export function showTaskRemarkDialog(remark: string): Promise<string | null> {
+  return invokeOrFallback<string | null>(channel, 'showTaskRemarkDialog', { remark }, TASK_REMARK_CANCEL);
+}
+
+/** Reward notice of an opportunity; one of the two texts may be "". */
+export function showOpportunityDialog(scoreMessage: string, coinMessage: string): Promise<void> {
+  return invokeIgnoringErrors(channel, 'showOpportunityDialog', { scoreMessage, coinMessage });
+}
+
+/** Reward ladder of an opportunity; the map is sent unchanged. */
+export function showOpportunityLadderDialog(map: Record<string, unknown>): Promise<void> {
+  return invokeIgnoringErrors(channel, 'showOpportunityLadderDialog', map);
+}
