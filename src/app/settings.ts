@@ -63,7 +63,11 @@ export const settings = {
   handbookBase: withSlash(text('VITE_HANDBOOK_BASE', `${origin()}/web/`)),
   /** The one employee for whom the gated entries are hidden, and those entries' titles. */
   shieldEmployeeId: text('VITE_SHIELD_EMPLOYEE_ID', 'sample-employee-000'),
-  shieldTitles: text('VITE_SHIELD_TITLES', '示例功能一,示例功能二')
+  shieldTitles: text(
+    'VITE_SHIELD_TITLES',
+    '示例功能一,示例功能二,示例功能三,示例功能四,示例功能五,示例功能六,示例功能七,示例功能八,' +
+      '示例功能九,示例功能十,示例功能十一,示例功能十二,示例功能十三,APP示例下载,XYZ',
+  )
     .split(',')
     .map((s) => s.trim())
     .filter(Boolean),
