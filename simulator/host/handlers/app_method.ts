@@ -1,0 +1,90 @@
+// The host's appMethod channel: identity, store, toast, state dialog, QR image, clipboard, share.
+import { photoPng, qrLikePng } from '../png';
+import type { InstallHandlers } from './types';
+
+const CHANNEL = 'com.modkit.app/appMethod';
+
+/** The signed-in sample staff member. */
+export const sampleIdentity = {
+  employeeId: 'SM100001',
+  uid: '20240001',
+  sKey: 'sim-skey-7f3a9c',
+  userName: '林小雨',
+  jobName: '育婴顾问',
+  avatar: `data:image/svg+xml,${encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><circle cx="48" cy="48" r="48" fill="#ff7aa2"/><text x="48" y="62" font-size="40" text-anchor="middle" fill="#fff">林</text></svg>',
+  )}`,
+  storeId: '3301',
+  storeName: '杭州西湖示例门店',
+  shortUrlBusinessId: 'sim-guide-share',
+  treasureWhiteList: ['tabtool', 'tabmine', 'guide_assistant_list_page', 'opportunity_fragment'],
+};
+
+type Args = Record<string, unknown>;
+
+function map(args: unknown): Args {
+  return args && typeof args === 'object' && !Array.isArray(args) ? (args as Args) : {};
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : JSON.stringify(v ?? '');
+}
+
+function size(v: unknown, fallback: number): number {
+  return typeof v === 'number' && Number.isInteger(v) && v > 0 && v <= 2000 ? v : fallback;
+}
+
+export const install: InstallHandlers = (host, ui) => {
+  const id = sampleIdentity;
+  const answers: Record<string, unknown> = {
+    getTreasureWhiteList: id.treasureWhiteList,
+    getSKey: id.sKey,
+    getEmployeeId: id.employeeId,
+    getUserName: id.userName,
+    memberPoolSearchLink: `${location.origin}/web/entry?cmd=memberpool&storeId=${id.storeId}`,
+    getGuideCacheStoreId: id.storeId,
+    getUid: id.uid,
+    getUserAvatar: id.avatar,
+    getGuideCacheStoreName: id.storeName,
+    getShortUrlBusinessId: id.shortUrlBusinessId,
+    getJobName: id.jobName,
+  };
+  for (const [method, value] of Object.entries(answers)) {
+    host.handle(CHANNEL, method, () => (Array.isArray(value) ? [...value] : value));
+  }
+
+  host.handle(CHANNEL, 'showToast', (args) => {
+    ui.toast(text(map(args).message));
+    return null;
+  });
+
+  host.handle(CHANNEL, 'showStateDialog', async (args) => {
+    const states = Array.isArray(map(args).stateList) ? (map(args).stateList as unknown[]).map(text) : [];
+    const i = await ui.dialog('选择状态', '', [...states, '取消']);
+    return i < states.length ? i : null;
+  });
+
+  host.handle(CHANNEL, 'getQrCodeImage', (args) => {
+    const a = map(args);
+    return qrLikePng(text(a.content), size(a.width, 200), size(a.height, 200));
+  });
+
+  host.handle(CHANNEL, 'setPasteContent', (args) => {
+    const content = text(map(args).content);
+    // The frame may not be allowed to write the clipboard; the host answers true anyway.
+    navigator.clipboard?.writeText(content).catch(() => {});
+    return true;
+  });
+
+  host.handle(CHANNEL, 'fetchAlbumResContent', (args) => photoPng(text(map(args).identifier)));
+
+  host.handle(CHANNEL, 'guideShare', async (args) => {
+    const a = map(args);
+    const bytes = a.imageByteList instanceof Uint8Array ? a.imageByteList.length : 0;
+    const i = await ui.dialog('分享海报', `图片 ${bytes} 字节，shareKey：${text(a.shareKey)}`, [
+      '分享',
+      '取消',
+    ]);
+    return i === 0;
+  });
+};
