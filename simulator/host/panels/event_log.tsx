@@ -63,7 +63,7 @@ export function EventLogView({
       {entries.length === 0 ? (
         <p className={styles.empty}>none yet</p>
       ) : (
-        <ol className={styles.list}>
+        <ol className={styles.list} reversed>
           {entries.map((e) => (
             <li key={e.key} data-testid="event-row">
               <b>{e.head}</b> <code>{e.body}</code>
