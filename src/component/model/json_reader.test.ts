@@ -3,6 +3,7 @@ import {
   any,
   bool,
   decodeBody,
+  entry,
   int,
   JsonReadError,
   list,
@@ -67,6 +68,7 @@ describe('record reader', () => {
     ['a fraction for an integer', { count: 1.5 }, 'count'],
     ['a text for a boolean', { flag: 'true' }, 'flag'],
     ['an object for a list', { items: {} }, 'items'],
+    ['a list for an object', { items: [[1]] }, 'items.0'],
     ['a wrong type deep inside', { items: [{ id: 'x' }] }, 'items.0.id'],
     ['a wrong type in a not-kept key', { extra: { a: 'x' } }, 'extra.a'],
     ['a number for an object', 5, ''],
@@ -87,7 +89,7 @@ describe('record reader', () => {
     expect(({} as Record<string, unknown>).x).toBeUndefined();
   });
 
-  it('model() runs a class reader and reports its failure', () => {
+  it('model() and entry() run a class reader and report its failure', () => {
     class Box {
       constructor(readonly n: number) {}
       static fromJson(json: unknown) {
@@ -98,6 +100,10 @@ describe('record reader', () => {
     expect(read(R, { box: { n: 2 } }).box).toBeInstanceOf(Box);
     expect(read(R, {}).box).toBeUndefined();
     expect(() => read(R, { box: { n: 'x' } })).toThrow(JsonReadError);
+
+    const L = record({ boxes: list(entry(Box.fromJson)) });
+    expect(read(L, { boxes: [{ n: 1 }, {}] }).boxes?.map((b) => b.n)).toStrictEqual([1, 0]);
+    expect(() => read(L, { boxes: [{ n: 1 }, null] })).toThrow(/^boxes\.1/);
   });
 });
 

@@ -65,21 +65,28 @@ export function nested<T>(schema: v.GenericSchema<unknown, T>): v.GenericSchema<
   return orDefault(schema);
 }
 
+/** A value that must be present, turned into a model instance (list items of class records). */
+export function entry<T>(read: (json: unknown) => T): v.GenericSchema<unknown, T> {
+  return v.pipe(
+    v.unknown(),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      if (dataset.value === null || dataset.value === undefined) {
+        addIssue({ message: 'Invalid type: Expected object but received null' });
+        return NEVER;
+      }
+      try {
+        return read(dataset.value);
+      } catch (e) {
+        addIssue({ message: e instanceof Error ? e.message : String(e) });
+        return NEVER;
+      }
+    }),
+  );
+}
+
 /** A nested object turned into a model instance (for example through its class's fromJson). */
 export function model<T>(read: (json: unknown) => T): v.GenericSchema<unknown, T | undefined> {
-  return orDefault(
-    v.pipe(
-      v.unknown(),
-      v.rawTransform(({ dataset, addIssue, NEVER }) => {
-        try {
-          return read(dataset.value);
-        } catch (e) {
-          addIssue({ message: e instanceof Error ? e.message : String(e) });
-          return NEVER;
-        }
-      }),
-    ),
-  );
+  return orDefault(entry(read));
 }
 
 /** Any JSON value kept as it is (maps and lists copied without prototype keys). */
@@ -111,6 +118,7 @@ export function record<S extends Shape>(shape: S): v.GenericSchema<unknown, Outp
     (k) => (shape[k] as unknown as Record<symbol, boolean>)[NOT_KEPT],
   );
   return v.pipe(
+    v.custom<Record<string, unknown>>(isJsonObject, 'Invalid type: Expected object'),
     v.object(shape),
     v.transform((o) => {
       const out: Record<string, unknown> = {};
@@ -154,6 +162,13 @@ export function decodeBody<T>(body: string, fromJson: (json: unknown) => T): T |
   } catch {
     return null;
   }
+}
+
+/** A JSON object (a list is none, although valibot's object schema would take it). */
+function isJsonObject(value: unknown): boolean {
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Uint8Array)
+  );
 }
 
 function plainCopy(value: unknown): unknown {
