@@ -141,7 +141,8 @@ function Phone({ ui, host }: { ui: SimUi; host: SimulatedHost }) {
               <p>{d.message}</p>
               <div className={styles.dialogButtons}>
                 {d.buttons.map((b, i) => (
-                  <button key={b} onClick={() => d.resolve(i)}>
+                  // biome-ignore lint/suspicious/noArrayIndexKey: buttons may repeat a label
+                  <button key={i} onClick={() => d.resolve(i)}>
                     {b}
                   </button>
                 ))}
