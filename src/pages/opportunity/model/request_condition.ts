@@ -23,14 +23,15 @@ export class QueryCond {
   }
 }
 
+/** Gold, points (integral) or deadline, ascending (UP) or descending (DOWN). */
 export enum SortType {
-  DEFAULT,
-  GOLD_UP,
-  GOLD_DOWN,
-  INTEGRAL_UP,
-  INTEGRAL_DOWN,
-  TIME_UP,
-  TIME_DOWN,
+  DEFAULT = 'DEFAULT',
+  GOLD_UP = 'GOLD_UP',
+  GOLD_DOWN = 'GOLD_DOWN',
+  INTEGRAL_UP = 'INTEGRAL_UP',
+  INTEGRAL_DOWN = 'INTEGRAL_DOWN',
+  TIME_UP = 'TIME_UP',
+  TIME_DOWN = 'TIME_DOWN',
 }
 
 /** `sortBusinessType` 1 gold, 2 points, 3 deadline; `sortType` "asc" or "desc". */
