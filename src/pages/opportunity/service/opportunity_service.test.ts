@@ -243,10 +243,15 @@ describe('settings document', () => {
     },
   );
 
+  it('succeeds without a document when the reply has no data', async () => {
+    const { success, failure } = await answerWith({ code: 0 }, cms);
+    expect(success).toHaveBeenCalledWith(undefined);
+    expect(failure).not.toHaveBeenCalled();
+  });
+
   it.each([
     [{ code: 1, message: '文件未发布' }, '文件未发布'],
     [{ code: -1 }, ''],
-    [{ code: 0 }, 'convert error'],
     [{ code: '0', data: {} }, 'convert error'],
     [{ data: { taskTagList: [{ taskTagCode: '5' }] } }, 'convert error'],
   ])('%j fails with %j', async (reply, message) => {

@@ -207,15 +207,15 @@ export class OpportunityService {
   }
 
   /** The opportunity settings document; code 0 (or none) succeeds with its data. */
-  static getOpportunityCmsInfo(success: (content: CmsContent) => void, failure: Failure): void {
+  static getOpportunityCmsInfo(success: (content: CmsContent | undefined) => void, failure: Failure): void {
     get(
       hostConfig().cmsFilesUrl + CMS_PATH,
       (text) =>
         deliver(
-          judge('getOpportunityCmsInfo', text, (json): Outcome<CmsContent> => {
+          judge('getOpportunityCmsInfo', text, (json): Outcome<CmsContent | undefined> => {
             const reply = CmsResponse.fromJson(json);
             if (reply.code !== 0) return fail(reply.message ?? '');
-            if (reply.data === undefined) throw new AbsentContent();
+            // Callers handle a document without data.
             return { ok: true, value: reply.data };
           }),
           success,
