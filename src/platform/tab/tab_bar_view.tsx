@@ -1,0 +1,137 @@
+import { type CSSProperties, type ReactNode, type PointerEvent as ReactPointerEvent, useRef } from 'react';
+import styles from './tab.module.css';
+import type { TabController } from './tab_controller';
+import { useDefaultTabController, useTabAnimationValue, useTabIndex } from './use_tab_controller';
+
+export interface TabBarViewProps {
+  controller?: TabController | null;
+  /** One page per tab. */
+  children: readonly ReactNode[];
+  /** Whether a horizontal drag moves between pages (default true). */
+  swipeable?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Drag distance before a horizontal drag takes over from the page's own vertical scrolling. */
+const SLOP = 8;
+/** A release faster than this (logical pixels per millisecond) turns the page. */
+const FLING_VELOCITY = 0.3;
+
+interface Drag {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  width: number;
+  active: boolean;
+  lastX: number;
+  lastTime: number;
+  velocity: number;
+}
+
+/**
+ * The pages of a tab controller side by side, shifted by its animation value. A page is built the
+ * first time it comes into view and then kept (effects, timers and scroll positions survive);
+ * pages out of view are hidden and inert.
+ */
+export function TabBarView({
+  controller: given,
+  children,
+  swipeable = true,
+  className,
+  style,
+}: TabBarViewProps): ReactNode {
+  const fallback = useDefaultTabController();
+  const controller = given ?? fallback;
+  if (!controller) throw new Error('TabBarView needs a controller or an enclosing DefaultTabController');
+  const value = useTabAnimationValue(controller);
+  const index = useTabIndex(controller);
+  const built = useRef(new Set<number>());
+  const drag = useRef<Drag | null>(null);
+
+  const visible = (i: number) => Math.abs(i - value) < 1;
+  for (let i = 0; i < children.length; i++) if (visible(i) || i === index) built.current.add(i);
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (!swipeable || !e.isPrimary || controller.indexIsChanging) return;
+    drag.current = {
+      pointerId: e.pointerId,
+      startX: e.clientX,
+      startY: e.clientY,
+      width: e.currentTarget.clientWidth,
+      active: false,
+      lastX: e.clientX,
+      lastTime: e.timeStamp,
+      velocity: 0,
+    };
+  };
+
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId || d.width <= 0) return;
+    const dx = e.clientX - d.startX;
+    if (!d.active) {
+      const dy = e.clientY - d.startY;
+      if (Math.abs(dx) < SLOP || Math.abs(dx) <= Math.abs(dy)) {
+        if (Math.abs(dy) >= SLOP) drag.current = null;
+        return;
+      }
+      d.active = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
+    const dt = e.timeStamp - d.lastTime;
+    if (dt > 0) d.velocity = (e.clientX - d.lastX) / dt;
+    d.lastX = e.clientX;
+    d.lastTime = e.timeStamp;
+    const i = controller.index;
+    const min = i > 0 ? -1 : 0;
+    const max = i < controller.length - 1 ? 1 : 0;
+    controller.offset = Math.min(max, Math.max(min, -dx / d.width));
+  };
+
+  const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    drag.current = null;
+    if (!d.active) return;
+    const offset = controller.offset;
+    let target = controller.index;
+    if (!cancelled) {
+      if (offset > 0.5 || (offset > 0 && d.velocity < -FLING_VELOCITY)) target += 1;
+      else if (offset < -0.5 || (offset < 0 && d.velocity > FLING_VELOCITY)) target -= 1;
+    }
+    controller.settleTo(Math.min(controller.length - 1, Math.max(0, target)));
+  };
+
+  const settled = value === index;
+  return (
+    <div
+      className={`${styles.view} ${swipeable ? styles.swipeable : ''} ${className ?? ''}`}
+      style={style}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(e) => onPointerEnd(e, false)}
+      onPointerCancel={(e) => onPointerEnd(e, true)}
+    >
+      <div className={styles.track} style={{ transform: `translateX(${-value * 100}%)` }}>
+        {children.map((child, i) => {
+          const shown = visible(i);
+          const off = !shown || (settled && i !== index);
+          return (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: one page per tab index
+              key={i}
+              className={styles.page}
+              style={{ left: `${i * 100}%`, visibility: shown ? undefined : 'hidden' }}
+              inert={off}
+              aria-hidden={off || undefined}
+              data-tab-page={i}
+            >
+              {built.current.has(i) ? child : null}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

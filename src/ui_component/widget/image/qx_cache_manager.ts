@@ -1,0 +1,241 @@
+// The module's picture cache: files in the Cache Storage keyed by URL, an index of when each
+// was stored and last used, at most 100 files.
+import { LogUtil } from '../../../component/util/log_util';
+
+export const CACHE_KEY = 'libQxCachedImageData';
+export const MAX_NR_OF_CACHE_OBJECTS = 100;
+/** How long a file is served without asking the network again. */
+export const STALE_PERIOD_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** Where the picture files live. */
+export interface ImageFileStore {
+  get(url: string): Promise<Blob | null>;
+  put(url: string, file: Blob): Promise<void>;
+  delete(url: string): Promise<void>;
+}
+
+export interface CacheIndexEntry {
+  url: string;
+  /** Epoch milliseconds after which the file is fetched again. */
+  validTill: number;
+  /** Epoch milliseconds of the last use; the least recently used files go first. */
+  touched: number;
+}
+
+/** Where the index is kept (a JSON text). */
+export interface CacheIndexStore {
+  load(): string | null;
+  save(json: string): void;
+}
+
+export type Fetcher = (url: string) => Promise<Response>;
+
+/** The picture's server answered with an HTTP error. */
+export class HttpImageError extends Error {
+  constructor(
+    readonly url: string,
+    readonly status: number,
+  ) {
+    super(`HTTP ${status} for ${url}`);
+    this.name = 'HttpImageError';
+  }
+}
+
+class CacheStorageFileStore implements ImageFileStore {
+  private cache: Promise<Cache> | null = null;
+
+  constructor(
+    private readonly storage: CacheStorage,
+    private readonly name: string,
+  ) {}
+
+  private open(): Promise<Cache> {
+    this.cache ??= this.storage.open(this.name);
+    return this.cache;
+  }
+
+  async get(url: string): Promise<Blob | null> {
+    const hit = await (await this.open()).match(url);
+    return hit ? hit.blob() : null;
+  }
+
+  async put(url: string, file: Blob): Promise<void> {
+    const headers = file.type ? { 'content-type': file.type } : undefined;
+    await (await this.open()).put(url, new Response(file, { headers }));
+  }
+
+  async delete(url: string): Promise<void> {
+    await (await this.open()).delete(url);
+  }
+}
+
+function localStorageIndex(key: string): CacheIndexStore {
+  return {
+    load: () => localStorage.getItem(key),
+    save: (json) => localStorage.setItem(key, json),
+  };
+}
+
+function readIndex(json: string | null): Map<string, CacheIndexEntry> {
+  const out = new Map<string, CacheIndexEntry>();
+  if (!json) return out;
+  try {
+    const list: unknown = JSON.parse(json);
+    if (!Array.isArray(list)) return out;
+    for (const e of list) {
+      if (
+        e &&
+        typeof e.url === 'string' &&
+        typeof e.validTill === 'number' &&
+        typeof e.touched === 'number'
+      ) {
+        out.set(e.url, { url: e.url, validTill: e.validTill, touched: e.touched });
+      }
+    }
+  } catch {
+    // A broken index starts empty; the files it named are fetched again.
+  }
+  return out;
+}
+
+export interface QxCacheManagerOptions {
+  /** Null when the page has no Cache Storage: pictures then load without this cache. */
+  store: ImageFileStore | null;
+  index: CacheIndexStore;
+  fetcher?: Fetcher;
+  now?: () => number;
+  maxFiles?: number;
+  stalePeriodMs?: number;
+}
+
+export class QxCacheManager {
+  private static _instance: QxCacheManager | undefined;
+
+  /** The shared instance, made on first use. */
+  static instance(): QxCacheManager {
+    QxCacheManager._instance ??= QxCacheManager.createDefault();
+    return QxCacheManager._instance;
+  }
+
+  /** Replaces the shared instance (tests and the simulator); undefined makes a new default one on next use. */
+  static setInstance(manager: QxCacheManager | undefined): void {
+    QxCacheManager._instance = manager;
+  }
+
+  private static createDefault(): QxCacheManager {
+    const storage = typeof caches !== 'undefined' ? caches : null;
+    return new QxCacheManager({
+      store: storage ? new CacheStorageFileStore(storage, CACHE_KEY) : null,
+      index: localStorageIndex(CACHE_KEY),
+    });
+  }
+
+  private readonly store: ImageFileStore | null;
+  private readonly indexStore: CacheIndexStore;
+  private readonly fetcher: Fetcher;
+  private readonly now: () => number;
+  private readonly maxFiles: number;
+  private readonly stalePeriodMs: number;
+  private entries: Map<string, CacheIndexEntry> | null = null;
+  private readonly loading = new Map<string, Promise<Blob>>();
+
+  constructor(options: QxCacheManagerOptions) {
+    this.store = options.store;
+    this.indexStore = options.index;
+    this.fetcher = options.fetcher ?? ((url) => fetch(url, { mode: 'cors', credentials: 'omit' }));
+    this.now = options.now ?? Date.now;
+    this.maxFiles = options.maxFiles ?? MAX_NR_OF_CACHE_OBJECTS;
+    this.stalePeriodMs = options.stalePeriodMs ?? STALE_PERIOD_MS;
+  }
+
+  /** False when there is no file store; callers then load pictures directly. */
+  get available(): boolean {
+    return this.store !== null;
+  }
+
+  /**
+   * The picture at url: from the cache while it is fresh, else downloaded and stored. Fails with
+   * HttpImageError for an HTTP error and with the fetch error (a TypeError) when the picture
+   * cannot be read at all (offline, or a server that does not allow reading it).
+   */
+  getSingleFile(url: string): Promise<Blob> {
+    const running = this.loading.get(url);
+    if (running) return running;
+    const job = this.load(url).finally(() => this.loading.delete(url));
+    this.loading.set(url, job);
+    return job;
+  }
+
+  /** URLs in the index, least recently used first. */
+  cachedUrls(): string[] {
+    return [...this.index().values()].sort((a, b) => a.touched - b.touched).map((e) => e.url);
+  }
+
+  private index(): Map<string, CacheIndexEntry> {
+    if (!this.entries) {
+      let json: string | null = null;
+      try {
+        json = this.indexStore.load();
+      } catch {
+        json = null;
+      }
+      this.entries = readIndex(json);
+    }
+    return this.entries;
+  }
+
+  private saveIndex(): void {
+    try {
+      this.indexStore.save(JSON.stringify([...this.index().values()]));
+    } catch (e) {
+      LogUtil.error(`image cache index not saved: ${String(e)}`);
+    }
+  }
+
+  private async load(url: string): Promise<Blob> {
+    const store = this.store;
+    if (!store) return this.download(url);
+    const index = this.index();
+    const entry = index.get(url);
+    const now = this.now();
+    if (entry && entry.validTill > now) {
+      const file = await store.get(url).catch(() => null);
+      if (file) {
+        entry.touched = now;
+        this.saveIndex();
+        return file;
+      }
+    }
+    const file = await this.download(url);
+    try {
+      await store.put(url, file);
+      index.set(url, { url, validTill: now + this.stalePeriodMs, touched: now });
+      await this.evict(url);
+    } catch (e) {
+      // A full or unavailable store still shows the picture.
+      LogUtil.error(`image cache put failed: ${String(e)}`);
+    }
+    this.saveIndex();
+    return file;
+  }
+
+  private async download(url: string): Promise<Blob> {
+    const response = await this.fetcher(url);
+    if (!response.ok) throw new HttpImageError(url, response.status);
+    return response.blob();
+  }
+
+  /** Drops the least recently used files beyond the limit, never the one just stored. */
+  private async evict(keep: string): Promise<void> {
+    const index = this.index();
+    if (index.size <= this.maxFiles) return;
+    const old = [...index.values()]
+      .filter((e) => e.url !== keep)
+      .sort((a, b) => a.touched - b.touched)
+      .slice(0, index.size - this.maxFiles);
+    for (const e of old) {
+      index.delete(e.url);
+      await this.store?.delete(e.url).catch(() => {});
+    }
+  }
+}

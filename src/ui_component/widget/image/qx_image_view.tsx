@@ -1,0 +1,237 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { assetUrl } from './asset_url';
+import { HttpImageError, QxCacheManager } from './qx_cache_manager';
+import styles from './qx_image_view.module.css';
+
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown';
+
+export const DEFAULT_IMAGE_ASSET = 'assets/images/default_image.webp';
+
+/** Answers the address under which a local file can be shown, or null when there is no such file. */
+export type LocalFileProbe = (path: string) => Promise<string | null>;
+
+// A page has no file system of its own; the host's environment may provide one.
+let localFileProbe: LocalFileProbe = async () => null;
+
+export function setLocalFileProbe(probe: LocalFileProbe | null): void {
+  localFileProbe = probe ?? (async () => null);
+}
+
+export interface QXImageViewProps {
+  /** http(s) URL, local file path or asset name. */
+  url: string | null | undefined;
+  /** Logical pixels (callers pass dp values). */
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  radius?: number;
+  /** Clip to a circle; takes precedence over radius. */
+  clipOval?: boolean;
+  /** Shown while a network picture loads. */
+  placeHolder?: ReactNode;
+  /** Shown instead of the default picture when the picture cannot be shown. */
+  errorWidget?: ReactNode;
+  /** Rewrite CDN URLs for resizing and WebP. */
+  formatSize?: boolean;
+  className?: string;
+}
+
+/** The URL handed to the network picture: CDN resizing at twice the size, WebP. */
+export function _formatImageUrl(
+  url: string,
+  { width, height, formatSize = true }: { width?: number; height?: number; formatSize?: boolean },
+): string {
+  if (!formatSize || url.endsWith('.gif') || !url.toLowerCase().startsWith('http')) return url;
+  // A URL with a query of its own would be broken by a second "?".
+  if (url.includes('?')) return url;
+  const w = 2 * (Number.isFinite(width) ? (width as number) : 0);
+  const h = 2 * (Number.isFinite(height) ? (height as number) : 0);
+  if (w > 0 && h > 0) return `${url}?imageView2/2/w/${Math.trunc(w)}/h/${Math.trunc(h)}/format/webp`;
+  return `${url}?imageMogr2/format/webp`;
+}
+
+const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'fill',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+interface Box {
+  width?: number;
+  height?: number;
+  fit: BoxFit;
+}
+
+function imageStyle({ width, height, fit }: Box): CSSProperties {
+  return {
+    width: width === undefined ? undefined : '100%',
+    height: height === undefined ? undefined : '100%',
+    objectFit: OBJECT_FIT[fit],
+  };
+}
+
+function Img({
+  src,
+  box,
+  onLoad,
+  onError,
+}: {
+  src: string;
+  box: Box;
+  onLoad?: () => void;
+  onError?: () => void;
+}) {
+  return (
+    <img
+      className={styles.img}
+      src={src}
+      alt=""
+      draggable={false}
+      style={imageStyle(box)}
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
+}
+
+function Fallback({ box, errorWidget }: { box: Box; errorWidget: ReactNode }) {
+  if (errorWidget !== undefined && errorWidget !== null) return <>{errorWidget}</>;
+  const src = assetUrl(DEFAULT_IMAGE_ASSET) ?? '';
+  return <Img src={src} box={box} />;
+}
+
+type NetState = { kind: 'loading' } | { kind: 'show'; src: string; loaded: boolean } | { kind: 'error' };
+
+function NetworkPicture({
+  src,
+  box,
+  placeHolder,
+  errorWidget,
+}: {
+  src: string;
+  box: Box;
+  placeHolder: ReactNode;
+  errorWidget: ReactNode;
+}) {
+  const [state, setState] = useState<NetState>(() => {
+    const cache = QxCacheManager.instance();
+    return cache.available ? { kind: 'loading' } : { kind: 'show', src, loaded: false };
+  });
+
+  useEffect(() => {
+    const cache = QxCacheManager.instance();
+    if (!cache.available) return;
+    let gone = false;
+    let objectUrl: string | null = null;
+    cache.getSingleFile(src).then(
+      (file) => {
+        if (gone) return;
+        objectUrl = URL.createObjectURL(file);
+        setState({ kind: 'show', src: objectUrl, loaded: false });
+      },
+      (e: unknown) => {
+        if (gone) return;
+        // An HTTP error is final; a picture the page may not read is left to the image element.
+        setState(e instanceof HttpImageError ? { kind: 'error' } : { kind: 'show', src, loaded: false });
+      },
+    );
+    return () => {
+      gone = true;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [src]);
+
+  if (state.kind === 'error') return <Fallback box={box} errorWidget={errorWidget} />;
+  const holder =
+    placeHolder !== undefined && placeHolder !== null ? (
+      placeHolder
+    ) : (
+      <div className={styles.placeholder} style={{ width: box.width, height: box.height }} />
+    );
+  if (state.kind === 'loading') return <>{holder}</>;
+  return (
+    <>
+      <Img
+        src={state.src}
+        box={box}
+        onLoad={() => setState((s) => (s.kind === 'show' ? { ...s, loaded: true } : s))}
+        onError={() => setState({ kind: 'error' })}
+      />
+      {state.loaded ? null : <div className={styles.cover}>{holder}</div>}
+    </>
+  );
+}
+
+type LocalState = { kind: 'asking' } | { kind: 'show'; src: string } | { kind: 'error' };
+
+function LocalPicture({ path, box, errorWidget }: { path: string; box: Box; errorWidget: ReactNode }) {
+  const [state, setState] = useState<LocalState>({ kind: 'asking' });
+  useEffect(() => {
+    let gone = false;
+    Promise.resolve()
+      .then(() => localFileProbe(path))
+      .then(
+        (file) => {
+          if (gone) return;
+          const src = file ?? assetUrl(path);
+          setState(src ? { kind: 'show', src } : { kind: 'error' });
+        },
+        () => {
+          // Asking failed: the fallback stays.
+        },
+      );
+    return () => {
+      gone = true;
+    };
+  }, [path]);
+  if (state.kind !== 'show') return <Fallback box={box} errorWidget={errorWidget} />;
+  return <Img src={state.src} box={box} onError={() => setState({ kind: 'error' })} />;
+}
+
+/**
+ * The module's picture view. Network pictures go through the picture cache, resized by the CDN
+ * unless formatSize is false; other texts are a local file when one exists, else an asset. An
+ * unusable text or a failed load shows errorWidget or the default picture.
+ */
+export function QXImageView({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  radius = 0,
+  clipOval = false,
+  placeHolder,
+  errorWidget,
+  formatSize = true,
+  className,
+}: QXImageViewProps): ReactNode {
+  const box: Box = { width, height, fit };
+  let picture: ReactNode;
+  if (url && url.length >= 1 && url.length <= 255) {
+    if (url.startsWith('http')) {
+      const src = _formatImageUrl(url, { width, height, formatSize });
+      picture = (
+        <NetworkPicture key={src} src={src} box={box} placeHolder={placeHolder} errorWidget={errorWidget} />
+      );
+    } else {
+      picture = <LocalPicture key={url} path={url} box={box} errorWidget={errorWidget} />;
+    }
+  } else {
+    picture = <Fallback box={box} errorWidget={errorWidget} />;
+  }
+  const clip: CSSProperties | undefined = clipOval
+    ? { borderRadius: '50%' }
+    : radius > 0
+      ? { borderRadius: radius }
+      : undefined;
+  return (
+    <div
+      className={`${styles.box} ${clip ? styles.clipped : ''} ${className ?? ''}`}
+      style={{ width, height, ...clip }}
+    >
+      {picture}
+    </div>
+  );
+}
