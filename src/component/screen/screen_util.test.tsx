@@ -1,0 +1,74 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mockLayoutSize } from '../../test/screen';
+import { DensityUtil } from '../../util/density_util';
+import { DESIGN_SIZE, dp, ScreenUtil, sp } from './screen_util';
+import { ScreenUtilInit } from './screen_util_init';
+
+const Child = () => <p>{`750 is ${dp(750)}`}</p>;
+const view = ScreenUtil.viewConfiguration;
+afterEach(() => {
+  ScreenUtil.viewConfiguration = view;
+  vi.unstubAllGlobals();
+});
+
+describe('screen scaler', () => {
+  it('scales by the page width, sp by the smaller ratio, bars by the pixel ratio', () => {
+    ScreenUtil.viewConfiguration = () => ({ devicePixelRatio: 3, paddingTop: 132, paddingBottom: 102 });
+    ScreenUtil.init({ maxWidth: 375, maxHeight: 600 }, 'portrait');
+    expect(dp(750)).toBe(375);
+    expect(dp(28)).toBe(14);
+    expect(ScreenUtil.instance.scaleHeight).toBeCloseTo(0.4498, 4);
+    expect(sp(36)).toBeCloseTo(16.19, 2);
+    expect(dp(36)).toBe(18);
+    expect(DensityUtil.getDensitySp()).toBe(sp(36));
+    expect(DensityUtil.getDensityDp(90)).toBe(45);
+    expect(DensityUtil.getStatusBarHeightDp()).toBe(44);
+    expect(ScreenUtil.instance.bottomBarHeight).toBe(34);
+    expect(DensityUtil.getScreenWidthDp()).toBe(375);
+    expect(ScreenUtil.instance.uiSize).toStrictEqual({ width: 750, height: 1334 });
+  });
+
+  it('gives NaN for the text scale when a ratio is NaN', () => {
+    ScreenUtil.init({ maxWidth: 375, maxHeight: Number.NaN });
+    expect(sp(36)).toBeNaN();
+    expect(dp(36)).toBe(18);
+  });
+});
+
+describe('ScreenUtilInit', () => {
+  it('shows an empty view and leaves the scaler alone while the width is 0', () => {
+    ScreenUtil.init({ maxWidth: 100, maxHeight: 100 });
+    const before = ScreenUtil.instance;
+    const builder = vi.fn(() => <p>content</p>);
+    const { container } = render(<ScreenUtilInit designSize={DESIGN_SIZE} builder={builder} />);
+    expect(builder).not.toHaveBeenCalled();
+    expect(container.firstElementChild).toBeEmptyDOMElement();
+    expect(ScreenUtil.instance).toBe(before);
+  });
+
+  it('initialises the scaler before the child builds, sets --dp and follows a resize', () => {
+    let resize: (width: number, height: number) => void = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: (entries: { contentRect: { width: number; height: number } }[]) => void) {
+          resize = (width, height) => cb([{ contentRect: { width, height } }]);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    mockLayoutSize(375, 667);
+    const { container } = render(
+      <ScreenUtilInit designSize={{ width: 375, height: 667 }} builder={() => <Child />} />,
+    );
+    expect(screen.getByText('750 is 375')).toBeInTheDocument();
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.getPropertyValue('--dp')).toBe('0.5px');
+    // Turned to landscape: the next build scales by the new width.
+    act(() => resize(667, 375));
+    expect(screen.getByText('750 is 667')).toBeInTheDocument();
+    expect(ScreenUtil.instance.screenHeight).toBe(375);
+  });
+});
