@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from './navigator_view';
+import { PageRoute, StackNavigator } from './stack_navigator';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return <button onClick={() => setN(n + 1)}>{`${label} ${n}`}</button>;
+}
+
+const page = (name: string, transition: 'none' | 'fromRight' = 'none') =>
+  new PageRoute({
+    settings: { name },
+    transition,
+    enterMs: 250,
+    exitMs: 300,
+    builder: () => <Counter label={name} />,
+  });
+
+const layer = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('stack navigator', () => {
+  it('keeps covered routes mounted and hidden, and settles the push with the pop value', async () => {
+    vi.useFakeTimers();
+    const nav = new StackNavigator({ initialRoutes: [page('home')] });
+    render(<Navigator navigator={nav} />);
+    fireEvent.click(screen.getByText('home 0'));
+
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav.push(page('detail', 'fromRight'));
+    });
+    // While the new route comes in, the one below is still drawn.
+    expect(layer('detail')?.dataset.phase).toBe('entering');
+    expect(layer('home')?.style.visibility).toBe('');
+    act(() => vi.advanceTimersByTime(250));
+    expect(layer('home')?.style.visibility).toBe('hidden');
+    expect(layer('home')?.hasAttribute('inert')).toBe(true);
+
+    act(() => {
+      expect(nav.pop({ picked: 7 })).toBe(true);
+    });
+    await expect(result).resolves.toStrictEqual({ picked: 7 });
+    // The closing route plays its transition backwards, then leaves; the page below kept its state.
+    expect(layer('detail')?.dataset.phase).toBe('exiting');
+    expect(layer('home')?.style.visibility).toBe('');
+    act(() => vi.advanceTimersByTime(300));
+    expect(layer('detail')).toBeNull();
+    expect(screen.getByText('home 1')).toBeInTheDocument();
+  });
+
+  it('never pops its last route, and fails a push by an unknown name', async () => {
+    const nav = new StackNavigator({ initialRoutes: [page('home')], onGenerateRoute: () => null });
+    expect(nav.canPop()).toBe(false);
+    expect(nav.pop('x')).toBe(false);
+    expect(nav.routes.map((r) => r.name)).toStrictEqual(['home']);
+    await expect(nav.pushNamed('nowhere')).rejects.toThrow('nowhere');
+  });
+
+  it.each([
+    { routes: 1, guard: undefined, taken: false, left: 1 },
+    { routes: 1, guard: false, taken: true, left: 1 },
+    { routes: 1, guard: true, taken: false, left: 1 },
+    { routes: 2, guard: undefined, taken: true, left: 1 },
+    { routes: 2, guard: false, taken: true, left: 2 },
+    { routes: 2, guard: true, taken: true, left: 1 },
+  ])(
+    'system back with $routes route(s) and guard $guard: taken $taken',
+    async ({ routes, guard, taken, left }) => {
+      const stack = [page('a'), page('b')].slice(0, routes);
+      const nav = new StackNavigator({ initialRoutes: stack });
+      if (guard !== undefined) stack[routes - 1].addBackGuard(async () => guard);
+      await expect(nav.maybePop()).resolves.toBe(taken);
+      expect(nav.routes).toHaveLength(left);
+    },
+  );
+
+  it('removes a back guard and settles removed and disposed routes with undefined', async () => {
+    const home = page('home');
+    const nav = new StackNavigator({ initialRoutes: [home] });
+    const remove = home.addBackGuard(() => false);
+    remove();
+    await expect(nav.maybePop()).resolves.toBe(false);
+    const middle = page('middle');
+    const pushed = nav.push(middle);
+    const top = nav.push(page('top'));
+    nav.removeRoute(middle);
+    await expect(pushed).resolves.toBeUndefined();
+    nav.dispose();
+    await expect(top).resolves.toBeUndefined();
+    expect(nav.getSnapshot()).toHaveLength(0);
+  });
+});
