@@ -1,0 +1,33 @@
+import { AppRouter } from '../component/plugin/router/app_router';
+import type { PageBuilder, RouterRegister } from '../component/plugin/router/router_register';
+import { RouterMap } from '../main.router_map';
+
+/** The place for hand-written routes; the module has none. */
+export class _AppRouterRegister implements RouterRegister {
+  initModuleRouterPage(): Map<string, PageBuilder> {
+    return new Map();
+  }
+}
+
+let routerRegister: _AppRouterRegister | null = null;
+let annotationRouterMap: RouterMap | null = null;
+
+function registers(): [RouterRegister, RouterRegister] {
+  routerRegister ??= new _AppRouterRegister();
+  annotationRouterMap ??= new RouterMap();
+  return [routerRegister, annotationRouterMap];
+}
+
+/** A new map of every route: the hand-written ones, then the route table (a later name replaces an earlier one). */
+export function getPageRouter(): Map<string, PageBuilder> {
+  const map = new Map<string, PageBuilder>();
+  for (const register of registers()) {
+    for (const [name, builder] of register.initModuleRouterPage()) map.set(name, builder);
+  }
+  return map;
+}
+
+/** Defines every route in the in-module router; called once per engine by main and containerMain. */
+export function initRouter(): void {
+  for (const register of registers()) AppRouter.init(register);
+}
