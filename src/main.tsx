@@ -3,8 +3,77 @@ import { getBridge } from './platform/bridge/bridge';
 // The bridge comes first, so the host can talk to the module before anything else runs.
 getBridge();
 
-const { createRoot } = await import('react-dom/client');
-const { DemoRequestPage } = await import('./pages/dev/demo_request_page');
+const [
+  { Bugly },
+  { runApp },
+  { initRouter },
+  { ROUTE_NAMES },
+  { App },
+  { DefaultContainerApp },
+  { EngineGroupApp },
+  { ContainerBinding },
+] = await Promise.all([
+  import('./component/plugin/bugly'),
+  import('./platform/run_app'),
+  import('./app/page_router'),
+  import('./app/route_names'),
+  import('./app/app'),
+  import('./app/default_container_app'),
+  import('./app/engine_group_app'),
+  import('./platform/container/hybrid_container'),
+  import('./app/shell.css'),
+]);
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<DemoRequestPage />);
+export type EntryPoint = () => void | Promise<void>;
+
+declare global {
+  interface Window {
+    moduleEntryPoints?: Record<string, EntryPoint>;
+  }
+}
+
+/** The default shell. */
+export async function main(): Promise<void> {
+  Bugly.run(async () => {
+    initRouter();
+    runApp(<App />);
+  });
+}
+
+/** The container shell: one engine serving many native pages. */
+export async function containerMain(): Promise<void> {
+  ContainerBinding.ensureInitialized();
+  Bugly.run(async () => {
+    initRouter();
+    runApp(<DefaultContainerApp />);
+  });
+}
+
+/** A single-page engine whose page the host names in "initPage" on the channel named like the route. */
+function routeEntry(name: string): EntryPoint {
+  return () => {
+    Bugly.run(async () => {
+      runApp(<EngineGroupApp channelName={name} />);
+    });
+  };
+}
+
+const entryPoints: Record<string, EntryPoint> = { main, containerMain };
+for (const name of ROUTE_NAMES) entryPoints[name] = routeEntry(name);
+
+if (import.meta.env.DEV) {
+  // Development only: one request through the host's network channel.
+  entryPoints.dev_request_demo = () => {
+    Bugly.run(async () => {
+      const { DemoRequestPage } = await import('./pages/dev/demo_request_page');
+      runApp(<DemoRequestPage />);
+    });
+  };
+}
+
+window.moduleEntryPoints = entryPoints;
+
+const entryName = new URLSearchParams(location.search).get('entry') ?? 'main';
+const entry = Object.hasOwn(entryPoints, entryName) ? entryPoints[entryName] : undefined;
+if (entry) void entry();
+else console.error(`unknown entry point "${entryName}"; known: ${Object.keys(entryPoints).join(', ')}`);

@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { flush, installHost } from '../test/host';
+import { mockLayoutSize } from '../test/screen';
+import { EngineGroupApp } from './engine_group_app';
+
+async function startEngine(channel = 'tabhome') {
+  const host = installHost();
+  mockLayoutSize(375, 667);
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  const view = render(<EngineGroupApp channelName={channel} />);
+  await flush();
+  const initPage = (text: unknown) => host.callModule(channel, 'initPage', text);
+  return { host, log, view, initPage };
+}
+
+const param = (name: string) => screen.getByTestId(`param-${name}`).textContent;
+
+describe('initPage handshake', () => {
+  it('builds a bare route with no parameters and the id "null", and says the id is missing', async () => {
+    const { initPage, log } = await startEngine();
+    await expect(initPage('tabhome')).resolves.toStrictEqual({ result: null });
+    expect(await screen.findByTestId('route-placeholder')).toHaveAttribute('data-route', 'tabhome');
+    expect(screen.getByTestId('unique-id')).toHaveTextContent('null');
+    expect(log.mock.calls.some(([l]) => String(l).includes('has no unique page id ("null")'))).toBe(true);
+  });
+
+  it('builds the named route of the whole table with the JSON parameters', async () => {
+    const { initPage } = await startEngine('tabhome');
+    await initPage('material_detail?{"skuId":123,"uniqueId":77}');
+    await screen.findByTestId('route-placeholder');
+    expect(param('skuId')).toBe('123');
+    expect(param('materialType')).toBe('1');
+    expect(screen.getByTestId('unique-id')).toHaveTextContent('77');
+  });
+
+  it.each([
+    'material_detail?not json',
+    'material_detail?[1,2]',
+    'material_detail?"skuId"',
+    'material_detail?null',
+  ])('%s builds the page with every default', async (text) => {
+    const { initPage, log } = await startEngine('material_detail');
+    await initPage(text);
+    await screen.findByTestId('route-placeholder');
+    expect(param('skuId')).toBe('');
+    expect(param('productType')).toBe('1');
+    const printed = log.mock.calls.some(([l]) => String(l).startsWith('initPage: '));
+    expect(printed).toBe(!text.endsWith('null'));
+  });
+
+  it('acts on the first initPage only, and not at all for an unknown route', async () => {
+    const first = await startEngine();
+    await first.initPage('tabtool?{"uniqueId":"a"}');
+    await screen.findByTestId('route-placeholder');
+    await expect(first.initPage('tabmine?{"uniqueId":"b"}')).resolves.toStrictEqual({ notImplemented: true });
+    await flush();
+    expect(screen.getByTestId('route-placeholder')).toHaveAttribute('data-route', 'tabtool');
+    first.view.unmount();
+
+    const second = await startEngine();
+    await expect(second.initPage('no_such_route?{}')).resolves.toStrictEqual({ result: null });
+    await expect(second.initPage('tabhome')).resolves.toStrictEqual({ notImplemented: true });
+    await flush();
+    expect(screen.queryByTestId('route-placeholder')).toBeNull();
+  });
+
+  it('answers other methods with null and keeps waiting; unmounting stops listening', async () => {
+    const { host, view } = await startEngine();
+    await expect(host.callModule('tabhome', 'ping')).resolves.toStrictEqual({ result: null });
+    view.unmount();
+    await expect(host.callModule('tabhome', 'initPage', 'tabhome')).resolves.toStrictEqual({
+      notImplemented: true,
+    });
+  });
+});

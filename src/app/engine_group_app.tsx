@@ -1,0 +1,69 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { type PageContext, usePageContext } from '../component/plugin/router/page_context';
+import { routedPage } from '../component/plugin/router/pim_inherited_router_widget';
+import { isParamMap, type PageParams } from '../component/plugin/router/router_register';
+import { textForm } from '../component/util/text_form';
+import { type MethodCall, OptionalMethodChannel } from '../platform/channels/method_channel';
+import { AppShell } from '../platform/navigation/app_shell';
+import { getPageRouter } from './page_router';
+import { SHELL_LOCALES, ShellFrame } from './shell_frame';
+
+/** The parameters after the first "?" of an "initPage" text; empty when absent, null or unreadable. */
+function initPageParams(text: string): PageParams {
+  const q = text.indexOf('?');
+  if (q < 0) return {};
+  try {
+    const value: unknown = JSON.parse(text.slice(q + 1));
+    if (value === null) return {};
+    if (!isParamMap(value))
+      throw new TypeError(`initPage parameters are not a JSON object: ${textForm(value)}`);
+    return value;
+  } catch (e) {
+    console.log(`initPage: ${textForm(e)}`);
+    return {};
+  }
+}
+
+/**
+ * Waits on the method channel named like the route for the host's "initPage" (route, "?", JSON
+ * parameters with "uniqueId"), builds that page once and stops listening.
+ */
+export function EngineGroupRouterPage({ channelName }: { channelName: string }): ReactNode {
+  const context = usePageContext();
+  const [channel] = useState(() => new OptionalMethodChannel(channelName));
+  const [page, setPage] = useState<ReactNode>(null);
+  const [contextAtStart] = useState<PageContext>(context);
+
+  useEffect(() => {
+    channel.setMethodCallHandler((call: MethodCall) => {
+      if (call.method !== 'initPage') return null;
+      const text = textForm(call.arguments);
+      const q = text.indexOf('?');
+      const route = q >= 0 ? text.slice(0, q) : text;
+      const params = initPageParams(text);
+      const builder = getPageRouter().get(route);
+      if (builder) setPage(routedPage(route, textForm(params.uniqueId), builder(contextAtStart, params)));
+      channel.setMethodCallHandler(null);
+      return null;
+    });
+    return () => channel.setMethodCallHandler(null);
+  }, [channel, contextAtStart]);
+
+  return page ?? <div />;
+}
+
+/** The shell of a single-page engine started at a per-route entry point. */
+export function EngineGroupApp({ channelName }: { channelName: string }): ReactNode {
+  return (
+    <ShellFrame footerFollowsUnfilledList="unlessIdle">
+      {() => (
+        <AppShell
+          home={<EngineGroupRouterPage channelName={channelName} />}
+          theme={null}
+          supportedLocales={SHELL_LOCALES}
+          localizedTexts={['refresh', 'material', 'widgets', 'cupertino']}
+        />
+      )}
+    </ShellFrame>
+  );
+}
