@@ -6,6 +6,7 @@ const browser = startBrowser();
 describe('simulator', () => {
   it('runs the demo page, whose request reaches the sample back end through the host', async () => {
     const page = await browser.page('/simulator/');
+    await page.getByLabel('entry').selectOption('dev_request_demo');
     await page.getByRole('button', { name: 'open' }).click();
     const frame = await topModuleFrame(page);
     const result = frame.getByTestId('demo-result');

@@ -1,4 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
+import { isRouteName } from '../../src/app/route_names';
+import { LAUNCH_MODES, type LaunchMode, launchRoute } from '../host/launch';
 import type { Platform, SimulatedHost } from '../host/simulated_host';
 import { CallPanel } from './call_panel';
 import { ModuleFrame, moduleUrl } from './module_frame';
@@ -24,7 +26,12 @@ function Launcher({ ui, host }: { ui: SimUi; host: SimulatedHost }) {
   const [query, setQuery] = useState('');
   const [error, setError] = useState('');
   const [platform, setPlatform] = useState<Platform>(host.platform);
+  const [mode, setMode] = useState<LaunchMode>('engine');
   const launch = () => {
+    if (isRouteName(entry)) {
+      setError(launchRoute(host, ui, mode, entry, query) ?? '');
+      return;
+    }
     const q = parseQuery(query);
     if (typeof q === 'string') {
       setError(q);
@@ -68,6 +75,16 @@ function Launcher({ ui, host }: { ui: SimUi; host: SimulatedHost }) {
       />
       <button type="submit">open</button>
       <label>
+        mode{' '}
+        <select aria-label="mode" value={mode} onChange={(e) => setMode(e.target.value as LaunchMode)}>
+          {LAUNCH_MODES.map((m) => (
+            <option key={m.mode} value={m.mode}>
+              {m.label}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label>
         platform{' '}
         <select
           aria-label="platform"
@@ -105,7 +122,8 @@ function HostPage({ entry, onBack }: { entry: Extract<StackEntry, { kind: 'host'
 }
 
 function Phone({ ui, host }: { ui: SimUi; host: SimulatedHost }) {
-  const { stack, toasts, dialogs } = useSyncExternalStore(ui.subscribe, ui.getSnapshot);
+  const { stack, toasts, dialogs, containerEngine } = useSyncExternalStore(ui.subscribe, ui.getSnapshot);
+  const containerOnTop = stack[stack.length - 1]?.kind === 'container';
   return (
     <div className={styles.phone}>
       <div className={styles.screen}>
@@ -121,12 +139,22 @@ function Phone({ ui, host }: { ui: SimUi; host: SimulatedHost }) {
                   src={moduleUrl(e.entry, e.query, host.platform)}
                   hidden={hidden}
                 />
-              ) : (
+              ) : e.kind === 'host' ? (
                 <HostPage entry={e} onBack={() => ui.remove(e.key)} />
-              )}
+              ) : null}
             </div>
           );
         })}
+        {containerEngine && (
+          <div className={styles.layer} style={containerOnTop ? undefined : { visibility: 'hidden' }}>
+            <ModuleFrame
+              host={host}
+              engine={containerEngine}
+              src={moduleUrl('containerMain', {}, host.platform)}
+              hidden={!containerOnTop}
+            />
+          </div>
+        )}
         <div className={styles.toasts} aria-live="polite">
           {toasts.map((t) => (
             <div key={t.key} className={styles.toast} role="status">
@@ -152,7 +180,7 @@ function Phone({ ui, host }: { ui: SimUi; host: SimulatedHost }) {
         ))}
       </div>
       <div className={styles.navBar}>
-        <button onClick={() => ui.pop()} aria-label="system back">
+        <button onClick={() => ui.systemBack()} aria-label="system back">
           ◁ back
         </button>
         <span>{stack.length} page(s)</span>

@@ -11,7 +11,9 @@ export type StackEntry =
       query: Record<string, string>;
       title: string;
     }
-  | { kind: 'host'; key: string; title: string; detail: string };
+  | { kind: 'host'; key: string; title: string; detail: string }
+  /** A native page of the container engine; the engine's one frame draws the visible one. */
+  | { kind: 'container'; key: string; uniqueId: string; route: string; title: string };
 
 export interface DialogRequest {
   key: string;
@@ -45,6 +47,8 @@ interface Snapshot {
   dialogs: DialogRequest[];
   tools: PanelTool[];
   entries: EntryOption[];
+  /** Engine name of the container engine's frame, once started. */
+  containerEngine: string | null;
 }
 
 export class SimUi {
@@ -54,11 +58,16 @@ export class SimUi {
     dialogs: [],
     tools: [],
     entries: [{ name: 'main', label: 'main' }],
+    containerEngine: null,
   };
   private readonly listeners = new Set<() => void>();
   private seq = 0;
   /** Called with the engine name whenever a module frame leaves the stack. */
   onEngineGone: (engine: string) => void = () => {};
+  /** Called with the unique id whenever a container page leaves the stack. */
+  onContainerPageGone: (uniqueId: string) => void = () => {};
+  /** What the phone's back button does; the host handlers ask the module first. */
+  onSystemBack: () => void = () => this.pop();
 
   subscribe = (fn: () => void): (() => void) => {
     this.listeners.add(fn);
@@ -89,6 +98,25 @@ export class SimUi {
     this.set({ stack: [...this.snap.stack, { kind: 'host', key: this.nextKey('host'), title, detail }] });
   }
 
+  /** Starts the container engine's frame (once); returns its engine name. */
+  startContainer(): string {
+    if (this.snap.containerEngine) return this.snap.containerEngine;
+    const engine = this.nextKey('container');
+    this.set({ containerEngine: engine });
+    return engine;
+  }
+
+  /** Pushes a native page that the container engine draws. */
+  openContainerPage(uniqueId: string, route: string, title = route): void {
+    const entry: StackEntry = { kind: 'container', key: this.nextKey('page'), uniqueId, route, title };
+    this.set({ stack: [...this.snap.stack, entry] });
+  }
+
+  /** The phone's back button. */
+  systemBack(): void {
+    this.onSystemBack();
+  }
+
   /** Pops the top native page. */
   pop(): void {
     this.remove(this.snap.stack[this.snap.stack.length - 1]?.key);
@@ -104,6 +132,7 @@ export class SimUi {
     const gone = this.snap.stack.find((e) => e.key === key);
     this.set({ stack: this.snap.stack.filter((e) => e.key !== key) });
     if (gone?.kind === 'module') this.onEngineGone(gone.engine);
+    if (gone?.kind === 'container') this.onContainerPageGone(gone.uniqueId);
   }
 
   get topEngine(): string | undefined {

@@ -1,0 +1,22 @@
+import { describe, it } from 'vitest';
+import { ROUTE_NAMES } from '../src/app/route_names';
+import { startBrowser, topModuleFrame } from './browser';
+
+const browser = startBrowser();
+
+describe('every route', () => {
+  it.each(['engine', 'shell', 'container'])('opens all 20 routes in %s mode', async (mode) => {
+    const page = await browser.page('/simulator/');
+    for (const route of ROUTE_NAMES) {
+      await page.getByLabel('entry').selectOption(route);
+      await page.getByLabel('mode').selectOption(mode);
+      await page.getByRole('button', { name: 'open' }).click();
+      const frame = await topModuleFrame(page);
+      await frame.locator(`[data-testid="route-placeholder"][data-route="${route}"]:visible`).waitFor();
+      // Back closes the native page: every route is the first of its navigator.
+      await page.getByRole('button', { name: 'system back' }).click();
+      await page.getByText('0 page(s)').waitFor();
+    }
+    await page.context().close();
+  });
+});

@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { startBrowser, topModuleFrame } from './browser';
+
+const browser = startBrowser();
+
+async function launch(page: Page, route: string, mode: string, params = ''): Promise<void> {
+  await page.getByLabel('entry').selectOption(route);
+  await page.getByLabel('mode').selectOption(mode);
+  await page.getByLabel('parameters').fill(params);
+  await page.getByRole('button', { name: 'open' }).click();
+}
+
+function callRows(page: Page, text: string) {
+  return page.getByTestId('call-row').filter({ hasText: text });
+}
+
+describe('opening routes', () => {
+  it('starts tabhome as a per-route engine through the initPage handshake', async () => {
+    const page = await browser.page('/simulator/');
+    await launch(page, 'tabhome', 'engine');
+    const frame = await topModuleFrame(page);
+    const placeholder = frame.getByTestId('route-placeholder');
+    await placeholder.getByText('tabhome', { exact: true }).waitFor();
+    expect(await frame.getByTestId('unique-id').textContent()).toMatch(/^sim-page-\d+$/);
+    await page.context().close();
+  });
+
+  it('hands material_detail its skuId in every mode', async () => {
+    const page = await browser.page('/simulator/');
+    for (const mode of ['engine', 'shell', 'container']) {
+      await launch(page, 'material_detail', mode, '{"skuId": 123}');
+      const frame = await topModuleFrame(page);
+      const skuId = frame.locator('[data-testid="param-skuId"]:visible');
+      await skuId.waitFor();
+      expect(await skuId.textContent()).toBe('123');
+      expect(await frame.locator('[data-testid="param-materialType"]:visible').textContent()).toBe('1');
+    }
+    await page.context().close();
+  });
+
+  it('closes a container page on the system back that the module declines', async () => {
+    const page = await browser.page('/simulator/');
+    await launch(page, 'tabtool', 'container');
+    await launch(page, 'tabmine', 'container');
+    const frame = await topModuleFrame(page);
+    await frame.locator('[data-route="tabmine"]:visible').waitFor();
+    await page.getByRole('button', { name: 'system back' }).click();
+    // The module declined the back; the host closed the page and told the module to remove it.
+    await frame.locator('[data-testid="route-placeholder"][data-route="tabtool"]:visible').waitFor();
+    expect(await frame.locator('[data-route="tabmine"]').count()).toBe(0);
+    expect(await page.getByText('1 page(s)').count()).toBe(1);
+    await page.context().close();
+  });
+
+  it('shows host pages and web pages opened through openPage, and closePage pops', async () => {
+    const page = await browser.page('/simulator/');
+    await launch(page, 'tabhome', 'engine');
+    const frame = await topModuleFrame(page);
+    await frame.getByTestId('route-placeholder').waitFor();
+    await frame.evaluate(async () => {
+      // biome-ignore lint/security/noGlobalEval: test code run in the frame; nothing of it is shipped
+      await window.eval(`import('/src/component/plugin/router/app_router.ts')
+        .then(({ appRouter }) => appRouter.openPage(null, 'https://m.example/entry?cmd=login'))`);
+    });
+    await page.getByTestId('host-page').getByText('host page: login').waitFor();
+    await page.getByRole('button', { name: 'system back' }).click();
+    await frame.evaluate(async () => {
+      // biome-ignore lint/security/noGlobalEval: test code run in the frame; nothing of it is shipped
+      await window.eval(`import('/src/component/plugin/router/app_router.ts')
+        .then(({ appRouter }) => appRouter.openPage(null, 'https://m.example/article/7.html'))`);
+    });
+    await page.getByTestId('host-page').getByText('https://m.example/article/7.html').waitFor();
+    await page.getByRole('button', { name: 'system back' }).click();
+    await page.getByTestId('host-page').waitFor({ state: 'detached' });
+    await frame.evaluate(async () => {
+      // biome-ignore lint/security/noGlobalEval: test code run in the frame; nothing of it is shipped
+      await window.eval(`import('/src/component/plugin/router/app_router.ts')
+        .then(({ appRouter }) => setTimeout(() => appRouter.closePage(null)))`);
+    });
+    await page.getByText('0 page(s)').waitFor();
+    await page.context().close();
+  });
+});
+
+describe('crash guard', () => {
+  it('reports an error thrown in a timer and a rejected promise to the host', async () => {
+    const page = await browser.page('/simulator/');
+    await launch(page, 'tabhome', 'engine');
+    const frame = await topModuleFrame(page);
+    await frame.getByTestId('route-placeholder').waitFor();
+    await frame.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('boom in a timer');
+      });
+      void Promise.reject(new Error('boom in a promise'));
+    });
+    const reports = callRows(page, 'com.novamart.message/component');
+    await reports.filter({ hasText: 'boom in a timer' }).waitFor();
+    await reports.filter({ hasText: 'boom in a promise' }).waitFor();
+    expect(await reports.first().textContent()).toContain('"stack"');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,191 @@
+// Opening module routes the three ways the native host can: a per-route engine ("initPage"),
+// the default shell with a start route, or a page pushed into the container engine.
+import { isRouteName, type RouteName } from '../../src/app/route_names';
+import { CONTAINER_CHANNEL } from '../../src/platform/container/hybrid_container';
+import { NAVIGATION_CHANNEL } from '../../src/platform/navigation/system_back';
+import type { SimUi } from '../app/sim_ui';
+import type { ModuleReply, SimulatedHost } from './simulated_host';
+
+export type LaunchMode = 'engine' | 'shell' | 'container';
+
+export const LAUNCH_MODES: { mode: LaunchMode; label: string }[] = [
+  { mode: 'engine', label: 'per-route engine' },
+  { mode: 'shell', label: 'default shell (main)' },
+  { mode: 'container', label: 'container (containerMain)' },
+];
+
+/** Launcher samples for routes that take parameters. */
+export const ROUTE_SAMPLES: Partial<Record<RouteName, string>> = {
+  cloud_album_page: '{"activityId": "A1001", "activityType": "1", "showPublish": "0"}',
+  cloud_album_upload_page: '{"activityId": "A1001", "activityType": "1"}',
+  qxcloudalbumpreview: '{"index": 0, "dataList": "[]", "activityId": "A1001", "activityType": "1"}',
+  guide_assistant_detail: '{"number": "GL0001"}',
+  guide_assistant_generate_qrcode: '{"entityId": "S001", "number": "GL0001", "listName": "春季清单"}',
+  guide_assistant_scan_user: '{"entityId": "S001", "number": "GL0001"}',
+  vdqa_expert_list: '{"orderNo": "C0001"}',
+  material_detail: '{"skuId": 123}',
+  opportunity_pk_list_page: '{"taskPkAwardStatus": "2"}',
+  opportunity_type_list_page: '{"taskId": "T1", "taskName": "回访", "sameCount": "3", "index": 1}',
+  parentinghistorymsghome:
+    '{"customerId": "M1", "customerName": "王女士", "consultId": "G1", "consultName": "李老师", "businessKey": "B1"}',
+  qsearchthreecategory: '{"mapid": "", "categoryid": "", "tasktype": ""}',
+};
+
+let seq = 0;
+
+/** A fresh id for a native page instance. */
+export function newUniqueId(): string {
+  seq += 1;
+  return `sim-page-${seq}`;
+}
+
+/** Parameters typed in the launcher: a JSON object (empty text gives none). */
+export function parseParams(text: string): Record<string, unknown> | string {
+  if (!text.trim()) return {};
+  try {
+    const v: unknown = JSON.parse(text);
+    if (!v || typeof v !== 'object' || Array.isArray(v)) return 'parameters must be a JSON object';
+    return v as Record<string, unknown>;
+  } catch (e) {
+    return `bad JSON: ${e instanceof Error ? e.message : String(e)}`;
+  }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Calls the module once its frame is attached and answers the channel: the module announces
+ * nothing, so the host retries while the answer is notImplemented (about 10 s at most).
+ */
+export async function callWhenReady(
+  host: SimulatedHost,
+  engine: string,
+  channel: string,
+  method: string,
+  args: unknown,
+  alive: () => boolean,
+): Promise<ModuleReply | null> {
+  for (let i = 0; i < 400; i++) {
+    if (!alive()) return null;
+    if (host.engineNames.includes(engine)) {
+      try {
+        const reply = await host.callModule(channel, method, args, engine);
+        if (!('notImplemented' in reply)) return reply;
+      } catch {
+        // The frame went away between the check and the call.
+      }
+    }
+    await sleep(25);
+  }
+  return null;
+}
+
+function engineAlive(ui: SimUi, engine: string): () => boolean {
+  return () => ui.getSnapshot().stack.some((e) => e.kind === 'module' && e.engine === engine);
+}
+
+/** A single-page engine started at the route's entry point, then "initPage" with the parameters. */
+export function openEngineRoute(
+  host: SimulatedHost,
+  ui: SimUi,
+  route: string,
+  params: Record<string, unknown>,
+): string {
+  const uniqueId = newUniqueId();
+  const engine = ui.openModule(route, {}, `${route} · engine`);
+  const text = `${route}?${JSON.stringify({ uniqueId, ...params })}`;
+  void callWhenReady(host, engine, route, 'initPage', text, engineAlive(ui, engine));
+  return engine;
+}
+
+/** The default shell started on the route (page URL "route" = name?JSON). */
+export function openShellRoute(ui: SimUi, route: string, params: Record<string, unknown>): string {
+  const uniqueId = newUniqueId();
+  return ui.openModule(
+    'main',
+    { route: `${route}?${JSON.stringify({ uniqueId, ...params })}` },
+    `${route} · main`,
+  );
+}
+
+// Pushes reach the container engine one after the other, in the order of the native pages.
+let pushes: Promise<unknown> = Promise.resolve();
+
+/** A native page of the container engine; the module is told to push the route into it. */
+export async function pushContainerRoute(
+  host: SimulatedHost,
+  ui: SimUi,
+  route: string,
+  params: Record<string, unknown>,
+): Promise<string> {
+  const engine = ui.startContainer();
+  const uniqueId = newUniqueId();
+  ui.openContainerPage(uniqueId, route, `${route} · container`);
+  const pageOf = () => ui.getSnapshot().stack.find((e) => e.kind === 'container' && e.uniqueId === uniqueId);
+  const turn = pushes;
+  let done = () => {};
+  pushes = new Promise<void>((resolve) => {
+    done = resolve;
+  });
+  await turn;
+  const reply = await callWhenReady(
+    host,
+    engine,
+    CONTAINER_CHANNEL,
+    'push',
+    { name: route, arguments: params, uniqueId },
+    () => pageOf() !== undefined,
+  ).finally(done);
+  if (reply && 'result' in reply && reply.result === false) {
+    ui.toast(`the container has no route "${route}"`);
+    ui.remove(pageOf()?.key);
+  }
+  return uniqueId;
+}
+
+/** Opens a route in one of the three modes; gives an error text for bad parameters. */
+export function launchRoute(
+  host: SimulatedHost,
+  ui: SimUi,
+  mode: LaunchMode,
+  route: string,
+  paramsText: string,
+): string | null {
+  const params = parseParams(paramsText);
+  if (typeof params === 'string') return params;
+  if (!isRouteName(route)) return `not a route: ${route}`;
+  if (mode === 'engine') openEngineRoute(host, ui, route, params);
+  else if (mode === 'shell') openShellRoute(ui, route, params);
+  else void pushContainerRoute(host, ui, route, params);
+  return null;
+}
+
+function withTimeout<T>(p: Promise<T>, ms: number): Promise<T | null> {
+  return Promise.race([p, sleep(ms).then(() => null)]);
+}
+
+/**
+ * The phone's back button: a host page just closes; a module page is asked first whether it
+ * takes the back, and closes when the module declines (or does not answer).
+ */
+export async function systemBack(host: SimulatedHost, ui: SimUi): Promise<void> {
+  const { stack, containerEngine } = ui.getSnapshot();
+  const top = stack[stack.length - 1];
+  if (!top) return;
+  if (top.kind === 'host') {
+    ui.remove(top.key);
+    return;
+  }
+  const engine = top.kind === 'module' ? top.engine : containerEngine;
+  const args = top.kind === 'container' ? { uniqueId: top.uniqueId } : {};
+  let taken = false;
+  if (engine && host.engineNames.includes(engine)) {
+    try {
+      const reply = await withTimeout(host.callModule(NAVIGATION_CHANNEL, 'back', args, engine), 1500);
+      taken = reply !== null && 'result' in reply && reply.result === true;
+    } catch {
+      taken = false;
+    }
+  }
+  if (!taken) ui.remove(top.key);
+}
