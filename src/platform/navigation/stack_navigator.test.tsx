@@ -1,12 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from './navigator_view';
+import { Navigator, useBackGuard } from './navigator_view';
 import { PageRoute, StackNavigator } from './stack_navigator';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
   return <button onClick={() => setN(n + 1)}>{`${label} ${n}`}</button>;
+}
+
+function Guarded({ allow }: { allow: () => boolean }) {
+  useBackGuard(allow);
+  return <p>guarded</p>;
 }
 
 const page = (name: string, transition: 'none' | 'fromRight' = 'none') =>
@@ -79,6 +84,20 @@ describe('stack navigator', () => {
       expect(nav.routes).toHaveLength(left);
     },
   );
+
+  it('asks the guard of a mounted page view, and forgets it once the view is gone', async () => {
+    const allow = vi.fn(() => false);
+    const guarded = new PageRoute({ builder: () => <Guarded allow={allow} /> });
+    const nav = new StackNavigator({ initialRoutes: [page('home'), guarded] });
+    const view = render(<Navigator navigator={nav} />);
+    await expect(nav.maybePop()).resolves.toBe(true);
+    expect(nav.top).toBe(guarded);
+    expect(allow).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await expect(nav.maybePop()).resolves.toBe(true);
+    expect(nav.top?.name).toBe('home');
+    expect(allow).toHaveBeenCalledTimes(1);
+  });
 
   it('removes a back guard and settles removed and disposed routes with undefined', async () => {
     const home = page('home');
