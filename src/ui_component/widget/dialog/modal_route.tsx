@@ -1,0 +1,262 @@
+// Dialogs and bottom sheets are routes on the page's navigator, over a dark barrier.
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  useContext,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { PageContext } from '../../../component/plugin/router/page_context';
+import { dp } from '../../../component/screen/screen_util';
+import { LogUtil } from '../../../component/util/log_util';
+import { useNavigator, useRoute } from '../../../platform/navigation/navigator_view';
+import {
+  PageRoute,
+  type RoutePhase,
+  type RouteTransition,
+  type StackNavigator,
+} from '../../../platform/navigation/stack_navigator';
+import styles from './modal_route.module.css';
+
+/**
+ * A transition the navigator has no layer animation for: the route still passes through its
+ * entering and exiting phases, and draws its own transition from them.
+ */
+const SELF_DRAWN = 'selfDrawn' as RouteTransition;
+
+export const DIALOG_BARRIER_COLOR = 'rgba(0, 0, 0, 0.7)';
+
+/** The phase of the route the caller is built in ("shown" outside a navigator). */
+export function useRoutePhase(): RoutePhase {
+  const route = useRoute();
+  const navigator = useNavigator();
+  const entries = useSyncExternalStore(
+    navigator?.subscribe ?? noSubscribe,
+    navigator?.getSnapshot ?? noEntries,
+  );
+  return entries.find((e) => e.route === route)?.phase ?? 'shown';
+}
+
+const noSubscribe = () => () => {};
+const emptyEntries: never[] = [];
+const noEntries = () => emptyEntries;
+
+/**
+ * Closes a modal route: pops it when it is on top (or takes it out from under a later route);
+ * when its navigator cannot pop, asks the navigation container to close its page with an empty
+ * result. A route that has already gone is left alone, so a second close cannot pop the page.
+ */
+export function closeModalRoute(route: PageRoute, navigator: StackNavigator): void {
+  if (!navigator.routes.includes(route)) return;
+  if (!navigator.canPop()) {
+    navigator.container?.close({});
+    return;
+  }
+  if (navigator.top === route) navigator.pop();
+  else navigator.removeRoute(route);
+}
+
+const CloseContext = createContext<(() => void) | null>(null);
+
+/** Closes the dialog or sheet the caller is drawn in; does nothing outside one. */
+export function useModalClose(): () => void {
+  return useContext(CloseContext) ?? noop;
+}
+
+function noop() {}
+
+interface ModalOptions {
+  barrierDismissible: boolean;
+  enterMs: number;
+  exitMs: number;
+  name: string;
+  build: () => ReactNode;
+}
+
+/** Pushes a modal route on the context's navigator; returns at once. */
+function pushModal(context: PageContext | null, options: ModalOptions): void {
+  const navigator = context?.navigator ?? null;
+  if (!navigator) {
+    LogUtil.error(`${options.name}: no navigator to show it on`);
+    return;
+  }
+  const route: PageRoute = new PageRoute({
+    settings: { name: options.name },
+    transition: SELF_DRAWN,
+    enterMs: options.enterMs,
+    exitMs: options.exitMs,
+    opaque: false,
+    builder: () => (
+      <CloseContext.Provider value={() => closeModalRoute(route, navigator)}>
+        {options.build()}
+      </CloseContext.Provider>
+    ),
+  });
+  void navigator.push(route);
+}
+
+function phaseStyle(phase: RoutePhase, enterMs: number, exitMs: number): CSSProperties {
+  if (phase === 'entering') return { animationDuration: `${enterMs}ms` };
+  if (phase === 'exiting') return { animationDuration: `${exitMs}ms` };
+  return {};
+}
+
+function phaseClass(phase: RoutePhase, enter: string, exit: string): string {
+  return phase === 'entering' ? enter : phase === 'exiting' ? exit : '';
+}
+
+function Barrier({
+  dismissible,
+  enterMs,
+  exitMs,
+}: {
+  dismissible: boolean;
+  enterMs: number;
+  exitMs: number;
+}) {
+  const phase = useRoutePhase();
+  const close = useModalClose();
+  return (
+    <div
+      className={`${styles.barrier} ${phaseClass(phase, styles.fadeIn, styles.fadeOut)}`}
+      style={{ background: DIALOG_BARRIER_COLOR, ...phaseStyle(phase, enterMs, exitMs) }}
+      data-testid="modal-barrier"
+      onClick={dismissible ? close : undefined}
+    />
+  );
+}
+
+function DialogPage({
+  child,
+  transitionMs,
+  barrierDismissible,
+}: {
+  child: ReactNode;
+  transitionMs: number;
+  barrierDismissible: boolean;
+}) {
+  const phase = useRoutePhase();
+  return (
+    <div className={styles.modal} role="dialog" aria-modal="true">
+      <Barrier dismissible={barrierDismissible} enterMs={transitionMs} exitMs={transitionMs} />
+      <div className={styles.safeArea}>
+        <div
+          className={`${styles.dialog} ${phaseClass(phase, styles.scaleIn, styles.scaleOut)}`}
+          style={{ width: dp(560), borderRadius: dp(28), ...phaseStyle(phase, transitionMs, transitionMs) }}
+        >
+          {child}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The common dialog box: a white rounded box 560 dp wide, centred in the safe area over a
+ * barrier of black at 70 %; it scales and fades in (and out) linearly in transitionMs.
+ */
+export function showDialogRoute(
+  context: PageContext | null,
+  child: ReactNode,
+  {
+    barrierDismissible,
+    transitionMs,
+    name,
+  }: { barrierDismissible: boolean; transitionMs: number; name: string },
+): void {
+  pushModal(context, {
+    barrierDismissible,
+    enterMs: transitionMs,
+    exitMs: transitionMs,
+    name,
+    build: () => (
+      <DialogPage child={child} transitionMs={transitionMs} barrierDismissible={barrierDismissible} />
+    ),
+  });
+}
+
+export const SHEET_ENTER_MS = 250;
+export const SHEET_EXIT_MS = 200;
+/** A release faster than this (logical pixels per millisecond) downward closes the sheet. */
+const SHEET_FLING_VELOCITY = 0.7;
+
+function SheetPage({ child }: { child: ReactNode }) {
+  const phase = useRoutePhase();
+  const close = useModalClose();
+  const [dragY, setDragY] = useState(0);
+  const drag = useRef<{
+    id: number;
+    startY: number;
+    height: number;
+    lastY: number;
+    lastTime: number;
+    v: number;
+  } | null>(null);
+  const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (!e.isPrimary) return;
+    drag.current = {
+      id: e.pointerId,
+      startY: e.clientY,
+      height: e.currentTarget.offsetHeight,
+      lastY: e.clientY,
+      lastTime: e.timeStamp,
+      v: 0,
+    };
+  };
+  const onMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    const dt = e.timeStamp - d.lastTime;
+    if (dt > 0) d.v = (e.clientY - d.lastY) / dt;
+    d.lastY = e.clientY;
+    d.lastTime = e.timeStamp;
+    const y = Math.max(0, e.clientY - d.startY);
+    if (y > 0) e.currentTarget.setPointerCapture?.(e.pointerId);
+    setDragY(y);
+  };
+  const onUp = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = null;
+    const y = Math.max(0, e.clientY - d.startY);
+    if (y > 0 && (d.v > SHEET_FLING_VELOCITY || (d.height > 0 && y > d.height / 2))) close();
+    else setDragY(0);
+  };
+  return (
+    <div className={styles.modal} role="dialog" aria-modal="true">
+      <Barrier dismissible enterMs={SHEET_ENTER_MS} exitMs={SHEET_EXIT_MS} />
+      <div
+        className={`${styles.sheet} ${phaseClass(phase, styles.slideIn, styles.slideOut)}`}
+        style={{
+          borderTopLeftRadius: dp(24),
+          borderTopRightRadius: dp(24),
+          transform: dragY > 0 && phase !== 'exiting' ? `translateY(${dragY}px)` : undefined,
+          ...phaseStyle(phase, SHEET_ENTER_MS, SHEET_EXIT_MS),
+        }}
+        onPointerDown={onDown}
+        onPointerMove={onMove}
+        onPointerUp={onUp}
+        onPointerCancel={() => {
+          drag.current = null;
+          setDragY(0);
+        }}
+      >
+        {child}
+      </div>
+    </div>
+  );
+}
+
+/** A modal bottom sheet with rounded top corners; the barrier and a downward drag close it. */
+export function showModalBottomSheetRoute(context: PageContext | null, child: ReactNode, name: string): void {
+  pushModal(context, {
+    barrierDismissible: true,
+    enterMs: SHEET_ENTER_MS,
+    exitMs: SHEET_EXIT_MS,
+    name,
+    build: () => <SheetPage child={child} />,
+  });
+}

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { AppMethodConfig } from '../app/app_method_config';
+import { assetUrl } from '../ui_component/widget/image/asset_url';
+import { QXImageView } from '../ui_component/widget/image/qx_image_view';
+
+export const DEFAULT_AVATAR_ASSET = 'resource/images/default_image.png';
+
+/** Small view and toast shortcuts of the app. */
+export class WidgetUtil {
+  /** Shows a host toast without waiting; a failure is only logged. */
+  static showToast(message: string): void {
+    AppMethodConfig.showToast(message);
+  }
+
+  /** A picture clipped to rounded corners. */
+  static getRadiusImage(
+    url: string | null | undefined,
+    width: number,
+    height: number,
+    radius: number,
+  ): ReactNode {
+    return <QXImageView url={url} width={width} height={height} radius={radius} fit="cover" />;
+  }
+
+  /** A round avatar of size x size; while it loads, placeholder or the app's default picture. */
+  static getUserAvatar(
+    url: string | null | undefined,
+    size: number,
+    { placeholder }: { placeholder?: ReactNode } = {},
+  ): ReactNode {
+    const holder = placeholder ?? (
+      <img
+        src={assetUrl(DEFAULT_AVATAR_ASSET) ?? ''}
+        alt=""
+        draggable={false}
+        style={{ display: 'block', width: size, height: size, objectFit: 'cover' }}
+      />
+    );
+    return (
+      <QXImageView url={url ?? ''} width={size} height={size} clipOval fit="cover" placeHolder={holder} />
+    );
+  }
+}
