@@ -69,6 +69,13 @@ if (import.meta.env.DEV) {
       runApp(<DemoRequestPage />);
     });
   };
+  // Development only: every piece of the UI kit, to try by hand.
+  entryPoints.dev_ui_kit_gallery = () => {
+    Bugly.run(async () => {
+      const { UiKitGalleryApp } = await import('./pages/dev/ui_kit_gallery_page');
+      runApp(<UiKitGalleryApp />);
+    });
+  };
 }
 
 window.moduleEntryPoints = entryPoints;
