@@ -1,8 +1,19 @@
 import { useEffect, useState } from 'react';
-import type { HostCall, SimulatedHost } from '../host/simulated_host';
+import type { SimulatedHost } from '../host/simulated_host';
 import styles from './sim_app.module.css';
 
 const MAX_ROWS = 300;
+
+interface Row {
+  n: number;
+  /** False for calls from the module to the host. */
+  toModule: boolean;
+  engine: string;
+  kind: string;
+  channel: string;
+  method: string;
+  args: unknown;
+}
 
 function short(v: unknown): string {
   let t: string;
@@ -16,23 +27,29 @@ function short(v: unknown): string {
 
 /** Every call the module made to the host, newest first. */
 export function CallPanel({ host }: { host: SimulatedHost }) {
-  const [rows, setRows] = useState<(HostCall & { n: number })[]>([]);
+  const [rows, setRows] = useState<Row[]>([]);
   const [filter, setFilter] = useState('');
 
   useEffect(() => {
     let n = 0;
-    return host.onCall((c) => {
+    const add = (row: Omit<Row, 'n'>) => {
       n += 1;
-      const row = { ...c, n };
-      setRows((r) => [row, ...r].slice(0, MAX_ROWS));
-    });
+      const numbered = { ...row, n };
+      setRows((r) => [numbered, ...r].slice(0, MAX_ROWS));
+    };
+    const offCalls = host.onCall((c) => add({ ...c, toModule: false }));
+    const offSends = host.onSend((s) => add({ ...s, toModule: true }));
+    return () => {
+      offCalls();
+      offSends();
+    };
   }, [host]);
 
   const shown = filter ? rows.filter((r) => `${r.channel} ${r.method}`.includes(filter)) : rows;
   return (
     <section className={styles.panel} aria-label="channel calls">
       <header className={styles.panelHead}>
-        <strong>Channel calls</strong>
+        <strong>Channel calls (both ways)</strong>
         <input placeholder="filter" value={filter} onChange={(e) => setFilter(e.target.value)} />
         <button onClick={() => setRows([])}>clear</button>
       </header>
@@ -40,7 +57,9 @@ export function CallPanel({ host }: { host: SimulatedHost }) {
         {shown.map((r) => (
           <li key={r.n} data-testid="call-row">
             <span className={styles.callHead}>
-              #{r.n} {r.engine} · {r.kind} · <b>{r.channel}</b> {r.method && <em>{r.method}</em>}
+              #{r.n} {r.toModule ? 'host → ' : ''}
+              {r.engine}
+              {r.toModule ? '' : ' → host'} · {r.kind} · <b>{r.channel}</b> {r.method && <em>{r.method}</em>}
             </span>
             <code>{short(r.args)}</code>
           </li>

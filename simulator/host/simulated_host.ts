@@ -14,6 +14,15 @@ export interface HostCall {
   args: unknown;
 }
 
+/** A call, message or event that the host sent to the module. */
+export interface HostSend {
+  engine: string;
+  kind: string;
+  channel: string;
+  method: string;
+  args: unknown;
+}
+
 /** Thrown by a host handler to answer with an error reply. */
 export class HostError extends Error {
   constructor(
@@ -49,6 +58,7 @@ export class SimulatedHost {
   private readonly engines: Engine[] = [];
   private readonly pendingModule = new Map<number, (r: ModuleReply) => void>();
   private readonly callListeners = new Set<(c: HostCall) => void>();
+  private readonly sentListeners = new Set<(s: HostSend) => void>();
   private readonly traffic = new Set<(dir: 'in' | 'out', engine: string, text: string) => void>();
   private nextId = 1;
 
@@ -184,8 +194,28 @@ export class SimulatedHost {
     return e;
   }
 
-  private toModule(engine: string | undefined, envelope: object): void {
+  private toModule(engine: string | undefined, envelope: { type: string; [key: string]: unknown }): void {
+    if (envelope.type === 'reply') {
+      // The frame may have gone while the host worked on its call: the answer has nobody to reach.
+      if (engine !== undefined && !this.engines.some((e) => e.name === engine)) return;
+    } else if (this.sentListeners.size > 0) {
+      const env = envelope as Record<string, unknown>;
+      const sent: HostSend = {
+        engine: engine ?? this.engines[this.engines.length - 1]?.name ?? '',
+        kind: envelope.type,
+        channel: String(envelope.channel ?? ''),
+        method: typeof envelope.method === 'string' ? envelope.method : '',
+        args: decodeStandard(env.args ?? env.message ?? env.event ?? env.error ?? null),
+      };
+      for (const l of this.sentListeners) l(sent);
+    }
     this.sendRaw(JSON.stringify(envelope), engine);
+  }
+
+  /** Sees every call, message and event the host sends to the module (for the simulator's panel). */
+  onSend(listener: (s: HostSend) => void): () => void {
+    this.sentListeners.add(listener);
+    return () => this.sentListeners.delete(listener);
   }
 
   private emitTraffic(dir: 'in' | 'out', engine: string, text: string): void {
