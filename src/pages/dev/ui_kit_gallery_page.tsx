@@ -41,7 +41,7 @@ function Images() {
         <QXImageView url={local} width={dp(120)} height={dp(120)} />
         <QXImageView url={local} width={dp(120)} height={dp(120)} radius={dp(20)} />
         <QXImageView url={local} width={dp(120)} height={dp(120)} clipOval />
-        <QXImageView url="http://127.0.0.1:9/missing.png" width={dp(120)} height={dp(120)} />
+        <QXImageView url={`${location.origin}/assets/images/missing.png`} width={dp(120)} height={dp(120)} />
         <QXImageView url="resource/images/icon_back.png" width={dp(60)} height={dp(60)} fit="contain" />
         {WidgetUtil.getUserAvatar(null, dp(120))}
         {WidgetUtil.getRadiusImage(local, dp(160), dp(120), dp(12))}

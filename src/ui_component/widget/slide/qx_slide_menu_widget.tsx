@@ -3,6 +3,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -63,6 +64,10 @@ export function QxSlideMenuWidget({
 
   const close = useCallback(() => setProgress(0), []);
 
+  useLayoutEffect(() => {
+    if (rowRef.current) setRtl(getComputedStyle(rowRef.current).direction === 'rtl');
+  }, []);
+
   // A scroll of any scroll view around the row closes it.
   useEffect(() => {
     if (progress === 0) return;
@@ -79,7 +84,6 @@ export function QxSlideMenuWidget({
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (!e.isPrimary || e.button > 0) return;
     const row = e.currentTarget;
-    setRtl(getComputedStyle(row).direction === 'rtl');
     drag.current = {
       pointerId: e.pointerId,
       startX: e.clientX,
