@@ -53,6 +53,10 @@ function contentSecurityPolicy(): Plugin {
 export default defineConfig({
   plugins: [react(), sampleBackend(), contentSecurityPolicy()],
   server: { host: '127.0.0.1', port: 5180, strictPort: false },
+  // Pre-bundled up front, so the first page that uses them does not make the dev server reload.
+  optimizeDeps: {
+    include: ['swiper', 'swiper/react', 'swiper/modules', 'lottie-web/build/player/lottie_light'],
+  },
   build: {
     outDir: 'dist',
     sourcemap: true,

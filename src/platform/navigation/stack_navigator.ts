@@ -9,7 +9,8 @@ export interface RouteSettings {
 }
 
 /** How a route comes in: not at all, sliding from the right edge or up from the bottom edge. */
-export type RouteTransition = 'none' | 'fromRight' | 'fromBottom';
+/** `selfDrawn`: the layer does not move; the route draws its own transition from its phase. */
+export type RouteTransition = 'none' | 'fromRight' | 'fromBottom' | 'selfDrawn';
 
 /** Asked before a route is popped by the system back; false keeps the route. */
 export type BackGuard = () => boolean | Promise<boolean>;

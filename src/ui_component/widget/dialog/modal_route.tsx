@@ -21,11 +21,7 @@ import {
 } from '../../../platform/navigation/stack_navigator';
 import styles from './modal_route.module.css';
 
-/**
- * A transition the navigator has no layer animation for: the route still passes through its
- * entering and exiting phases, and draws its own transition from them.
- */
-const SELF_DRAWN = 'selfDrawn' as RouteTransition;
+const SELF_DRAWN: RouteTransition = 'selfDrawn';
 
 export const DIALOG_BARRIER_COLOR = 'rgba(0, 0, 0, 0.7)';
 
