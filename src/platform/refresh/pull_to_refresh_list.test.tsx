@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RefreshConfigurationScope, shellRefreshConfiguration } from '../../app/refresh_configuration';
+import { ScreenUtil } from '../../component/screen/screen_util';
+import { PULL_FRICTION, PullToRefreshList } from './pull_to_refresh_list';
+import { RefreshController } from './refresh_controller';
+
+/** IntersectionObserver stand-in: tests say when the footer enters the view. */
+class FakeObserver {
+  static last: FakeObserver | null = null;
+  readonly targets: Element[] = [];
+  constructor(readonly callback: IntersectionObserverCallback) {
+    FakeObserver.last = this;
+  }
+  observe(el: Element) {
+    this.targets.push(el);
+  }
+  disconnect() {
+    this.targets.length = 0;
+  }
+  enter() {
+    const entry = { isIntersecting: true, target: this.targets[0] } as IntersectionObserverEntry;
+    this.callback([entry], this as unknown as IntersectionObserver);
+  }
+}
+
+beforeEach(() => {
+  ScreenUtil.viewConfiguration = () => ({ devicePixelRatio: 1, paddingTop: 0, paddingBottom: 0 });
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 667 });
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  FakeObserver.last = null;
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+function setup(props: { enablePullDown?: boolean; enablePullUp?: boolean } = {}) {
+  const controller = new RefreshController();
+  const onRefresh = vi.fn();
+  const onLoading = vi.fn();
+  const onTap = vi.fn();
+  const config = {
+    ...shellRefreshConfiguration('unlessIdle'),
+    headerBuilder: ({ status, offset }: { status: string; offset: number }) => (
+      <span data-testid="header">{`${status} ${offset}`}</span>
+    ),
+    footerBuilder: ({ status }: { status: string }) => <span data-testid="footer">{status}</span>,
+  };
+  render(
+    <RefreshConfigurationScope config={config}>
+      <PullToRefreshList controller={controller} onRefresh={onRefresh} onLoading={onLoading} {...props}>
+        <button type="button" onClick={onTap}>
+          row
+        </button>
+      </PullToRefreshList>
+    </RefreshConfigurationScope>,
+  );
+  const list = screen.getByTestId('pull-to-refresh-list');
+  return { controller, onRefresh, onLoading, onTap, list };
+}
+
+function mouseDrag(target: Element, fromY: number, toY: number) {
+  fireEvent.pointerDown(target, { pointerType: 'mouse', button: 0, clientY: fromY });
+  for (let y = fromY; y !== toY; y += Math.sign(toY - fromY) * 10) {
+    fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: y });
+  }
+  fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: toY });
+}
+
+describe('PullToRefreshList pull-down', () => {
+  it('a mouse drag past the trigger distance refreshes once on release, and is not a tap', () => {
+    const { controller, onRefresh, onTap } = setup();
+    const row = screen.getByText('row');
+    // Past the first step the pull counts; 100 logical pixels need 200 of the pointer's way.
+    mouseDrag(row, 100, 100 + 10 + 190);
+    expect(controller.getState()).toMatchObject({ headerStatus: 'idle', offset: 190 * PULL_FRICTION });
+    fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: 100 + 10 + 200 });
+    expect(controller.headerStatus).toBe('canRefresh');
+    expect(screen.getByTestId('header').textContent).toBe('canRefresh 100');
+    fireEvent.pointerUp(window, { pointerType: 'mouse', clientY: 310 });
+    fireEvent.click(row);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(controller.headerStatus).toBe('refreshing');
+    fireEvent.click(row);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a touch pull works the same and keeps the page from scrolling', () => {
+    const { controller, onRefresh, list } = setup();
+    fireEvent.touchStart(list, { touches: [{ clientY: 50 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 60 }] });
+    const move = new TouchEvent('touchmove', { cancelable: true, touches: [{ clientY: 300 } as Touch] });
+    list.dispatchEvent(move);
+    expect(move.defaultPrevented).toBe(true);
+    expect(controller.headerStatus).toBe('canRefresh');
+    fireEvent.touchEnd(list, { touches: [] });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('with pull-down off there is no header and no pull', () => {
+    const { controller, onRefresh } = setup({ enablePullDown: false });
+    mouseDrag(screen.getByText('row'), 100, 400);
+    fireEvent.pointerUp(window, { pointerType: 'mouse' });
+    expect(controller.getState().offset).toBe(0);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('header')).toBeNull();
+  });
+});
+
+describe('PullToRefreshList load-more', () => {
+  it('loads when the footer is scrolled into view, not when it is in view at the top', () => {
+    const { controller, onLoading, list } = setup({ enablePullUp: true });
+    expect(screen.getByTestId('footer').textContent).toBe('idle');
+    act(() => FakeObserver.last?.enter());
+    expect(onLoading).not.toHaveBeenCalled();
+
+    list.scrollTop = 400;
+    act(() => FakeObserver.last?.enter());
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('footer').textContent).toBe('loading');
+    act(() => controller.loadNoData());
+    act(() => FakeObserver.last?.enter());
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('footer').textContent).toBe('noMore');
+  });
+
+  it('a pull upward on a list that does not fill its view loads more', () => {
+    const { onLoading } = setup({ enablePullUp: true });
+    act(() => FakeObserver.last?.enter());
+    mouseDrag(screen.getByText('row'), 300, 250);
+    fireEvent.pointerUp(window, { pointerType: 'mouse' });
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('with load-more off there is no footer', () => {
+    setup();
+    expect(screen.queryByTestId('footer')).toBeNull();
+    expect(FakeObserver.last).toBeNull();
+  });
+});
