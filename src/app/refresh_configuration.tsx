@@ -1,11 +1,15 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import type { LoadFooterProps, RefreshHeaderProps } from '../platform/refresh/refresh_controller';
+import { CustomRefreshFooter } from '../widgets/custom_refresh_footer';
+import { CustomRefreshHeader } from '../widgets/custom_refresh_header';
 
 /** When the load-more footer follows a list that does not fill its view. */
 export type FooterFollowPolicy = 'listDefault' | 'unlessIdle';
 
 /**
- * What every pull-to-refresh list below a shell inherits. The header and footer builders stay
- * null until the shared refresh header and footer exist; lists then fall back to their own.
+ * What every pull-to-refresh list below a scope inherits: the shells install the shared header
+ * and footer; a page may wrap its list in a scope of its own. Without builders a list draws
+ * empty indicators.
  */
 export interface RefreshConfiguration {
   /** Logical pixels, not design pixels. */
@@ -16,21 +20,23 @@ export interface RefreshConfiguration {
   /** Design pixels (dp). */
   footerHeight: number;
   footerFollowsUnfilledList: FooterFollowPolicy;
-  headerBuilder: (() => ReactNode) | null;
-  footerBuilder: (() => ReactNode) | null;
+  headerBuilder: ((props: RefreshHeaderProps) => ReactNode) | null;
+  footerBuilder: ((props: LoadFooterProps) => ReactNode) | null;
 }
 
 export function shellRefreshConfiguration(
   footerFollowsUnfilledList: FooterFollowPolicy,
 ): RefreshConfiguration {
+  const headerHeight = 180;
+  const footerHeight = 90;
   return {
     headerTriggerDistance: 100,
-    headerHeight: 180,
+    headerHeight,
     headerCompletionMs: 500,
-    footerHeight: 90,
+    footerHeight,
     footerFollowsUnfilledList,
-    headerBuilder: null,
-    footerBuilder: null,
+    headerBuilder: (props) => <CustomRefreshHeader {...props} height={headerHeight} />,
+    footerBuilder: (props) => <CustomRefreshFooter {...props} height={footerHeight} />,
   };
 }
 
