@@ -216,7 +216,7 @@ export function PullToRefreshList({
       data-load-status={enablePullUp ? state.loadStatus : undefined}
     >
       <div
-        className={styles.track}
+        className={follows ? styles.track : `${styles.track} ${styles.fill}`}
         style={state.offset > 0 ? { transform: `translateY(${state.offset}px)` } : undefined}
       >
         {enablePullDown && (
@@ -224,9 +224,9 @@ export function PullToRefreshList({
             {headerBuilder?.({ status: state.headerStatus, offset: state.offset })}
           </div>
         )}
-        <div className={follows ? styles.body : `${styles.body} ${styles.fill}`}>{children}</div>
+        <div className={styles.body}>{children}</div>
         {enablePullUp && (
-          <div ref={setFooter} className={styles.footer} style={{ minHeight: m.footerHeight }}>
+          <div ref={setFooter} style={{ minHeight: m.footerHeight }}>
             {footerBuilder?.({ status: state.loadStatus })}
           </div>
         )}

@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ScreenUtil } from '../screen/screen_util';
+import { ViewStateEmptyWidget } from './view_state_empty_widget';
+
+beforeEach(() => {
+  ScreenUtil.viewConfiguration = () => ({ devicePixelRatio: 1, paddingTop: 0, paddingBottom: 0 });
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 667 });
+});
+
+describe('ViewStateEmptyWidget', () => {
+  it('shows the empty picture and the default message, filling its place', () => {
+    render(<ViewStateEmptyWidget />);
+    const box = screen.getByTestId('view-state-empty');
+    expect(box.style.width).toBe('');
+    expect(box.querySelector('img')?.getAttribute('src')).toBe('/assets/base/icon_empty_image.png');
+    const message = screen.getByText('啊哦，该模块暂无数据哦~');
+    // 28 dp text, cut after two lines of it plus the 28 dp paddings.
+    expect(message.style.fontSize).toBe('14px');
+    expect(message.style.padding).toBe('14px 87.5px');
+    expect(message.style.maxHeight).toBe(`${2 * 1.4 * 14 + 28}px`);
+  });
+
+  it('takes a message and a size', () => {
+    render(<ViewStateEmptyWidget message="暂无数据哦~" size={{ width: 375, height: 400 }} />);
+    const box = screen.getByTestId('view-state-empty');
+    expect([box.style.width, box.style.height]).toEqual(['375px', '400px']);
+    expect(box.textContent).toBe('暂无数据哦~');
+  });
+});

@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenUtil } from '../screen/screen_util';
+import { ViewStateErrorWidget } from './view_state_error_widget';
+
+beforeEach(() => {
+  ScreenUtil.viewConfiguration = () => ({ devicePixelRatio: 1, paddingTop: 0, paddingBottom: 0 });
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 667 });
+});
+
+describe('ViewStateErrorWidget', () => {
+  it('"重新加载" calls the retry callback with the view context, once per tap', () => {
+    const retry = vi.fn();
+    render(<ViewStateErrorWidget retry={retry} />);
+    const button = screen.getByRole('button', { name: '重新加载' });
+    expect(screen.getByTestId('view-state-error').querySelector('img')?.getAttribute('src')).toBe(
+      '/assets/base/icon_error_image.png',
+    );
+    expect([button.style.width, button.style.height, button.style.borderRadius]).toEqual([
+      '120px',
+      '36px',
+      '18px',
+    ]);
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(retry).toHaveBeenCalledTimes(2);
+    expect(retry.mock.calls[0][0]).toMatchObject({ navigator: null });
+  });
+});
