@@ -1,0 +1,75 @@
+import { appContext } from '../../app/app_host_config';
+import { AppRouter } from '../plugin/router/app_router';
+import type { PageContext } from '../plugin/router/page_context';
+import { ChangeNotifier, type VoidCallback } from './change_notifier';
+import { ViewState } from './view_state';
+
+/** Business code of a lapsed login. */
+export const LOGIN_LAPSED_CODE = '1024';
+
+/**
+ * A change notifier with a view state. `dispose` only marks it disposed: notifications are
+ * dropped until `initState` revives it, so a reply that comes after its page is gone shows nothing.
+ */
+export class BaseViewModel extends ChangeNotifier {
+  private _disposed = false;
+  private _viewState: ViewState = ViewState.INIT;
+
+  get disposed(): boolean {
+    return this._disposed;
+  }
+
+  get viewState(): ViewState {
+    return this._viewState;
+  }
+
+  setLoading(): void {
+    this._setViewState(ViewState.LOADING);
+  }
+
+  setDone(): void {
+    this._setViewState(ViewState.DONE);
+  }
+
+  setError(): void {
+    this._setViewState(ViewState.ERROR);
+  }
+
+  setEmpty(): void {
+    this._setViewState(ViewState.EMPTY);
+  }
+
+  protected _setViewState(state: ViewState): void {
+    this._viewState = state;
+    this.notifyListeners();
+  }
+
+  override notifyListeners(): void {
+    if (this._disposed) return;
+    super.notifyListeners();
+  }
+
+  override removeListener(listener: VoidCallback): void {
+    if (this._disposed) return;
+    super.removeListener(listener);
+  }
+
+  /** Marks the model disposed; listeners stay and the model stays usable. */
+  override dispose(): void {
+    this._disposed = true;
+  }
+
+  /** Takes the model (back) into use: clears the disposed mark. */
+  initState(): void {
+    this._disposed = false;
+  }
+
+  /** "1024" opens the host's login page; any other code does nothing. */
+  parseRequestErrorMessage(context: PageContext | null, code: string): void {
+    if (code === LOGIN_LAPSED_CODE) this.jumpLogin(context);
+  }
+
+  jumpLogin(context: PageContext | null): void {
+    new AppRouter().openPage(context, `${appContext.hostConfig.webEntryUrl}?cmd=login`);
+  }
+}
