@@ -1,0 +1,164 @@
+import type { RefreshController } from '../../platform/refresh/refresh_controller';
+import type { PageContext } from '../plugin/router/page_context';
+import { BaseViewModel } from './base_view_model';
+import type { VoidCallback } from './change_notifier';
+import { ViewState } from './view_state';
+
+export type ListSuccessCallback<T> = (items: readonly T[] | null | undefined) => void;
+export type ListFailureCallback = (error: unknown) => void;
+
+/** Time from `initRefresh` to the first refresh. */
+export const INIT_REFRESH_DELAY_MS = 250;
+
+/**
+ * A paged list that drives a pull-to-refresh list. Subclasses fetch one page in `loadData`.
+ * Every `refreshData` starts a new generation: an answer of an older one only ends the
+ * indicator it started and is then dropped, so pages of two generations never mix.
+ */
+export abstract class BaseListViewModel<T> extends BaseViewModel {
+  /** Pages loaded since the last refresh began. */
+  page = 0;
+  /** Set by the subclass (through `setAll`) when the back end says the list is complete. */
+  noMore = false;
+  list: T[] = [];
+  /** Runs after a refresh that delivered items. */
+  loadedCallback: VoidCallback | null = null;
+  /** Given by the list view that shows the model. */
+  refreshController: RefreshController | null = null;
+
+  private _generation = 0;
+  private _refreshPending = false;
+  private _loadSeq = 0;
+  /** The load-more whose indicator the footer shows, if any. */
+  private _showingLoad: number | null = null;
+  private _initTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** Fetches one page and calls exactly one of the callbacks. */
+  abstract loadData(
+    param: PageContext | null,
+    success: ListSuccessCallback<T>,
+    failure: ListFailureCallback,
+    isLoadMore: boolean,
+  ): void;
+
+  /** Whether the first load starts by itself. */
+  abstract initToRefresh(): boolean;
+
+  /** After 250 ms, the first refresh when `initToRefresh` says so. */
+  initRefresh(context: PageContext | null): void {
+    if (this._initTimer !== null) clearTimeout(this._initTimer);
+    this._initTimer = setTimeout(() => {
+      this._initTimer = null;
+      if (this.initToRefresh()) this.refreshData(context);
+    }, INIT_REFRESH_DELAY_MS);
+  }
+
+  /** Reloads from the first page. A list with items keeps showing them meanwhile. */
+  refreshData(param: PageContext | null): void {
+    const generation = ++this._generation;
+    const current = () => generation === this._generation;
+    this._refreshPending = true;
+    this.page = 0;
+    if (this.list.length === 0) this.setLoading();
+
+    let settled = false;
+    const settle = (apply: () => void) => {
+      if (settled) return;
+      settled = true;
+      // The newest refresh ends the pull-down indicator; an older answer leaves it to that one.
+      if (!current()) return;
+      this._refreshPending = false;
+      apply();
+    };
+    const success: ListSuccessCallback<T> = (items) =>
+      settle(() => {
+        this.refreshController?.refreshCompleted();
+        this.list.length = 0;
+        this.page += 1;
+        if (items && items.length > 0) {
+          this.list.push(...items);
+          this.setDone();
+          this.loadedCallback?.();
+        } else {
+          this.setEmpty();
+        }
+      });
+    const failure: ListFailureCallback = () =>
+      settle(() => {
+        this.setError();
+        this.refreshController?.refreshFailed();
+      });
+    try {
+      this.loadData(param, success, failure, false);
+    } catch (e) {
+      if (settled) throw e;
+      settle(() => {
+        this.refreshController?.refreshFailed();
+        this.setError();
+      });
+    }
+  }
+
+  /** Loads the next page; the list view calls it when the user reaches the end. */
+  loadMore(context: PageContext | null): void {
+    const controller = () => this.refreshController;
+    // A refresh under way has set the page counter back: this load would fetch its pages again.
+    if (this._refreshPending) {
+      if (controller()?.loadStatus === 'loading') controller()?.loadComplete();
+      return;
+    }
+    const id = ++this._loadSeq;
+    this._showingLoad = id;
+    const generation = this._generation;
+
+    let settled = false;
+    const settle = (apply: () => void) => {
+      if (settled) return;
+      settled = true;
+      const mine = this._showingLoad === id;
+      if (mine) this._showingLoad = null;
+      if (generation !== this._generation) {
+        // Overtaken by a refresh: end this load's own indicator, drop the answer.
+        if (mine && controller()?.loadStatus === 'loading') controller()?.loadComplete();
+        return;
+      }
+      apply();
+    };
+    const success: ListSuccessCallback<T> = (items) =>
+      settle(() => {
+        const got = items !== null && items !== undefined && items.length > 0;
+        if (got) this.list.push(...items);
+        if (!this.noMore && got) controller()?.loadComplete();
+        else controller()?.loadNoData();
+        if (this.list.length > 0) this.setDone();
+        else this.setEmpty();
+        if (got) this.page += 1;
+      });
+    const failed = () =>
+      settle(() => {
+        this.setDone();
+        controller()?.loadComplete();
+      });
+    try {
+      this.loadData(context, success, failed, true);
+    } catch (e) {
+      if (settled) throw e;
+      failed();
+    }
+  }
+
+  /** Whether the list is complete; unless the view state is EMPTY the footer follows it. */
+  setAll(noMore: boolean): void {
+    this.noMore = noMore;
+    if (this.viewState === ViewState.EMPTY) return;
+    if (noMore) this.refreshController?.loadNoData();
+    else this.refreshController?.resetNoData();
+  }
+
+  /** Also drops a first refresh that has not started yet. */
+  override dispose(): void {
+    if (this._initTimer !== null) clearTimeout(this._initTimer);
+    this._initTimer = null;
+    super.dispose();
+  }
+}
