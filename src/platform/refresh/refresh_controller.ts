@@ -50,6 +50,7 @@ export class RefreshController {
   private readonly listeners = new Set<Listener>();
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
   private stopSettle: (() => void) | null = null;
+  private disposed = false;
 
   getState = (): RefreshState => this.state;
 
@@ -140,7 +141,9 @@ export class RefreshController {
     if (this.state.loadStatus === 'noMore') this.set({ loadStatus: 'idle' });
   }
 
+  /** Ends timers and animations; later calls change nothing. */
   dispose(): void {
+    this.disposed = true;
     this.cancelSettle();
     if (this.closeTimer !== null) clearTimeout(this.closeTimer);
     this.closeTimer = null;
@@ -148,7 +151,7 @@ export class RefreshController {
   }
 
   private endRefresh(status: 'completed' | 'failed'): void {
-    if (this.state.headerStatus !== 'refreshing') return;
+    if (this.disposed || this.state.headerStatus !== 'refreshing') return;
     this.set({ headerStatus: status });
     const completionMs = this.binding?.completionMs ?? 0;
     this.closeTimer = setTimeout(() => {
@@ -159,6 +162,7 @@ export class RefreshController {
 
   private settleTo(target: number, onDone: (() => void) | null): void {
     this.cancelSettle();
+    if (this.disposed) return;
     if (this.state.offset === target) {
       onDone?.();
       return;
@@ -184,6 +188,7 @@ export class RefreshController {
   }
 
   private set(patch: Partial<RefreshState>): void {
+    if (this.disposed) return;
     const next = { ...this.state, ...patch };
     const s = this.state;
     if (
