@@ -205,7 +205,8 @@ export function PullToRefreshList({
 
   const headerBuilder = config?.headerBuilder ?? null;
   const footerBuilder = config?.footerBuilder ?? null;
-  const follows = footerFollowsContent(config, state.loadStatus);
+  // Without a footer the content takes the whole view.
+  const follows = enablePullUp && footerFollowsContent(config, state.loadStatus);
 
   return (
     <div
