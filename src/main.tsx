@@ -76,6 +76,13 @@ if (import.meta.env.DEV) {
       runApp(<UiKitGalleryApp />);
     });
   };
+  // Development only: a paged list over the sample back end (refresh, load-more, empty, error).
+  entryPoints.dev_paged_list = () => {
+    Bugly.run(async () => {
+      const { SampleListApp } = await import('./pages/dev/sample_list/sample_list_page');
+      runApp(<SampleListApp />);
+    });
+  };
 }
 
 window.moduleEntryPoints = entryPoints;

@@ -1,0 +1,90 @@
+import { type ReactNode, useState } from 'react';
+import { SHELL_LOCALES, ShellFrame } from '../../../app/shell_frame';
+import { usePageContext } from '../../../component/plugin/router/page_context';
+import { ProviderListWidget } from '../../../component/provider/provider_list_widget';
+import { dp } from '../../../component/screen/screen_util';
+import { AppShell } from '../../../platform/navigation/app_shell';
+import { CustomAppBar } from '../../../widgets/custom_app_bar';
+import styles from './sample_list_page.module.css';
+import { SampleListViewModel, type SampleScenario } from './sample_list_view_model';
+
+const SCENARIOS: [SampleScenario, string][] = [
+  ['normal', '正常'],
+  ['empty', '空列表'],
+  ['error', '加载失败'],
+  ['failMore', '加载更多失败'],
+  ['slow', '慢速'],
+];
+
+/** Development page: a paged list over the sample back end, to try refresh and load-more by hand. */
+export function SampleListPage(): ReactNode {
+  const context = usePageContext();
+  const [model] = useState(() => new SampleListViewModel());
+  const [scenario, setScenario] = useState<SampleScenario>(model.scenario);
+
+  const choose = (next: SampleScenario) => {
+    model.scenario = next;
+    setScenario(next);
+    model.refreshData(context);
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="分页列表" color={0xffffffff} />
+      <div className={styles.scenarios} style={{ gap: dp(16), padding: `${dp(16)}px ${dp(24)}px` }}>
+        {SCENARIOS.map(([name, label]) => (
+          <button
+            key={name}
+            type="button"
+            className={name === scenario ? `${styles.chip} ${styles.chosen}` : styles.chip}
+            style={{ fontSize: dp(24), padding: `${dp(8)}px ${dp(20)}px`, borderRadius: dp(28) }}
+            aria-pressed={name === scenario}
+            onClick={() => choose(name)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div className={styles.list}>
+        <ProviderListWidget
+          model={model}
+          builder={(_c, m) => (
+            <ul className={styles.rows} data-testid="sample-rows">
+              {m.list.map((item) => (
+                <li
+                  key={item.id}
+                  className={styles.row}
+                  style={{ padding: `${dp(24)}px ${dp(32)}px`, marginBottom: dp(2) }}
+                  data-testid="sample-row"
+                >
+                  <div className={styles.title} style={{ fontSize: dp(30) }}>
+                    {item.title}
+                  </div>
+                  <div className={styles.desc} style={{ fontSize: dp(24), marginTop: dp(8) }}>
+                    {item.desc}
+                  </div>
+                </li>
+              ))}
+            </ul>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The page in the container shell's frame. */
+export function SampleListApp(): ReactNode {
+  return (
+    <ShellFrame footerFollowsUnfilledList="unlessIdle">
+      {() => (
+        <AppShell
+          home={<SampleListPage />}
+          theme={null}
+          supportedLocales={SHELL_LOCALES}
+          localizedTexts={['refresh', 'material', 'widgets', 'cupertino']}
+        />
+      )}
+    </ShellFrame>
+  );
+}

@@ -1,0 +1,63 @@
+// Development list: pages through the sample back end's list, 20 rows a page.
+import * as v from 'valibot';
+import { appContext } from '../../../app/app_host_config';
+import { decodeBody, int, list, read, record, text } from '../../../component/model/json_reader';
+import { get } from '../../../component/plugin/network_plugin';
+import type { PageContext } from '../../../component/plugin/router/page_context';
+import {
+  BaseListViewModel,
+  type ListFailureCallback,
+  type ListSuccessCallback,
+} from '../../../component/viewmodel/base_list_view_model';
+
+export const SAMPLE_LIST_PATH = 'publish/demo/sample_list.json';
+export const SAMPLE_PAGE_SIZE = 20;
+
+/** What the sample back end does: see simulator/backend/roles/cms_sample_list.ts. */
+export type SampleScenario = 'normal' | 'empty' | 'error' | 'failMore' | 'slow';
+
+const itemSchema = record({ id: text(''), title: text(''), desc: text('') });
+export type SampleItem = v.InferOutput<typeof itemSchema>;
+
+const responseSchema = record({
+  code: text(''),
+  msg: text(''),
+  data: v.optional(
+    v.nullable(
+      record({
+        total: int(0),
+        list: list(itemSchema, []),
+      }),
+    ),
+  ),
+});
+
+export class SampleListViewModel extends BaseListViewModel<SampleItem> {
+  scenario: SampleScenario = 'normal';
+
+  initToRefresh(): boolean {
+    return true;
+  }
+
+  loadData(
+    _param: PageContext | null,
+    success: ListSuccessCallback<SampleItem>,
+    failure: ListFailureCallback,
+    isLoadMore: boolean,
+  ): void {
+    get(
+      `${appContext.hostConfig.cmsFilesUrl}${SAMPLE_LIST_PATH}`,
+      (body) => {
+        const reply = decodeBody(body, (json) => read(responseSchema, json));
+        if (!reply) return failure('convert error');
+        if (reply.code !== '0') return failure(reply.msg);
+        const items = reply.data?.list ?? [];
+        const before = isLoadMore ? this.list.length : 0;
+        success(items);
+        this.setAll(before + items.length >= (reply.data?.total ?? 0));
+      },
+      (e) => failure(e.message),
+      { query: { page: String(this.page + 1), pageSize: String(SAMPLE_PAGE_SIZE), scenario: this.scenario } },
+    );
+  }
+}
