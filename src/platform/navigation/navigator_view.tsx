@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { EmptyBoxBoundary } from '../empty_box_boundary';
 import styles from './navigator.module.css';
+import { RouteOverlayLayer } from './overlay';
 import type { BackGuard, PageRoute, RouteEntry, StackNavigator } from './stack_navigator';
 
 const NavigatorContext = createContext<StackNavigator | null>(null);
@@ -85,6 +86,7 @@ function RouteLayer({
               <RouteBody route={route} />
             </Suspense>
           </EmptyBoxBoundary>
+          <RouteOverlayLayer route={route} />
         </RouteContext.Provider>
       </NavigatorContext.Provider>
     </div>

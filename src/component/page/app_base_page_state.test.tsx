@@ -1,0 +1,307 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SimulatedHost } from '../../../simulator/host/simulated_host';
+import { overlayOf } from '../../platform/navigation/overlay';
+import { flush, installHost } from '../../test/host';
+import { renderPage } from '../../test/page';
+import { BasePageViewModel } from '../viewmodel/base_page_view_model';
+import { AppBasePageState } from './app_base_page_state';
+import { useTopPadding } from './page_metrics';
+import { StatefulPage } from './page_state';
+
+const APP_METHOD = 'com.modkit.app/appMethod';
+const TRACKER = 'com.modkit.app/moduleTracker';
+const COMPONENT = 'com.novamart.method/component';
+const ROUTER = 'com.novamart.app/router';
+
+const log: string[] = [];
+
+class ProbeViewModel extends BasePageViewModel {
+  constructor() {
+    super();
+    log.push('vm:create');
+  }
+  override initState(): void {
+    super.initState();
+    log.push('vm:initState');
+  }
+  override onResume(): void {
+    log.push('vm:resume');
+  }
+}
+
+interface ProbeProps {
+  cmdId?: string;
+  appBar?: boolean;
+  onBackPress?: () => boolean;
+}
+
+let page: ProbeState;
+
+class ProbeState extends AppBasePageState<ProbeProps, ProbeViewModel> {
+  override get pageId(): string {
+    return '030101';
+  }
+  override get pageParam(): Record<string, string> {
+    return { from: 'test' };
+  }
+  override get cmdId(): string {
+    return this.widget.cmdId ?? '';
+  }
+  override get title(): string {
+    return '页面标题';
+  }
+  override showAppBar(): boolean {
+    return this.widget.appBar ?? true;
+  }
+  override onResume(): void {
+    super.onResume();
+    log.push('page:resume');
+  }
+  override onBackPress(): Promise<boolean> {
+    log.push('page:back');
+    return Promise.resolve(this.widget.onBackPress?.() ?? true);
+  }
+  createPageViewModel(): ProbeViewModel {
+    return new ProbeViewModel();
+  }
+  buildBody(): ReactNode {
+    return <Body />;
+  }
+}
+
+function Body() {
+  return (
+    <button type="button" data-testid="content" onClick={() => log.push('content:tap')}>
+      {useTopPadding(-1)}
+    </button>
+  );
+}
+
+function Probe(props: ProbeProps): ReactNode {
+  return (
+    <StatefulPage
+      widget={props}
+      createState={() => {
+        page = new ProbeState();
+        return page;
+      }}
+    />
+  );
+}
+
+let host: SimulatedHost;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  log.length = 0;
+  host = installHost('android');
+  host.answer(TRACKER, '*', null).answer(APP_METHOD, 'getTreasureWhiteList', ['tabtool']);
+  host.answer(ROUTER, '*', null).answer(COMPONENT, 'getTopPadding', 0);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** The 500 ms and the frame after them. */
+async function passTreasureWait(): Promise<void> {
+  await act(async () => {
+    vi.advanceTimersByTime(500);
+    await flush();
+    vi.advanceTimersToNextFrame();
+    await flush();
+  });
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await flush();
+  });
+}
+
+describe('start of an app page', () => {
+  it('posts its page event, asks for the white list, then creates and starts its view model', async () => {
+    host.onCall((c) => log.push(`host:${c.method}`));
+    renderPage(<Probe cmdId="tabtool" />);
+    await settle();
+    expect(log).toEqual([
+      'host:postPageEvent',
+      'host:getTreasureWhiteList',
+      'vm:create',
+      'vm:initState',
+      'host:getTopPadding',
+    ]);
+    expect(host.callsOn(TRACKER, 'postPageEvent')[0].args).toMatchObject({
+      bizType: '006',
+      pageId: '030101',
+      pageParam: { from: 'test' },
+    });
+    expect(page.pageViewModel.pageState).toBe(page);
+    expect(page.pageViewModel.controller).toBe(page.controller);
+  });
+
+  it('every Appear posts the page event again, then reaches the view model after the page', async () => {
+    renderPage(<Probe />, { uniqueId: 'u9' });
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+    });
+    log.length = 0;
+    await host.callModule('pageLifecycleChannel_u9', 'lifecycle', { state: 'Appear' });
+    expect(log).toEqual(['page:resume', 'vm:resume']);
+    expect(host.callsOn(TRACKER, 'postPageEvent')).toHaveLength(2);
+  });
+
+  it('disposes its view model and its controller when it goes', async () => {
+    const { unmount } = renderPage(<Probe />);
+    await settle();
+    const vm = page.pageViewModel;
+    unmount();
+    expect([vm.disposed, page.controller.disposed]).toEqual([true, true]);
+  });
+});
+
+describe('frame', () => {
+  it.each([
+    ['android', 30, 30],
+    ['android', 20, 20],
+    ['android', 10, 20],
+    ['android', 0, 20],
+    ['android', -5, 20],
+    ['android', '30', 20],
+    ['android', null, 20],
+    ['ios', 30, 20],
+  ] as const)(
+    'on %s a host top padding of %j gives the content a top inset of %i',
+    async (platform, answer, top) => {
+      host.platform = platform;
+      host.answer(COMPONENT, 'getTopPadding', answer);
+      renderPage(<Probe />);
+      await settle();
+      expect(screen.getByTestId('content').textContent).toBe(String(top));
+      expect(host.callsOn(COMPONENT)).toHaveLength(platform === 'ios' ? 0 : 1);
+    },
+  );
+
+  it('a failing top-padding call leaves the system inset', async () => {
+    host.fail(COMPONENT, 'getTopPadding', 'E', 'boom');
+    renderPage(<Probe />);
+    await settle();
+    expect(screen.getByTestId('content').textContent).toBe('20');
+  });
+
+  it('shows the app bar with its title and the default background; without it only the content', async () => {
+    const { unmount } = renderPage(<Probe />);
+    await settle();
+    expect(screen.getByText('页面标题')).toBeInTheDocument();
+    const scaffold = screen.getByTestId('content').parentElement!.parentElement!.parentElement!;
+    expect(scaffold.style.background).toBe('rgb(244, 244, 244)');
+    unmount();
+    renderPage(<Probe appBar={false} />);
+    await settle();
+    expect(screen.queryByText('页面标题')).toBeNull();
+  });
+
+  it('while loading the content takes no touches, the back icon still closes the page', async () => {
+    renderPage(<Probe />);
+    await settle();
+    act(() => page.pageViewModel.showLoadingDialog());
+    expect(screen.getByTestId('page-loading')).toBeInTheDocument();
+    const content = screen.getByTestId('content').parentElement!;
+    expect(content.style.pointerEvents).toBe('none');
+    expect(content.hasAttribute('inert')).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await settle();
+    expect(host.callsOn(ROUTER, 'closePage').map((c) => c.args)).toEqual([{ force: true }]);
+
+    act(() => page.pageViewModel.hideLoadingDialog());
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(content.style.pointerEvents).toBe('');
+  });
+
+  it('the system back while loading only hides the overlay; the next back goes to onBackPress', async () => {
+    const { navigator } = renderPage(<Probe onBackPress={() => false} />);
+    await settle();
+    act(() => page.pageViewModel.showLoadingDialog());
+    let taken = false;
+    await act(async () => {
+      taken = await navigator.maybePop();
+    });
+    expect(taken).toBe(true);
+    expect(page.controller.isLoading).toBe(false);
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(log).not.toContain('page:back');
+
+    await act(async () => {
+      taken = await navigator.maybePop();
+    });
+    expect(log).toContain('page:back');
+    expect(taken).toBe(true);
+  });
+});
+
+describe('treasure box', () => {
+  const box = () => screen.queryByTestId('treasure-box');
+
+  it('appears 500 ms and one frame after the white list names the page', async () => {
+    renderPage(<Probe cmdId="tabtool" />);
+    await settle();
+    await act(async () => {
+      vi.advanceTimersByTime(499);
+    });
+    expect(box()).toBeNull();
+    await act(async () => {
+      vi.advanceTimersByTime(1);
+      await flush();
+    });
+    expect(box()).toBeNull();
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+      await flush();
+    });
+    expect(box()).not.toBeNull();
+  });
+
+  it.each([
+    ['an empty command id never asks', '', ['tabtool'], 0],
+    ['another letter case does not match', 'TabTool', ['tabtool'], 1],
+    ['an answer that is no list shows nothing', 'tabtool', 'tabtool', 1],
+  ])('%s', async (_label, cmdId, whiteList, asked) => {
+    host.answer(APP_METHOD, 'getTreasureWhiteList', whiteList);
+    renderPage(<Probe cmdId={cmdId} />);
+    await settle();
+    await passTreasureWait();
+    expect(host.callsOn(APP_METHOD, 'getTreasureWhiteList')).toHaveLength(asked);
+    expect(box()).toBeNull();
+  });
+
+  it('a failing white-list call shows nothing and reports nothing', async () => {
+    host.fail(APP_METHOD, 'getTreasureWhiteList', 'E', 'boom');
+    const rejections = vi.fn();
+    window.addEventListener('unhandledrejection', rejections);
+    renderPage(<Probe cmdId="tabtool" />);
+    await settle();
+    await passTreasureWait();
+    window.removeEventListener('unhandledrejection', rejections);
+    expect(box()).toBeNull();
+    expect(rejections).not.toHaveBeenCalled();
+  });
+
+  it('a page that goes during the wait inserts nothing; a page that goes later takes its box along', async () => {
+    const first = renderPage(<Probe cmdId="tabtool" />);
+    await settle();
+    const overlayRoute = first.navigator.top!;
+    first.unmount();
+    await passTreasureWait();
+    expect(overlayOf(overlayRoute)?.getSnapshot()).toEqual([]);
+
+    const second = renderPage(<Probe cmdId="tabtool" />);
+    await settle();
+    await passTreasureWait();
+    const overlay = overlayOf(second.navigator.top!)!;
+    expect(overlay.getSnapshot()).toHaveLength(1);
+    second.unmount();
+    expect(overlay.getSnapshot()).toEqual([]);
+  });
+});

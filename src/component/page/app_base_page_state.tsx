@@ -1,0 +1,79 @@
+// The app's page: page events for the host's tracker, and the treasure box on white-listed pages.
+import { createElement } from 'react';
+import { AppMethodConfig } from '../../app/app_method_config';
+import { postPageEvent } from '../../app/app_tracker_config';
+import { TreasureBox } from '../../pages/widget/treasure_box';
+import { OverlayEntry, overlayOf } from '../../platform/navigation/overlay';
+import type { BasePageViewModel } from '../viewmodel/base_page_view_model';
+import { BasePimAppPageState } from './base_pim_app_page_state';
+
+/** Milliseconds between a white-list match and the treasure box. */
+export const TREASURE_BOX_DELAY_MS = 500;
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export abstract class AppBasePageState<
+  P extends object = object,
+  VM extends BasePageViewModel = BasePageViewModel,
+> extends BasePimAppPageState<P, VM> {
+  /** The page's treasure-box entry on its route's overlay. */
+  private _treasureEntry: OverlayEntry | null = null;
+
+  /** Tracking page id sent with every page event. */
+  abstract get pageId(): string;
+
+  /** Sent with every page event. */
+  get pageParam(): Record<string, string> {
+    return {};
+  }
+
+  /** The page's command id, looked up in the host's treasure-box white list; "" shows none. */
+  get cmdId(): string {
+    return '';
+  }
+
+  override initState(): void {
+    this._trackPageEvent();
+    void this._judgeShowTreasureBox();
+    super.initState();
+  }
+
+  /** Appear. Pages that override it call this first. */
+  override onResume(): void {
+    this._trackPageEvent();
+  }
+
+  override dispose(): void {
+    this._treasureEntry?.remove();
+    this._treasureEntry = null;
+    super.dispose();
+  }
+
+  private _trackPageEvent(): void {
+    void postPageEvent(this.pageId, this.pageParam);
+  }
+
+  private async _judgeShowTreasureBox(): Promise<void> {
+    const cmdId = this.cmdId;
+    if (cmdId === '') return;
+    let list: unknown;
+    try {
+      list = await AppMethodConfig.getTreasureWhiteList();
+    } catch {
+      // No box, and nothing to tell the user.
+      return;
+    }
+    if (!Array.isArray(list) || !list.some((id) => id === cmdId)) return;
+    await wait(TREASURE_BOX_DELAY_MS);
+    if (!this.mounted) return;
+    await nextFrame();
+    if (!this.mounted) return;
+    const overlay = overlayOf(this.route);
+    if (!overlay) return;
+    this._treasureEntry?.remove();
+    const entry = new OverlayEntry(() => createElement(TreasureBox, { cmdId }));
+    this._treasureEntry = entry;
+    overlay.insert(entry);
+  }
+}

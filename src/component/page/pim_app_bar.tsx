@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { type HostPlatform, hostPlatform } from '../../platform/host_platform';
+import { assetUrl } from '../../ui_component/widget/image/asset_url';
+import { dp } from '../screen/screen_util';
+import styles from './pim_app_bar.module.css';
+
+export const PIM_BACK_ICON = 'assets/base/icon_back.png';
+
+export interface PimAppBarProps {
+  title: string;
+  /** Logical pixels above the bar's content. */
+  topPadding: number;
+  backAction: () => void;
+}
+
+/** The bar's height in logical pixels: 44 on iOS, elsewhere 40 dp plus the top padding. */
+export function pimAppBarPreferredHeight(
+  topPadding: number,
+  platform: HostPlatform = hostPlatform(),
+): number {
+  return platform === 'ios' ? 44 : dp(40) + topPadding;
+}
+
+/** The standard app bar of the base page: a back icon and a centred one-line title. */
+export function PimAppBar({ title, topPadding, backAction }: PimAppBarProps): ReactNode {
+  const icon = (
+    <img
+      className={styles.icon}
+      src={assetUrl(PIM_BACK_ICON) ?? ''}
+      style={{ width: dp(40), height: dp(40) }}
+      alt=""
+      draggable={false}
+    />
+  );
+  const titleView = (
+    <div className={styles.title} style={{ fontSize: dp(36) }}>
+      {title}
+    </div>
+  );
+  if (hostPlatform() === 'ios') {
+    return (
+      <div className={styles.iosBar} style={{ paddingTop: topPadding }} data-platform="ios">
+        <div className={styles.iosRow}>
+          <button
+            type="button"
+            className={`${styles.back} ${styles.iosLeading}`}
+            style={{ padding: dp(24) }}
+            onClick={backAction}
+            aria-label="返回"
+          >
+            {icon}
+          </button>
+          <div className={styles.iosMiddle}>{titleView}</div>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.bar} style={{ paddingTop: topPadding }} data-platform="android">
+      <div className={styles.stack} style={{ height: dp(40) }}>
+        <button
+          type="button"
+          className={`${styles.back} ${styles.left}`}
+          style={{ paddingLeft: dp(24) }}
+          onClick={backAction}
+          aria-label="返回"
+        >
+          {icon}
+        </button>
+        <div className={styles.centre} style={{ width: '50%' }}>
+          {titleView}
+        </div>
+        <div className={styles.right} style={{ paddingRight: dp(24) }} />
+      </div>
+    </div>
+  );
+}
