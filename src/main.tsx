@@ -76,6 +76,13 @@ if (import.meta.env.DEV) {
       runApp(<UiKitGalleryApp />);
     });
   };
+  // Development only: the pattern of a feature page (state class and view model).
+  entryPoints.dev_page_example = () => {
+    Bugly.run(async () => {
+      const { PageExampleApp } = await import('./pages/dev/page_example_page');
+      runApp(<PageExampleApp />);
+    });
+  };
   // Development only: a paged list over the sample back end (refresh, load-more, empty, error).
   entryPoints.dev_paged_list = () => {
     Bugly.run(async () => {

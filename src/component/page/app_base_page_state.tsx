@@ -1,4 +1,29 @@
-// The app's page: page events for the host's tracker, and the treasure box on white-listed pages.
+/**
+ * The app's page: page events for the host's tracker, and the treasure box on white-listed pages.
+ *
+ * A feature page is a state class plus one view model (see src/pages/dev/page_example_page.tsx):
+ *
+ *   export function ToolPage(props: ToolPageProps): ReactNode {
+ *     return <StatefulPage widget={props} createState={() => new _ToolPageState()} />;
+ *   }
+ *   class _ToolPageState extends AppBasePageState<ToolPageProps, ToolViewModel> {
+ *     override get pageId() { return '100101'; }
+ *     override get cmdId() { return 'tabtool'; }
+ *     override showAppBar() { return false; }
+ *     createPageViewModel() { return new ToolViewModel(); }
+ *     buildBody(context: PageContext) { return <ToolBody vm={this.pageViewModel} />; }
+ *   }
+ *   class ToolViewModel extends BasePageViewModel {
+ *     override onResume() { ...load, then notifyListeners() }   // each "Appear" of the page
+ *   }
+ *
+ * `initState` runs once before the first build (call super first when overriding), `onCreate`
+ * one frame later once the page channels are open, `dispose` when the page goes (call super
+ * last). `this.widget` holds the props, `this.context` the page context for routers and view
+ * models, `this.setState()` renders again. `build`/`buildBody` return elements and use no hooks
+ * themselves; views that follow the view model are `ProviderSelectorWidget`s (one value) or
+ * `ProviderConsumerWidget`s (every notification) around the parts that change.
+ */
 import { createElement } from 'react';
 import { AppMethodConfig } from '../../app/app_method_config';
 import { postPageEvent } from '../../app/app_tracker_config';

@@ -1,0 +1,97 @@
+// Development page: the pattern every feature page follows, in a few lines. A feature keeps
+// its view model in viewmodel/ and its requests in service/; here both sit in this file.
+import type { ReactNode } from 'react';
+import { appTheme } from '../../app/app';
+import { appContext } from '../../app/app_host_config';
+import { SHELL_LOCALES, ShellFrame } from '../../app/shell_frame';
+import { AppBasePageState } from '../../component/page/app_base_page_state';
+import { StatefulPage } from '../../component/page/page_state';
+import { get } from '../../component/plugin/network_plugin';
+import type { PageContext } from '../../component/plugin/router/page_context';
+import { routedPage } from '../../component/plugin/router/pim_inherited_router_widget';
+import { ProviderSelectorWidget } from '../../component/provider/provider_widget';
+import { BasePageViewModel } from '../../component/viewmodel/base_page_view_model';
+import { AppShell } from '../../platform/navigation/app_shell';
+
+/** The page's view model: loads on every Appear, behind the page's loading overlay. */
+export class PageExampleViewModel extends BasePageViewModel {
+  greeting = '';
+
+  override onResume(): void {
+    this.showLoadingDialog();
+    get(
+      `${appContext.hostConfig.cmsFilesUrl}publish/demo/greeting.json`,
+      (body) => {
+        this.hideLoadingDialog();
+        this.greeting = String((JSON.parse(body) as { data?: { text?: unknown } }).data?.text ?? '');
+        this.notifyListeners();
+      },
+      (e) => {
+        this.hideLoadingDialog();
+        this.parseRequestError(e.code);
+      },
+    );
+  }
+
+  /** The host event "example_ping" is answered here instead of by the page. */
+  override canProcess(method: string): boolean {
+    return method === 'example_ping';
+  }
+
+  override process(): Promise<unknown> {
+    return Promise.resolve(`pong: ${this.greeting}`);
+  }
+}
+
+export interface PageExamplePageProps {
+  title: string;
+}
+
+export function PageExamplePage(props: PageExamplePageProps): ReactNode {
+  return <StatefulPage widget={props} createState={() => new _PageExamplePageState()} />;
+}
+
+class _PageExamplePageState extends AppBasePageState<PageExamplePageProps, PageExampleViewModel> {
+  override get pageId(): string {
+    return '';
+  }
+
+  override get title(): string {
+    return this.widget.title;
+  }
+
+  createPageViewModel(): PageExampleViewModel {
+    return new PageExampleViewModel();
+  }
+
+  buildBody(_context: PageContext): ReactNode {
+    return (
+      <ProviderSelectorWidget
+        model={this.pageViewModel}
+        selector={(_c, vm) => vm.greeting}
+        builder={(_c, greeting) => (
+          <p data-testid="example-greeting" style={{ padding: 16 }}>
+            {greeting || '(send "Appear" from the panel)'}
+          </p>
+        )}
+      />
+    );
+  }
+}
+
+/** The development entry: the example page as the only page, with the unique id from the page URL. */
+export function PageExampleApp(): ReactNode {
+  const uniqueId = new URLSearchParams(location.search).get('uniqueId') ?? 'dev-page-example';
+  return (
+    <ShellFrame footerFollowsUnfilledList="listDefault">
+      {() => (
+        <AppShell
+          home={routedPage('dev_page_example', uniqueId, <PageExamplePage title="示例页面" />)}
+          theme={appTheme}
+          supportedLocales={SHELL_LOCALES}
+          localizedTexts={['material', 'widgets']}
+        />
+      )}
+    </ShellFrame>
+  );
+}
