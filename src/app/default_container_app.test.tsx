@@ -52,6 +52,8 @@ describe('container route factory', () => {
   });
 
   it('builds every route of the table with its placeholder page', async () => {
+    // App pages lay themselves out in their own box.
+    mockLayoutSize(375, 667);
     const routes = ROUTE_NAMES.map((name) => routeFactory({ name, arguments: {} }, `id-${name}`));
     render(
       <Suspense fallback={null}>
@@ -61,7 +63,10 @@ describe('container route factory', () => {
       </Suspense>,
     );
     const pages = await screen.findAllByTestId('route-placeholder', {}, { timeout: 10_000 });
-    expect(pages.map((p) => p.dataset.route)).toStrictEqual([...ROUTE_NAMES]);
+    // The main page is built: it shows the placeholders of its three module tabs.
+    expect(pages.map((p) => p.dataset.route)).toStrictEqual(
+      ROUTE_NAMES.flatMap((name) => (name === 'vdHome' ? ['tabhome', 'tabtool', 'tabmine'] : [name])),
+    );
   }, 15_000);
 });
 

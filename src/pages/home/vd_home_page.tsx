@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { RoutePlaceholderPage } from '../widget/route_placeholder_page';
+import { PlaceholderAppPage } from '../widget/placeholder_app_page';
 
 /** The home workbench. Placeholder until its feature is built. */
 export function VDHomePage(): ReactNode {
-  return <RoutePlaceholderPage route="tabhome" page="VDHomePage" />;
+  return <PlaceholderAppPage route="tabhome" page="VDHomePage" pageId="030101" cmdId="tabhome" />;
 }

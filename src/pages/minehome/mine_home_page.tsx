@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { RoutePlaceholderPage } from '../widget/route_placeholder_page';
+import { PlaceholderAppPage } from '../widget/placeholder_app_page';
 
 /** The mine page. Placeholder until its feature is built. */
 export function MineHomePage(): ReactNode {
-  return <RoutePlaceholderPage route="tabmine" page="MineHomePage" />;
+  return <PlaceholderAppPage route="tabmine" page="MineHomePage" pageId="060101" cmdId="tabmine" />;
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { RoutePlaceholderPage } from '../widget/route_placeholder_page';
+import { PlaceholderAppPage } from '../widget/placeholder_app_page';
 
 /** The tool box. Placeholder until its feature is built. */
 export function ToolPage(): ReactNode {
-  return <RoutePlaceholderPage route="tabtool" page="ToolPage" />;
+  return <PlaceholderAppPage route="tabtool" page="ToolPage" pageId="100101" cmdId="tabtool" />;
 }

@@ -1,0 +1,87 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SimulatedHost } from '../../../simulator/host/simulated_host';
+import { flush, installHost } from '../../test/host';
+import { renderPage } from '../../test/page';
+import { HomeMainPage } from './home_main_page';
+
+const TRACKER = 'com.modkit.app/moduleTracker';
+let host: SimulatedHost;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  host = installHost();
+  host.answer(TRACKER, '*', null).answer('com.modkit.app/appMethod', 'getTreasureWhiteList', []);
+  host.answer('com.novamart.method/component', 'getTopPadding', 0);
+  renderPage(<HomeMainPage />, { uniqueId: 'main-1' });
+  await act(async () => {
+    vi.advanceTimersToNextFrame();
+    await flush();
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const shownTab = () =>
+  Array.from(document.querySelectorAll<HTMLElement>('[data-tab-index]'))
+    .filter((t) => t.style.visibility !== 'hidden' && !t.hasAttribute('inert'))
+    .map((t) => Number(t.dataset.tabIndex));
+
+const pageEvents = () =>
+  host.callsOn(TRACKER, 'postPageEvent').map((c) => (c.args as { pageId: string }).pageId);
+
+async function switchTab(args: unknown) {
+  let reply: unknown;
+  await act(async () => {
+    reply = await host.callModule('pageChannel_main-1', 'switch_tab', args);
+  });
+  return reply;
+}
+
+describe('HomeMainPage', () => {
+  it('builds all five tabs at once: the home workbench shows, tool box and mine page have started', () => {
+    expect(shownTab()).toEqual([0]);
+    expect(document.querySelectorAll('[data-tab-index]')).toHaveLength(5);
+    expect(pageEvents()).toEqual(['', '030101', '100101', '060101']);
+  });
+
+  it.each([
+    [{ index: 4 }, [4]],
+    [{ index: '4' }, [4]],
+    [{ index: 2 }, [2]],
+    [{ index: 'two' }, [0]],
+    [{ index: null }, [0]],
+    [{ index: '2.5' }, [0]],
+    [{ index: 5 }, [3]],
+    [{ index: -1 }, [3]],
+    [{ other: 1 }, [3]],
+  ])('switch_tab %j after tab 3 shows %j and answers ""', async (args, shown) => {
+    await switchTab({ index: 3 });
+    expect(await switchTab(args)).toEqual({ result: '' });
+    expect(shownTab()).toEqual(shown);
+  });
+
+  it.each([[null], [[1]], ['2']])('switch_tab with %j fails and keeps the tab', async (args) => {
+    await switchTab({ index: 2 });
+    expect(await switchTab(args)).toEqual({ error: expect.objectContaining({ code: 'error' }) });
+    expect(shownTab()).toEqual([2]);
+  });
+
+  it('another event is answered with "" and changes nothing', async () => {
+    expect(await host.callModule('pageChannel_main-1', 'platformLoginSuccess', {})).toEqual({ result: '' });
+    expect(shownTab()).toEqual([0]);
+  });
+
+  it('a lifecycle state reaches the main page, then home workbench, tool box and mine page', async () => {
+    host.clearCalls();
+    await act(async () => {
+      await host.callModule('pageLifecycleChannel_main-1', 'lifecycle', { state: 'Appear' });
+    });
+    expect(pageEvents()).toEqual(['', '030101', '100101', '060101']);
+    for (const route of ['tabhome', 'tabtool', 'tabmine']) {
+      expect(document.querySelector(`[data-testid="lifecycle-${route}"]`)?.textContent).toContain('Appear 1');
+    }
+  });
+});
