@@ -12,7 +12,9 @@ describe('every route', () => {
       await page.getByLabel('mode').selectOption(mode);
       await page.getByRole('button', { name: 'open' }).click();
       const frame = await topModuleFrame(page);
-      await frame.locator(`[data-testid="route-placeholder"][data-route="${route}"]:visible`).waitFor();
+      // The main page shows its first tab.
+      const shown = route === 'vdHome' ? 'tabhome' : route;
+      await frame.locator(`[data-testid="route-placeholder"][data-route="${shown}"]:visible`).waitFor();
       // Back closes the native page: every route is the first of its navigator.
       await page.getByRole('button', { name: 'system back' }).click();
       await page.getByText('0 page(s)').waitFor();

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { isRouteName } from '../../src/app/route_names';
 import { LAUNCH_MODES, type LaunchMode, launchRoute } from '../host/launch';
+import { WithPageChrome } from '../host/panels/page_chrome';
 import type { Platform, SimulatedHost } from '../host/simulated_host';
 import { CallPanel } from './call_panel';
 import { ModuleFrame, moduleUrl } from './module_frame';
@@ -133,12 +134,14 @@ function Phone({ ui, host }: { ui: SimUi; host: SimulatedHost }) {
           return (
             <div key={e.key} className={styles.layer} style={hidden ? { visibility: 'hidden' } : undefined}>
               {e.kind === 'module' ? (
-                <ModuleFrame
-                  host={host}
-                  engine={e.engine}
-                  src={moduleUrl(e.entry, e.query, host.platform)}
-                  hidden={hidden}
-                />
+                <WithPageChrome chrome={ui.chromeFor(ui.targetOf(e))}>
+                  <ModuleFrame
+                    host={host}
+                    engine={e.engine}
+                    src={moduleUrl(e.entry, e.query, host.platform)}
+                    hidden={hidden}
+                  />
+                </WithPageChrome>
               ) : e.kind === 'host' ? (
                 <HostPage entry={e} onBack={() => ui.remove(e.key)} />
               ) : null}
@@ -147,12 +150,16 @@ function Phone({ ui, host }: { ui: SimUi; host: SimulatedHost }) {
         })}
         {containerEngine && (
           <div className={styles.layer} style={containerOnTop ? undefined : { visibility: 'hidden' }}>
-            <ModuleFrame
-              host={host}
-              engine={containerEngine}
-              src={moduleUrl('containerMain', {}, host.platform)}
-              hidden={!containerOnTop}
-            />
+            <WithPageChrome
+              chrome={ui.chromeFor(ui.targetOf([...stack].reverse().find((x) => x.kind === 'container')))}
+            >
+              <ModuleFrame
+                host={host}
+                engine={containerEngine}
+                src={moduleUrl('containerMain', {}, host.platform)}
+                hidden={!containerOnTop}
+              />
+            </WithPageChrome>
           </div>
         )}
         <div className={styles.toasts} aria-live="polite">

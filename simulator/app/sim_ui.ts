@@ -10,10 +10,25 @@ export type StackEntry =
       entry: string;
       query: Record<string, string>;
       title: string;
+      /** The module route and unique page id the frame shows, when the host knows them. */
+      page?: PageIdentity;
     }
   | { kind: 'host'; key: string; title: string; detail: string }
   /** A native page of the container engine; the engine's one frame draws the visible one. */
   | { kind: 'container'; key: string; uniqueId: string; route: string; title: string };
+
+export interface PageIdentity {
+  route: string;
+  uniqueId: string;
+}
+
+/** The native page a module page stands in: the engine that draws it and its identity. */
+export interface PageTarget extends PageIdentity {
+  engine: string;
+}
+
+/** Host-drawn parts of a native page around the module's view (for example a tab bar). */
+export type PageChrome = (target: PageTarget) => ReactNode;
 
 export interface DialogRequest {
   key: string;
@@ -87,10 +102,36 @@ export class SimUi {
   }
 
   /** Pushes a native page that runs the module at `entry`; returns its engine name. */
-  openModule(entry: string, query: Record<string, string> = {}, title = entry): string {
+  openModule(entry: string, query: Record<string, string> = {}, title = entry, page?: PageIdentity): string {
     const key = this.nextKey('engine');
-    this.set({ stack: [...this.snap.stack, { kind: 'module', key, engine: key, entry, query, title }] });
+    this.set({
+      stack: [...this.snap.stack, { kind: 'module', key, engine: key, entry, query, title, page }],
+    });
     return key;
+  }
+
+  private readonly chromes = new Map<string, PageChrome>();
+
+  /** Draws host parts below the module's view on every native page of `route`. */
+  registerPageChrome(route: string, chrome: PageChrome): void {
+    this.chromes.set(route, chrome);
+  }
+
+  chromeFor(target: PageTarget | null): ReactNode {
+    return target ? (this.chromes.get(target.route)?.(target) ?? null) : null;
+  }
+
+  /** The engine and identity of a stack entry's page, when known. */
+  targetOf(entry: StackEntry | undefined): PageTarget | null {
+    if (!entry || entry.kind === 'host') return null;
+    if (entry.kind === 'container') {
+      const engine = this.snap.containerEngine;
+      return engine ? { engine, route: entry.route, uniqueId: entry.uniqueId } : null;
+    }
+    const uniqueId = entry.page?.uniqueId ?? entry.query.uniqueId;
+    return uniqueId === undefined
+      ? null
+      : { engine: entry.engine, route: entry.page?.route ?? entry.entry, uniqueId };
   }
 
   /** Pushes a stand-in for a native page of the host. */

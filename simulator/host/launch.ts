@@ -92,7 +92,7 @@ export function openEngineRoute(
   params: Record<string, unknown>,
 ): string {
   const uniqueId = newUniqueId();
-  const engine = ui.openModule(route, {}, `${route} · engine`);
+  const engine = ui.openModule(route, {}, `${route} · engine`, { route, uniqueId });
   const text = `${route}?${JSON.stringify({ uniqueId, ...params })}`;
   void callWhenReady(host, engine, route, 'initPage', text, engineAlive(ui, engine));
   return engine;
@@ -105,6 +105,7 @@ export function openShellRoute(ui: SimUi, route: string, params: Record<string, 
     'main',
     { route: `${route}?${JSON.stringify({ uniqueId, ...params })}` },
     `${route} · main`,
+    { route, uniqueId },
   );
 }
 

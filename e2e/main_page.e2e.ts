@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { startBrowser, topModuleFrame } from './browser';
+
+const browser = startBrowser();
+
+describe('five-tab main page', () => {
+  it('switches tabs from the host tab bar, keeps a scrolled tab, and fans an Appear out to its tabs', async () => {
+    const page = await browser.page('/simulator/');
+    await page.getByLabel('entry').selectOption('vdHome');
+    await page.getByLabel('mode').selectOption('engine');
+    await page.getByRole('button', { name: 'open' }).click();
+    const frame = await topModuleFrame(page);
+    const shown = (route: string) =>
+      frame.locator(`[data-testid="route-placeholder"][data-route="${route}"]:visible`);
+    await shown('tabhome').waitFor();
+
+    const tabBar = page.getByRole('navigation', { name: 'host tab bar' });
+    await tabBar.getByRole('button', { name: '工具箱' }).click();
+    await shown('tabtool').waitFor();
+    const toolScroll = frame.getByTestId('placeholder-scroll-tabtool');
+    await toolScroll.evaluate((el) => {
+      el.scrollTop = 300;
+    });
+
+    await tabBar.getByRole('button', { name: '我的' }).click();
+    await shown('tabmine').waitFor();
+    expect(await shown('tabtool').count()).toBe(0);
+    await tabBar.getByRole('button', { name: '工具箱' }).click();
+    await shown('tabtool').waitFor();
+    expect(await toolScroll.evaluate((el) => el.scrollTop)).toBe(300);
+
+    const tool = page.getByRole('region', { name: 'page lifecycle and events' });
+    await tool.getByRole('button', { name: 'Appear', exact: true }).click();
+    for (const route of ['tabhome', 'tabtool', 'tabmine']) {
+      await frame
+        .getByTestId(`lifecycle-${route}`)
+        .getByText(/Appear 1/)
+        .waitFor({ state: 'attached' });
+    }
+    await page.context().close();
+  });
+});
