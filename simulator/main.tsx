@@ -1,7 +1,9 @@
 import { createRoot } from 'react-dom/client';
+import { isRouteName } from '../src/app/route_names';
 import { SimApp } from './app/sim_app';
 import { SimUi } from './app/sim_ui';
 import { installAllHandlers } from './host/handlers';
+import { LAUNCH_MODES, type LaunchMode, launchRoute, parseParams } from './host/launch';
 import { SimulatedHost } from './host/simulated_host';
 
 declare global {
@@ -23,19 +25,26 @@ window.simUi = ui;
 const root = document.getElementById('sim-root');
 if (root) createRoot(root).render(<SimApp ui={ui} host={host} />);
 
-// ?open=ENTRY&params={...} opens a page at start (handy for links and browser tests).
-const open = new URLSearchParams(location.search).get('open');
+// ?open=NAME&params={...}&mode=engine|shell|container opens a page at start (links and browser tests).
+// A route opens in the given mode (a per-route engine by default); any other entry opens as it is.
+const search = new URLSearchParams(location.search);
+const open = search.get('open');
 if (open) {
-  let query: Record<string, string> = {};
-  try {
-    const parsed: unknown = JSON.parse(new URLSearchParams(location.search).get('params') ?? '{}');
-    if (parsed && typeof parsed === 'object') {
-      query = Object.fromEntries(
-        Object.entries(parsed).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
-      );
-    }
-  } catch {
-    // ignore bad params
+  const paramsText = search.get('params') ?? '{}';
+  if (isRouteName(open)) {
+    const mode = LAUNCH_MODES.some((m) => m.mode === search.get('mode'))
+      ? (search.get('mode') as LaunchMode)
+      : 'engine';
+    const error = launchRoute(host, ui, mode, open, paramsText);
+    if (error) ui.toast(error);
+  } else {
+    const params = parseParams(paramsText);
+    const query =
+      typeof params === 'string'
+        ? {}
+        : Object.fromEntries(
+            Object.entries(params).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+          );
+    ui.openModule(open, query);
   }
-  ui.openModule(open, query);
 }
