@@ -29,12 +29,19 @@ describe('five-tab main page', () => {
     await shown('tabtool').waitFor();
     expect(await toolScroll.evaluate((el) => el.scrollTop)).toBe(300);
 
+    // The host sent one Appear when the page came on top; the panel sends one more.
+    for (const route of ['tabhome', 'tabtool', 'tabmine']) {
+      await frame
+        .getByTestId(`lifecycle-${route}`)
+        .getByText(/Appear 1/)
+        .waitFor({ state: 'attached' });
+    }
     const tool = page.getByRole('region', { name: 'page lifecycle and events' });
     await tool.getByRole('button', { name: 'Appear', exact: true }).click();
     for (const route of ['tabhome', 'tabtool', 'tabmine']) {
       await frame
         .getByTestId(`lifecycle-${route}`)
-        .getByText(/Appear 1/)
+        .getByText(/Appear 2/)
         .waitFor({ state: 'attached' });
     }
     await page.context().close();

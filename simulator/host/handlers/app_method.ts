@@ -17,7 +17,7 @@ export const sampleIdentity = {
   storeId: '3301',
   storeName: '杭州西湖示例门店',
   shortUrlBusinessId: 'sim-guide-share',
-  treasureWhiteList: ['tabtool', 'tabmine', 'guide_assistant_list_page', 'opportunity_fragment'],
+  treasureWhiteList: ['tabtool', 'guide_assistant_list_page', 'opportunity_fragment'],
 };
 
 type Args = Record<string, unknown>;

@@ -1,0 +1,38 @@
+// Like a native host, the simulator tells the top module page "Appear" when it comes on top and
+// "Disappear" when another page covers it or it closes; feature pages load their data on Appear.
+import type { PageTarget } from '../../app/sim_ui';
+import { callWhenReady } from '../launch';
+import type { InstallHandlers } from './types';
+
+const lifecycleChannel = (t: PageTarget) => `pageLifecycleChannel_${t.uniqueId}`;
+
+export const install: InstallHandlers = (host, ui) => {
+  let topKey: string | undefined;
+  let topTarget: PageTarget | null = null;
+  ui.subscribe(() => {
+    const { stack } = ui.getSnapshot();
+    const top = stack[stack.length - 1];
+    const target = ui.targetOf(top);
+    if (top?.key === topKey && target?.uniqueId === topTarget?.uniqueId) return;
+    const previous = topTarget;
+    topKey = top?.key;
+    topTarget = target;
+    if (previous && host.engineNames.includes(previous.engine)) {
+      void host
+        .callModule(lifecycleChannel(previous), 'lifecycle', { state: 'Disappear' }, previous.engine)
+        .catch(() => {});
+    }
+    if (target) {
+      const key = topKey;
+      // The page opens its lifecycle channel after its first frame: retry until it answers.
+      void callWhenReady(
+        host,
+        target.engine,
+        lifecycleChannel(target),
+        'lifecycle',
+        { state: 'Appear' },
+        () => topKey === key,
+      );
+    }
+  });
+};
