@@ -1,12 +1,8 @@
-// Benchmarks print figures; none are assertions. Each bench/*.mjs file runs in turn.
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+// Benchmarks print figures; none are assertions.
+import { spawnSync } from 'node:child_process';
 
-const dir = join(import.meta.dirname, '..', 'bench');
-const files = readdirSync(dir).filter((f) => f.endsWith('.bench.mjs'));
-if (files.length === 0) console.log('no benchmarks yet');
-for (const f of files) {
-  console.log(`\n## ${f}`);
-  await import(pathToFileURL(join(dir, f)).href);
-}
+const r = spawnSync('npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, TZ: 'Asia/Shanghai' },
+});
+process.exit(r.status ?? 1);
