@@ -18,3 +18,16 @@ it('drops the answer to a frame that has gone instead of throwing', async () => 
   host.emitEvent('ev', 1);
   expect(sent).toStrictEqual(['event ev ']);
 });
+
+it('fails a host call whose frame goes before answering, and one to a frame that is not there', async () => {
+  const host = installHost();
+  // A frame whose module never answers.
+  const silent = { moduleBridge: { receive() {}, hostReady() {} } } as unknown as Window;
+  host.attach(silent, 'silent');
+  const call = host.callModule('pageChannel_x', 'switch_tab', { index: 1 }, 'silent');
+  const message = host.sendMessage('msg', 1, 'silent');
+  host.detach('silent');
+  await expect(call).rejects.toThrow('engine silent has gone');
+  await expect(message).rejects.toThrow('engine silent has gone');
+  await expect(host.callModule('c', 'm', null, 'silent')).rejects.toThrow('no engine silent');
+});

@@ -49,6 +49,13 @@ interface Engine {
   win: Window;
 }
 
+/** A host call or message that waits for the module's answer. */
+interface PendingReply {
+  engine: string;
+  resolve: (r: ModuleReply) => void;
+  reject: (e: Error) => void;
+}
+
 const METHOD_ANY = '*';
 
 export class SimulatedHost {
@@ -56,7 +63,7 @@ export class SimulatedHost {
   readonly calls: HostCall[] = [];
   private readonly handlers = new Map<string, HostHandler>();
   private readonly engines: Engine[] = [];
-  private readonly pendingModule = new Map<number, (r: ModuleReply) => void>();
+  private readonly pendingModule = new Map<number, PendingReply>();
   private readonly callListeners = new Set<(c: HostCall) => void>();
   private readonly sentListeners = new Set<(s: HostSend) => void>();
   private readonly traffic = new Set<(dir: 'in' | 'out', engine: string, text: string) => void>();
@@ -91,9 +98,15 @@ export class SimulatedHost {
     win.moduleBridge?.hostReady();
   }
 
+  /** Disconnects an engine; what it still owed an answer to fails, since no answer can come. */
   detach(name: string): void {
     const i = this.engines.findIndex((e) => e.name === name);
     if (i >= 0) this.engines.splice(i, 1);
+    for (const [id, p] of this.pendingModule) {
+      if (p.engine !== name) continue;
+      this.pendingModule.delete(id);
+      p.reject(new Error(`engine ${name} has gone`));
+    }
   }
 
   get engineNames(): string[] {
@@ -150,21 +163,28 @@ export class SimulatedHost {
     this.calls.length = 0;
   }
 
-  /** Calls a method the module handles; resolves with what the module answered. */
+  /**
+   * Calls a method the module handles; resolves with what the module answered, and fails when
+   * there is no such engine or it goes before answering.
+   */
   callModule(channel: string, method: string, args: unknown = null, engine?: string): Promise<ModuleReply> {
-    const id = this.nextId++;
-    return new Promise((resolve) => {
-      this.pendingModule.set(id, resolve);
-      this.toModule(engine, { type: 'call', id, channel, method, args: encodeStandard(args) });
-    });
+    return this.ask(engine, (id) => ({ type: 'call', id, channel, method, args: encodeStandard(args) }));
   }
 
   /** Sends a message on a basic message channel of the module. */
   sendMessage(channel: string, message: unknown, engine?: string): Promise<ModuleReply> {
-    const id = this.nextId++;
-    return new Promise((resolve) => {
-      this.pendingModule.set(id, resolve);
-      this.toModule(engine, { type: 'message', id, channel, message: encodeStandard(message) });
+    return this.ask(engine, (id) => ({ type: 'message', id, channel, message: encodeStandard(message) }));
+  }
+
+  private ask(
+    engine: string | undefined,
+    envelope: (id: number) => { type: string; [key: string]: unknown },
+  ): Promise<ModuleReply> {
+    return new Promise((resolve, reject) => {
+      const target = this.engine(engine).name;
+      const id = this.nextId++;
+      this.pendingModule.set(id, { engine: target, resolve, reject });
+      this.toModule(target, envelope(id));
     });
   }
 
@@ -227,12 +247,12 @@ export class SimulatedHost {
     const env = parseEnvelope(text);
     if (!env) return;
     if (env.type === 'reply') {
-      const resolve = this.pendingModule.get(env.id);
-      if (!resolve) return;
+      const pending = this.pendingModule.get(env.id);
+      if (!pending) return;
       this.pendingModule.delete(env.id);
-      if (env.error) resolve({ error: env.error });
-      else if (env.notImplemented) resolve({ notImplemented: true });
-      else resolve({ result: decodeStandard(env.result ?? null) });
+      if (env.error) pending.resolve({ error: env.error });
+      else if (env.notImplemented) pending.resolve({ notImplemented: true });
+      else pending.resolve({ result: decodeStandard(env.result ?? null) });
       return;
     }
     if (env.type !== 'call' && env.type !== 'message' && env.type !== 'listen' && env.type !== 'cancel')
