@@ -21,6 +21,16 @@ describe('module to host calls', () => {
     expect(host.calls.map((c) => c.method)).toStrictEqual(['one', 'two']);
   });
 
+  it('keeps queued calls ahead of a call made after the host bridge appears but before hostReady', () => {
+    const ch = new MethodChannel('q');
+    void ch.invokeMethod('one');
+    const sent: string[] = [];
+    window.hostBridge = { postMessage: (text) => sent.push(JSON.parse(text).method) };
+    void ch.invokeMethod('two');
+    getBridge().hostReady();
+    expect(sent).toStrictEqual(['one', 'two']);
+  });
+
   it('carries bytes both ways as Uint8Array', async () => {
     const host = installHost();
     const sent = new Uint8Array([0, 1, 254, 255]);

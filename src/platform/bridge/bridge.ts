@@ -232,7 +232,8 @@ export class Bridge {
   }
 
   private postOrQueue(text: string): void {
-    if (!this.ready && this.win.hostBridge) this.ready = true;
+    // A host bridge that appeared without hostReady: what waits goes first.
+    if (!this.ready && this.win.hostBridge) this.hostReady();
     if (this.ready) this.post(text);
     else this.queue.push(text);
   }
