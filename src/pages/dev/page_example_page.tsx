@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { appTheme } from '../../app/app';
 import { appContext } from '../../app/app_host_config';
 import { SHELL_LOCALES, ShellFrame } from '../../app/shell_frame';
+import { decodeBody, nested, read, record, text } from '../../component/model/json_reader';
 import { AppBasePageState } from '../../component/page/app_base_page_state';
 import { StatefulPage } from '../../component/page/page_state';
 import { get } from '../../component/plugin/network_plugin';
@@ -12,6 +13,8 @@ import { routedPage } from '../../component/plugin/router/pim_inherited_router_w
 import { ProviderSelectorWidget } from '../../component/provider/provider_widget';
 import { BasePageViewModel } from '../../component/viewmodel/base_page_view_model';
 import { AppShell } from '../../platform/navigation/app_shell';
+
+const greetingReply = record({ data: nested(record({ text: text('') })) });
 
 /** The page's view model: loads on every Appear, behind the page's loading overlay. */
 export class PageExampleViewModel extends BasePageViewModel {
@@ -23,7 +26,10 @@ export class PageExampleViewModel extends BasePageViewModel {
       `${appContext.hostConfig.cmsFilesUrl}publish/demo/greeting.json`,
       (body) => {
         this.hideLoadingDialog();
-        this.greeting = String((JSON.parse(body) as { data?: { text?: unknown } }).data?.text ?? '');
+        // Only the decoding is guarded: a reply that cannot be read keeps the greeting.
+        const reply = decodeBody(body, (json) => read(greetingReply, json));
+        if (!reply) return;
+        this.greeting = reply.data?.text ?? '';
         this.notifyListeners();
       },
       (e) => {
