@@ -3,7 +3,7 @@ import { isRouteName } from '../src/app/route_names';
 import { SimApp } from './app/sim_app';
 import { SimUi } from './app/sim_ui';
 import { installAllHandlers } from './host/handlers';
-import { LAUNCH_MODES, type LaunchMode, launchRoute, parseParams } from './host/launch';
+import { LAUNCH_MODES, type LaunchMode, launchRoute, parseQuery } from './host/launch';
 import { SimulatedHost } from './host/simulated_host';
 
 declare global {
@@ -38,13 +38,7 @@ if (open) {
     const error = launchRoute(host, ui, mode, open, paramsText);
     if (error) ui.toast(error);
   } else {
-    const params = parseParams(paramsText);
-    const query =
-      typeof params === 'string'
-        ? {}
-        : Object.fromEntries(
-            Object.entries(params).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
-          );
-    ui.openModule(open, query);
+    const query = parseQuery(paramsText);
+    ui.openModule(open, typeof query === 'string' ? {} : query);
   }
 }

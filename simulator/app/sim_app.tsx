@@ -1,25 +1,12 @@
 import { useState, useSyncExternalStore } from 'react';
 import { isRouteName } from '../../src/app/route_names';
-import { LAUNCH_MODES, type LaunchMode, launchRoute } from '../host/launch';
+import { LAUNCH_MODES, type LaunchMode, launchRoute, parseQuery } from '../host/launch';
 import { WithPageChrome } from '../host/panels/page_chrome';
 import type { Platform, SimulatedHost } from '../host/simulated_host';
 import { CallPanel } from './call_panel';
 import { ModuleFrame, moduleUrl } from './module_frame';
 import styles from './sim_app.module.css';
 import type { SimUi, StackEntry } from './sim_ui';
-
-function parseQuery(text: string): Record<string, string> | string {
-  if (!text.trim()) return {};
-  try {
-    const v: unknown = JSON.parse(text);
-    if (!v || typeof v !== 'object' || Array.isArray(v)) return 'parameters must be a JSON object';
-    const out: Record<string, string> = {};
-    for (const [k, x] of Object.entries(v)) out[k] = typeof x === 'string' ? x : JSON.stringify(x);
-    return out;
-  } catch (e) {
-    return `bad JSON: ${e instanceof Error ? e.message : String(e)}`;
-  }
-}
 
 function Launcher({ ui, host }: { ui: SimUi; host: SimulatedHost }) {
   const { entries } = useSyncExternalStore(ui.subscribe, ui.getSnapshot);

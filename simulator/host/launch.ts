@@ -51,6 +51,15 @@ export function parseParams(text: string): Record<string, unknown> | string {
   }
 }
 
+/** The page query of a non-route entry typed in the launcher: the parameters, each value as text. */
+export function parseQuery(text: string): Record<string, string> | string {
+  const params = parseParams(text);
+  if (typeof params === 'string') return params;
+  return Object.fromEntries(
+    Object.entries(params).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+  );
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /**

@@ -1,4 +1,5 @@
 // The host's appMethod channel: identity, store, toast, state dialog, QR image, clipboard, share.
+import { argMap as map, argText as text } from '../host_args';
 import { photoPng, qrLikePng } from '../png';
 import type { InstallHandlers } from './types';
 
@@ -19,16 +20,6 @@ export const sampleIdentity = {
   shortUrlBusinessId: 'sim-guide-share',
   treasureWhiteList: ['tabtool', 'guide_assistant_list_page', 'opportunity_fragment'],
 };
-
-type Args = Record<string, unknown>;
-
-function map(args: unknown): Args {
-  return args && typeof args === 'object' && !Array.isArray(args) ? (args as Args) : {};
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : JSON.stringify(v ?? '');
-}
 
 function size(v: unknown, fallback: number): number {
   return typeof v === 'number' && Number.isInteger(v) && v > 0 && v <= 2000 ? v : fallback;

@@ -1,12 +1,9 @@
 // Our container channel (push, remove, visibility; the module's pop) and the system back key.
 import { CONTAINER_CHANNEL } from '../../../src/platform/container/hybrid_container';
 import type { StackEntry } from '../../app/sim_ui';
+import { argMap } from '../host_args';
 import { systemBack } from '../launch';
 import type { InstallHandlers } from './types';
-
-function argMap(v: unknown): Record<string, unknown> {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-}
 
 export const install: InstallHandlers = (host, ui) => {
   const tell = (method: string, args: unknown) => {

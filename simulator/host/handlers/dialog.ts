@@ -1,19 +1,10 @@
 // The host's dialog channel: WeChat card, task deletion, remark input and reward notices.
 import { createElement, useSyncExternalStore } from 'react';
+import { argMap as map, argText as text } from '../host_args';
 import styles from '../panels/panels.module.css';
 import type { InstallHandlers } from './types';
 
 const CHANNEL = 'com.modkit.app/dialog';
-
-type Args = Record<string, unknown>;
-
-function map(args: unknown): Args {
-  return args && typeof args === 'object' && !Array.isArray(args) ? (args as Args) : {};
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : v === null || v === undefined ? '' : JSON.stringify(v);
-}
 
 /** The text a tester "types" into the host's remark dialogs (set in the panel). */
 class RemarkInput {

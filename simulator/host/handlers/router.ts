@@ -1,15 +1,12 @@
 // The host's router channel: "openPage" opens a module route, a host page or a web page;
 // "closePage" closes the native page of the caller.
 import { isRouteName, ROUTE_NAMES } from '../../../src/app/route_names';
+import { argMap } from '../host_args';
 import { openEngineRoute, pushContainerRoute, ROUTE_SAMPLES } from '../launch';
 import type { HostCall } from '../simulated_host';
 import type { InstallHandlers } from './types';
 
 const CHANNEL = 'com.novamart.app/router';
-
-function argMap(v: unknown): Record<string, unknown> {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-}
 
 function parseUrl(text: string): URL | null {
   try {

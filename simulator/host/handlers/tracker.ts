@@ -1,5 +1,6 @@
 // The host's tracker channel: page and click events, listed in the panel.
 import { createElement } from 'react';
+import { argMap } from '../host_args';
 import { EventLog, EventLogView } from '../panels/event_log';
 import type { InstallHandlers } from './types';
 
@@ -16,7 +17,7 @@ export const install: InstallHandlers = (host, ui) => {
   });
   for (const method of ['postPageEvent', 'postClickEvent']) {
     host.handle(CHANNEL, method, (args, call) => {
-      const a = (args ?? {}) as Record<string, unknown>;
+      const a = argMap(args);
       trackingLog.add(`${call.engine} · ${method} ${String(a.bizType)}/${String(a.pageId)}`, args);
       return null;
     });
