@@ -54,6 +54,25 @@ describe('ProviderSelectorWidget and ProviderConsumerWidget', () => {
     expect(builds.mock.calls).toEqual([['a'], ['b']]);
   });
 
+  it('a selector that makes a new list each time rebuilds on each notification, without looping', () => {
+    const model = new CounterModel();
+    const builds = vi.fn();
+    render(
+      <ProviderSelectorWidget
+        model={model}
+        selector={(_c, m) => [m.label, m.count]}
+        builder={(_c, pair) => {
+          builds(pair);
+          return <span data-testid="pair">{pair.join(',')}</span>;
+        }}
+      />,
+    );
+    expect(screen.getByTestId('pair').textContent).toBe('a,0');
+    act(() => model.bump());
+    expect(screen.getByTestId('pair').textContent).toBe('a,1');
+    expect(builds).toHaveBeenCalledTimes(2);
+  });
+
   it('a selector also rebuilds when its parent renders it again', () => {
     const model = new CounterModel();
     const builds = vi.fn();

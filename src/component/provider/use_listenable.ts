@@ -26,18 +26,28 @@ export function valueEquals(a: unknown, b: unknown): boolean {
 }
 
 /**
- * The value `select` gives for `listenable`, recomputed on every notification; the caller renders
- * again only when it differs from the previous one (`valueEquals`).
+ * The value `select` gives for `listenable`, recomputed on every notification and every render;
+ * the caller renders again only when it differs from the previous one (`valueEquals`). Between
+ * those the value is kept, so a selector that builds a new list each time does not loop.
  */
 export function useSelected<S>(listenable: Listenable, select: () => S): S {
-  const last = useRef<{ value: S } | null>(null);
-  const selectRef = useRef(select);
-  selectRef.current = select;
+  const version = useRef(0);
+  const last = useRef<{ version: number; select: () => S; value: S } | null>(null);
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      listenable.subscribe(() => {
+        version.current += 1;
+        onChange();
+      }),
+    [listenable],
+  );
   const getSnapshot = () => {
-    const next = selectRef.current();
-    if (last.current && valueEquals(last.current.value, next)) return last.current.value;
-    last.current = { value: next };
-    return next;
+    const prev = last.current;
+    if (prev && prev.version === version.current && prev.select === select) return prev.value;
+    const next = select();
+    const value = prev && valueEquals(prev.value, next) ? prev.value : next;
+    last.current = { version: version.current, select, value };
+    return value;
   };
-  return useSyncExternalStore(listenable.subscribe, getSnapshot);
+  return useSyncExternalStore(subscribe, getSnapshot);
 }
