@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { jsonText } from '../host/panels/event_log';
 import type { SimulatedHost } from '../host/simulated_host';
 import styles from './sim_app.module.css';
 
@@ -16,12 +17,7 @@ interface Row {
 }
 
 function short(v: unknown): string {
-  let t: string;
-  try {
-    t = JSON.stringify(v, (_k, x) => (x instanceof Uint8Array ? `<${x.length} bytes>` : x)) ?? 'null';
-  } catch {
-    t = String(v);
-  }
+  const t = jsonText(v);
   return t.length > 400 ? `${t.slice(0, 400)}…` : t;
 }
 

@@ -35,13 +35,17 @@ export class EventLog {
   }
 }
 
-function shortText(v: unknown): string {
-  if (typeof v === 'string') return v;
+/** JSON text of a value for the panels; bytes show as their length. */
+export function jsonText(v: unknown): string {
   try {
     return JSON.stringify(v, (_k, x) => (x instanceof Uint8Array ? `<${x.length} bytes>` : x)) ?? 'null';
   } catch {
     return String(v);
   }
+}
+
+function shortText(v: unknown): string {
+  return typeof v === 'string' ? v : jsonText(v);
 }
 
 export function EventLogView({
