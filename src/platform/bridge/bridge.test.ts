@@ -31,6 +31,17 @@ describe('module to host calls', () => {
     expect(sent).toStrictEqual(['one', 'two']);
   });
 
+  it('fails a call at once when the host bridge refuses the text, instead of waiting for ever', async () => {
+    window.hostBridge = {
+      postMessage: () => {
+        throw new Error('bridge gone');
+      },
+    };
+    const err = await new MethodChannel('x').invokeMethod('m').catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(PlatformException);
+    expect(String((err as PlatformException).message)).toContain('bridge gone');
+  });
+
   it('carries bytes both ways as Uint8Array', async () => {
     const host = installHost();
     const sent = new Uint8Array([0, 1, 254, 255]);

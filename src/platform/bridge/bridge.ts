@@ -248,7 +248,15 @@ export class Bridge {
     try {
       host.postMessage(text);
     } catch (e) {
-      logBridge(`hostBridge.postMessage failed: ${String(e)}`);
+      const message = `hostBridge.postMessage failed: ${String(e)}`;
+      logBridge(message);
+      // A request that never reached the host gets no reply: it fails now.
+      const { type, id } = JSON.parse(text) as { type: string; id?: number };
+      const resolve = type !== 'reply' && id !== undefined ? this.pending.get(id) : undefined;
+      if (resolve) {
+        this.pending.delete(id as number);
+        resolve({ kind: 'error', error: { code: 'error', message, details: null } });
+      }
     }
   }
 }
