@@ -48,6 +48,13 @@ describe('log redaction', () => {
     ['{uid: 7, skey: s3cr3t}', '{uid: 7, skey: ***}'],
     ['SKEY=Q', 'SKEY=***'],
     ['monkey=1&skeyless=2', 'monkey=1&skeyless=2'],
+    ['skey=ab%2Bcd&b=1', 'skey=***&b=1'],
+    // JSON text inside JSON text, and a URL inside a URL's query.
+    ['{"body":"{\\"skey\\":\\"abc\\",\\"n\\":1}"}', '{"body":"{\\"skey\\":\\"***\\",\\"n\\":1}"}'],
+    [
+      'share?url=https%3A%2F%2Fx%2Fa%3Fskey%3Dab%252Bc%26b%3D1',
+      'share?url=https%3A%2F%2Fx%2Fa%3Fskey%3D***%26b%3D1',
+    ],
   ])('%s', (input, expected) => {
     expect(redactSecrets(input)).toBe(expected);
   });

@@ -1,7 +1,14 @@
 import { settings } from '../../app/settings';
 
-// "skey" values in URLs ("skey=..."), JSON ("\"skey\":\"...\"") and map texts ("skey: ...").
-const SECRET_KEYS = /((?:^|[^a-z0-9_])skey["']?\s*[:=]\s*["']?)([^"'&,;\s}\])]*)/gi;
+// "skey" values in URLs ("skey=..."), JSON ("\"skey\":\"...\"") and map texts ("skey: ..."), also
+// where they stand escaped once more: JSON inside a JSON text (\"skey\"), a URL inside a URL's query
+// (skey%3D...%26).
+const QUOTE = String.raw`(?:\\*["']|%2[27])?`;
+const SECRET_KEYS = new RegExp(
+  String.raw`((?:^|[^a-z0-9_]|%[0-9a-f]{2})skey${QUOTE}\s*(?:[:=]|%3[ad])\s*${QUOTE})` +
+    String.raw`((?:(?!%2[267c]|%3b)[^"'\\&,;\s}\])])*)`,
+  'gi',
+);
 
 /** Masks the user key wherever it stands in a text. */
 export function redactSecrets(text: string): string {

@@ -170,6 +170,14 @@ describe('event channels', () => {
 });
 
 describe('malformed input from the host', () => {
+  it('logs a dropped text without the user key in it', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    window.moduleBridge?.receive('{"type":"call","args":"https://x/a?skey=s3cr3t&b=1"');
+    const logged = warn.mock.calls.map((c) => String(c[0])).join('\n');
+    expect(logged).toContain('skey=***&b=1');
+    expect(logged).not.toContain('s3cr3t');
+  });
+
   it.each([
     ['not JSON', '{oops'],
     ['not an object', '[1,2]'],
