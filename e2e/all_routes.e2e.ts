@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { ROUTE_NAMES } from '../src/app/route_names';
-import { startBrowser, topModuleFrame } from './browser';
+import { readyModuleFrame, startBrowser } from './browser';
 
 const browser = startBrowser();
 
@@ -11,10 +11,11 @@ describe('every route', () => {
       await page.getByLabel('entry').selectOption(route);
       await page.getByLabel('mode').selectOption(mode);
       await page.getByRole('button', { name: 'open' }).click();
-      const frame = await topModuleFrame(page);
       // The main page shows its first tab.
       const shown = route === 'vdHome' ? 'tabhome' : route;
-      await frame.locator(`[data-testid="route-placeholder"][data-route="${shown}"]:visible`).waitFor();
+      await readyModuleFrame(page, (frame) =>
+        frame.locator(`[data-testid="route-placeholder"][data-route="${shown}"]:visible`),
+      );
       // Back closes the native page: every route is the first of its navigator.
       await page.getByRole('button', { name: 'system back' }).click();
       await page.getByText('0 page(s)').waitFor();

@@ -1,4 +1,4 @@
-import { type Browser, chromium, type Frame, type Page } from 'playwright-core';
+import { type Browser, chromium, type Frame, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 
 const ARGS = [
@@ -41,4 +41,20 @@ export async function topModuleFrame(page: Page): Promise<Frame> {
   const frame = await handle?.contentFrame();
   if (!frame) throw new Error('no module frame');
   return frame;
+}
+
+/**
+ * The top module frame once `ready` shows in it. The dev server may reload a frame once while it
+ * prepares the modules a page needs; a frame that went away is looked up again.
+ */
+export async function readyModuleFrame(page: Page, ready: (frame: Frame) => Locator): Promise<Frame> {
+  for (let attempt = 0; ; attempt++) {
+    const frame = await topModuleFrame(page);
+    try {
+      await ready(frame).waitFor();
+      return frame;
+    } catch (e) {
+      if (attempt > 2 || !frame.isDetached()) throw e;
+    }
+  }
 }

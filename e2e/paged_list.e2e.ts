@@ -1,21 +1,12 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { startBrowser, topModuleFrame } from './browser';
+import { readyModuleFrame, startBrowser } from './browser';
 
 const browser = startBrowser();
 
 async function openList(): Promise<{ page: Page; frame: Frame }> {
   const page = await browser.page('/simulator/?open=dev_paged_list');
-  // The dev server may reload the frame once while it prepares the animation player.
-  for (let attempt = 0; ; attempt++) {
-    const frame = await topModuleFrame(page);
-    try {
-      await frame.getByTestId('sample-row').first().waitFor();
-      return { page, frame };
-    } catch (e) {
-      if (attempt > 2 || !frame.isDetached()) throw e;
-    }
-  }
+  return { page, frame: await readyModuleFrame(page, (f) => f.getByTestId('sample-row').first()) };
 }
 
 /** The network calls of the sample list in the panel, newest first. */

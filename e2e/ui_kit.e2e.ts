@@ -1,21 +1,12 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { startBrowser, topModuleFrame } from './browser';
+import { readyModuleFrame, startBrowser } from './browser';
 
 const browser = startBrowser();
 
 async function openGallery(): Promise<{ page: Page; frame: Frame }> {
   const page = await browser.page('/simulator/?open=dev_ui_kit_gallery');
-  // The dev server may reload the frame once while it prepares the carousel's modules.
-  for (let attempt = 0; ; attempt++) {
-    const frame = await topModuleFrame(page);
-    try {
-      await frame.getByText('UI 组件').waitFor();
-      return { page, frame };
-    } catch (e) {
-      if (attempt > 2 || !frame.isDetached()) throw e;
-    }
-  }
+  return { page, frame: await readyModuleFrame(page, (f) => f.getByText('UI 组件')) };
 }
 
 /** A mouse drag across an element at its vertical centre, from and to fractions of its width. */
