@@ -1,6 +1,5 @@
 import { getBridge } from '../bridge/bridge';
-import { MissingPluginException, PlatformException } from './exceptions';
-import { type Codec, decodeFor, encodeFor } from './method_channel';
+import { type Codec, decodeFor, encodeFor, readOutcome } from './method_channel';
 
 /** A basic message channel: one message, one reply. */
 export class BasicMessageChannel<T = unknown> {
@@ -12,14 +11,7 @@ export class BasicMessageChannel<T = unknown> {
   /** Sends a message; rejects when the host has no handler or answers an error. */
   async send(message: T): Promise<unknown> {
     const outcome = await getBridge().message(this.name, encodeFor(this.codec, message));
-    switch (outcome.kind) {
-      case 'result':
-        return decodeFor(this.codec, outcome.value);
-      case 'error':
-        throw new PlatformException(outcome.error.code, outcome.error.message, outcome.error.details);
-      case 'notImplemented':
-        throw new MissingPluginException(`No handler for messages on channel ${this.name}`);
-    }
+    return readOutcome(this.codec, outcome, () => `No handler for messages on channel ${this.name}`);
   }
 
   setMessageHandler(handler: ((message: unknown) => unknown) | null): void {

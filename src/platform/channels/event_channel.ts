@@ -21,7 +21,7 @@ export class EventChannel {
       () => {
         const own: EventSink = {
           event: (v) => controller.add(decodeFor(this.codec, v)),
-          error: (e) => controller.addError(new PlatformException(e.code, e.message, e.details)),
+          error: (e) => controller.addError(PlatformException.fromWire(e)),
           end: () => {
             sink = null;
             controller.close();
@@ -31,9 +31,7 @@ export class EventChannel {
         void bridge.listen(this.name, wireArgs, own).then((outcome) => {
           if (sink !== own) return;
           if (outcome.kind === 'error') {
-            controller.addError(
-              new PlatformException(outcome.error.code, outcome.error.message, outcome.error.details),
-            );
+            controller.addError(PlatformException.fromWire(outcome.error));
           } else if (outcome.kind === 'notImplemented') {
             controller.addError(new MissingPluginException(`No stream handler on channel ${this.name}`));
           }

@@ -1,4 +1,5 @@
 import { textForm } from '../../component/util/text_form';
+import type { WireError } from '../bridge/envelope';
 
 /** The host answered a call with an error. */
 export class PlatformException extends Error {
@@ -14,6 +15,11 @@ export class PlatformException extends Error {
 
   /** False when the host sent no message text. */
   readonly hasMessage: boolean;
+
+  /** The exception an error reply or event error of the host stands for. */
+  static fromWire(error: WireError): PlatformException {
+    return new PlatformException(error.code, error.message, error.details);
+  }
 
   override toString(): string {
     return `PlatformException(${this.code}, ${this.hasMessage ? this.message : 'null'}, ${textForm(this.details)})`;

@@ -13,6 +13,18 @@ export function decodeFor(codec: Codec, value: unknown): unknown {
   return codec === 'standard' ? decodeStandard(value) : value;
 }
 
+/** The value of a reply, or the exception it stands for; `missing` tells what had no handler. */
+export function readOutcome(codec: Codec, outcome: Outcome, missing: () => string): unknown {
+  switch (outcome.kind) {
+    case 'result':
+      return decodeFor(codec, outcome.value);
+    case 'error':
+      throw PlatformException.fromWire(outcome.error);
+    case 'notImplemented':
+      throw new MissingPluginException(missing());
+  }
+}
+
 export interface MethodCall {
   method: string;
   arguments: unknown;
@@ -37,16 +49,11 @@ export class MethodChannel {
   }
 
   protected read(outcome: Outcome, method: string): unknown {
-    switch (outcome.kind) {
-      case 'result':
-        return decodeFor(this.codec, outcome.value);
-      case 'error':
-        throw new PlatformException(outcome.error.code, outcome.error.message, outcome.error.details);
-      case 'notImplemented':
-        throw new MissingPluginException(
-          `No implementation found for method ${method} on channel ${this.name}`,
-        );
-    }
+    return readOutcome(
+      this.codec,
+      outcome,
+      () => `No implementation found for method ${method} on channel ${this.name}`,
+    );
   }
 
   /**
