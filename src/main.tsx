@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { getBridge } from './platform/bridge/bridge';
 
 // The bridge comes first, so the host can talk to the module before anything else runs.
@@ -62,34 +63,31 @@ const entryPoints: Record<string, EntryPoint> = { main, containerMain };
 for (const name of ROUTE_NAMES) entryPoints[name] = routeEntry(name);
 
 if (import.meta.env.DEV) {
-  // Development only: one request through the host's network channel.
-  entryPoints.dev_request_demo = () => {
-    Bugly.run(async () => {
-      const { DemoRequestPage } = await import('./pages/dev/demo_request_page');
-      runApp(<DemoRequestPage />);
-    });
-  };
-  // Development only: every piece of the UI kit, to try by hand.
-  entryPoints.dev_ui_kit_gallery = () => {
-    Bugly.run(async () => {
-      const { UiKitGalleryApp } = await import('./pages/dev/ui_kit_gallery_page');
-      runApp(<UiKitGalleryApp />);
-    });
-  };
-  // Development only: the pattern of a feature page (state class and view model).
-  entryPoints.dev_page_example = () => {
-    Bugly.run(async () => {
-      const { PageExampleApp } = await import('./pages/dev/page_example_page');
-      runApp(<PageExampleApp />);
-    });
-  };
-  // Development only: a paged list over the sample back end (refresh, load-more, empty, error).
-  entryPoints.dev_paged_list = () => {
-    Bugly.run(async () => {
-      const { SampleListApp } = await import('./pages/dev/sample_list/sample_list_page');
-      runApp(<SampleListApp />);
-    });
-  };
+  // Development only: an app loaded with its own chunk.
+  const devEntry =
+    (load: () => Promise<ComponentType>): EntryPoint =>
+    () => {
+      Bugly.run(async () => {
+        const DevApp = await load();
+        runApp(<DevApp />);
+      });
+    };
+  // One request through the host's network channel.
+  entryPoints.dev_request_demo = devEntry(
+    async () => (await import('./pages/dev/demo_request_page')).DemoRequestPage,
+  );
+  // Every piece of the UI kit, to try by hand.
+  entryPoints.dev_ui_kit_gallery = devEntry(
+    async () => (await import('./pages/dev/ui_kit_gallery_page')).UiKitGalleryApp,
+  );
+  // The pattern of a feature page (state class and view model).
+  entryPoints.dev_page_example = devEntry(
+    async () => (await import('./pages/dev/page_example_page')).PageExampleApp,
+  );
+  // A paged list over the sample back end (refresh, load-more, empty, error).
+  entryPoints.dev_paged_list = devEntry(
+    async () => (await import('./pages/dev/sample_list/sample_list_page')).SampleListApp,
+  );
 }
 
 window.moduleEntryPoints = entryPoints;
