@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../ui_component/widget/image/asset_url';
 import { dp } from '../screen/screen_util';
 import styles from './view_state_empty_widget.module.css';
+import { ViewStatePictureBox } from './view_state_picture_box';
 
 export const EMPTY_IMAGE = 'assets/base/icon_empty_image.png';
 export const DEFAULT_EMPTY_MESSAGE = '啊哦，该模块暂无数据哦~';
@@ -16,18 +16,11 @@ export interface ViewStateEmptyWidgetProps {
 /** What a list or page shows when it has no data: the empty picture over a message. */
 export function ViewStateEmptyWidget({ message, size }: ViewStateEmptyWidgetProps): ReactNode {
   return (
-    <div
-      className={styles.box}
+    <ViewStatePictureBox
+      picture={EMPTY_IMAGE}
+      testId="view-state-empty"
       style={size ? { width: size.width, height: size.height } : undefined}
-      data-testid="view-state-empty"
     >
-      <img
-        className={styles.picture}
-        src={assetUrl(EMPTY_IMAGE) ?? ''}
-        style={{ width: dp(280), height: dp(280) }}
-        alt=""
-        draggable={false}
-      />
       <div
         className={styles.message}
         style={{
@@ -39,6 +32,6 @@ export function ViewStateEmptyWidget({ message, size }: ViewStateEmptyWidgetProp
       >
         {message ?? DEFAULT_EMPTY_MESSAGE}
       </div>
-    </div>
+    </ViewStatePictureBox>
   );
 }

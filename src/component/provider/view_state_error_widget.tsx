@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../ui_component/widget/image/asset_url';
 import { type PageContext, usePageContext } from '../plugin/router/page_context';
 import { dp } from '../screen/screen_util';
 import styles from './view_state_error_widget.module.css';
+import { ViewStatePictureBox } from './view_state_picture_box';
 
 export const ERROR_IMAGE = 'assets/base/icon_error_image.png';
 
@@ -15,14 +15,7 @@ export interface ViewStateErrorWidgetProps {
 export function ViewStateErrorWidget({ retry }: ViewStateErrorWidgetProps): ReactNode {
   const context = usePageContext();
   return (
-    <div className={styles.box} data-testid="view-state-error">
-      <img
-        className={styles.picture}
-        src={assetUrl(ERROR_IMAGE) ?? ''}
-        style={{ width: dp(280), height: dp(280) }}
-        alt=""
-        draggable={false}
-      />
+    <ViewStatePictureBox picture={ERROR_IMAGE} testId="view-state-error">
       <button
         type="button"
         className={styles.retry}
@@ -37,6 +30,6 @@ export function ViewStateErrorWidget({ retry }: ViewStateErrorWidgetProps): Reac
       >
         重新加载
       </button>
-    </div>
+    </ViewStatePictureBox>
   );
 }
