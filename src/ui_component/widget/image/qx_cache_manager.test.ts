@@ -37,6 +37,7 @@ function setup(options: { maxFiles?: number; index?: string | null; status?: num
   });
   return {
     files,
+    index,
     fetcher,
     manager,
     saved: () => saved,
@@ -108,5 +109,39 @@ describe('QxCacheManager', () => {
     t.files.files.clear();
     expect(await (await t.manager.getSingleFile('https://x/a')).text()).toBe('bytes of https://x/a');
     expect(t.fetcher).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('QxCacheManager in several web views', () => {
+  it('keeps one index and one limit for managers over the same stores', async () => {
+    const t = setup({ maxFiles: 2 });
+    const other = new QxCacheManager({
+      store: t.files,
+      index: t.index,
+      fetcher: t.fetcher,
+      now: () => 1_001,
+      maxFiles: 2,
+    });
+    await t.manager.getSingleFile('https://x/a');
+    await other.getSingleFile('https://x/b');
+    t.tick(2);
+    await t.manager.getSingleFile('https://x/c');
+    expect([...t.files.files.keys()].sort()).toEqual(['https://x/b', 'https://x/c']);
+    expect(t.manager.cachedUrls()).toEqual(['https://x/b', 'https://x/c']);
+  });
+
+  it('an index store that fails keeps the index in memory', async () => {
+    const fail = () => {
+      throw new Error('storage disabled');
+    };
+    const t = setup();
+    const manager = new QxCacheManager({
+      store: t.files,
+      index: { load: fail, save: fail },
+      fetcher: t.fetcher,
+    });
+    await manager.getSingleFile('https://x/a');
+    await manager.getSingleFile('https://x/a');
+    expect(t.fetcher).toHaveBeenCalledTimes(1);
   });
 });

@@ -136,8 +136,9 @@ export class QxCacheManager {
   private readonly now: () => number;
   private readonly maxFiles: number;
   private readonly stalePeriodMs: number;
-  private entries: Map<string, CacheIndexEntry> | null = null;
   private readonly loading = new Map<string, Promise<Blob>>();
+  /** The index kept in memory once its store has failed. */
+  private ownIndex: Map<string, CacheIndexEntry> | null = null;
 
   constructor(options: QxCacheManagerOptions) {
     this.store = options.store;
@@ -168,54 +169,66 @@ export class QxCacheManager {
 
   /** URLs in the index, least recently used first. */
   cachedUrls(): string[] {
-    return [...this.index().values()].sort((a, b) => a.touched - b.touched).map((e) => e.url);
+    return [...this.readIndex().values()].sort((a, b) => a.touched - b.touched).map((e) => e.url);
   }
 
-  private index(): Map<string, CacheIndexEntry> {
-    if (!this.entries) {
-      let json: string | null = null;
-      try {
-        json = this.indexStore.load();
-      } catch {
-        json = null;
-      }
-      this.entries = readIndex(json);
-    }
-    return this.entries;
-  }
-
-  private saveIndex(): void {
+  // Every web view of the module keeps its pictures in the same stores, so the index is read
+  // afresh for each change and written back at once: no view writes over another's entries.
+  private readIndex(): Map<string, CacheIndexEntry> {
+    if (this.ownIndex) return new Map(this.ownIndex);
     try {
-      this.indexStore.save(JSON.stringify([...this.index().values()]));
+      return readIndex(this.indexStore.load());
+    } catch {
+      this.ownIndex = new Map();
+      return new Map();
+    }
+  }
+
+  private updateIndex(change: (index: Map<string, CacheIndexEntry>) => void): void {
+    const index = this.readIndex();
+    change(index);
+    if (this.ownIndex) {
+      this.ownIndex = index;
+      return;
+    }
+    try {
+      this.indexStore.save(JSON.stringify([...index.values()]));
     } catch (e) {
       LogUtil.error(`image cache index not saved: ${String(e)}`);
+      this.ownIndex = index;
     }
   }
 
   private async load(url: string): Promise<Blob> {
     const store = this.store;
     if (!store) return this.download(url);
-    const index = this.index();
-    const entry = index.get(url);
     const now = this.now();
+    const entry = this.readIndex().get(url);
     if (entry && entry.validTill > now) {
       const file = await store.get(url).catch(() => null);
       if (file) {
-        entry.touched = now;
-        this.saveIndex();
+        this.updateIndex((index) => {
+          const e = index.get(url);
+          if (e) e.touched = now;
+        });
         return file;
       }
     }
     const file = await this.download(url);
     try {
       await store.put(url, file);
-      index.set(url, { url, validTill: now + this.stalePeriodMs, touched: now });
-      await this.evict(url);
     } catch (e) {
       // A full or unavailable store still shows the picture.
       LogUtil.error(`image cache put failed: ${String(e)}`);
+      return file;
     }
-    this.saveIndex();
+    let dropped: CacheIndexEntry[] = [];
+    this.updateIndex((index) => {
+      index.set(url, { url, validTill: now + this.stalePeriodMs, touched: now });
+      dropped = this.overLimit(index, url);
+      for (const e of dropped) index.delete(e.url);
+    });
+    for (const e of dropped) await store.delete(e.url).catch(() => {});
     return file;
   }
 
@@ -225,17 +238,12 @@ export class QxCacheManager {
     return response.blob();
   }
 
-  /** Drops the least recently used files beyond the limit, never the one just stored. */
-  private async evict(keep: string): Promise<void> {
-    const index = this.index();
-    if (index.size <= this.maxFiles) return;
-    const old = [...index.values()]
+  /** The least recently used entries beyond the limit, never the one just stored. */
+  private overLimit(index: Map<string, CacheIndexEntry>, keep: string): CacheIndexEntry[] {
+    if (index.size <= this.maxFiles) return [];
+    return [...index.values()]
       .filter((e) => e.url !== keep)
       .sort((a, b) => a.touched - b.touched)
       .slice(0, index.size - this.maxFiles);
-    for (const e of old) {
-      index.delete(e.url);
-      await this.store?.delete(e.url).catch(() => {});
-    }
   }
 }
