@@ -4,7 +4,8 @@ export type HostPlatform = 'android' | 'ios';
 
 /** The platform the host reports: its bridge's "platform", else the page URL's "platform" query value. */
 export function hostPlatform(): HostPlatform {
-  const fromHost = getBridge().platform;
+  const reported: unknown = getBridge().platform;
+  const fromHost = typeof reported === 'string' ? reported : null;
   const value =
     fromHost ??
     (typeof location !== 'undefined' ? new URLSearchParams(location.search).get('platform') : null) ??
