@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { settings } from '../../app/settings';
 import { get } from '../../component/plugin/network_plugin';
 
@@ -7,19 +7,25 @@ type State = { kind: 'loading' } | { kind: 'done'; text: string } | { kind: 'err
 /** Development page: one request through the host's network channel. */
 export function DemoRequestPage() {
   const [state, setState] = useState<State>({ kind: 'loading' });
+  const latest = useRef(0);
   const load = useCallback(() => {
+    const request = ++latest.current;
+    // Only the latest request's answer is shown.
+    const show = (next: State) => {
+      if (request === latest.current) setState(next);
+    };
     setState({ kind: 'loading' });
     get(
       `${settings.baseUrls.cmsFiles}publish/demo/greeting.json`,
       (body) => {
         try {
           const json = JSON.parse(body) as { data?: { text?: unknown } };
-          setState({ kind: 'done', text: String(json.data?.text ?? body) });
+          show({ kind: 'done', text: String(json.data?.text ?? body) });
         } catch {
-          setState({ kind: 'error', text: 'convert error' });
+          show({ kind: 'error', text: 'convert error' });
         }
       },
-      (e) => setState({ kind: 'error', text: `${e.code} ${e.message}` }),
+      (e) => show({ kind: 'error', text: `${e.code} ${e.message}` }),
       { query: { name: '门店伙伴' } },
     );
   }, []);
