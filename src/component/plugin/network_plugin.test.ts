@@ -146,8 +146,8 @@ describe('reply classification', () => {
     expect(failure).toHaveBeenCalledTimes(1);
     const e = failure.mock.calls[0][0];
     expect(e.code).toBe('-120001');
-    expect(e.message).toContain(
-      'No implementation found for method post on channel com.novamart.app/network',
+    expect(e.message).toBe(
+      'MissingPluginException(No implementation found for method post on channel com.novamart.app/network)',
     );
   });
 

@@ -55,9 +55,8 @@ export function classifyReply(reply: unknown): { body: string } | { error: PimNe
   if (reply instanceof PlatformException) {
     return { error: new PimNetException('-120001', reply.hasMessage ? reply.message : reply.toString()) };
   }
-  if (reply instanceof Error) {
-    return { error: new PimNetException('-120001', reply.message || textForm(reply)) };
-  }
+  // Any other failed call (no host handler, arguments the codec cannot carry): its text form.
+  if (reply instanceof Error) return { error: new PimNetException('-120001', textForm(reply)) };
   if (typeof reply === 'string') return { body: reply };
   if (isIOS() && typeof reply === 'object' && !(reply instanceof Uint8Array)) {
     try {
