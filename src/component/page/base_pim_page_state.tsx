@@ -1,6 +1,6 @@
 // The base of every module page state: the two per-page host channels, lifecycle dispatch to
 // the page and its observers, and routing of host events to registered handlers.
-import { type MethodCall, OptionalMethodChannel } from '../../platform/channels/method_channel';
+import { argumentMap, type MethodCall, OptionalMethodChannel } from '../../platform/channels/method_channel';
 import { textForm } from '../util/text_form';
 import {
   LifeCycle,
@@ -18,10 +18,6 @@ export const PAGE_CHANNEL_PREFIX = 'pageChannel_';
 /** Something that can be cancelled when its page goes. */
 export interface Subscription {
   cancel(): void;
-}
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Uint8Array);
 }
 
 /**
@@ -134,9 +130,9 @@ export abstract class BasePimPageState<P extends object = object>
   }
 
   private readonly _lifecycleMethodCall = (call: MethodCall): null => {
-    if (this._destroyed || call.method !== 'lifecycle' || !isMap(call.arguments)) return null;
-    if (!Object.hasOwn(call.arguments, 'state')) return null;
-    const state = lifeCycleOf(textForm(call.arguments.state));
+    const args = argumentMap(call.arguments);
+    if (this._destroyed || call.method !== 'lifecycle' || !Object.hasOwn(args, 'state')) return null;
+    const state = lifeCycleOf(textForm(args.state));
     if (state) this._lifeStateChange(state);
     return null;
   };

@@ -30,6 +30,12 @@ export interface MethodCall {
   arguments: unknown;
 }
 
+/** A call's arguments as a text-keyed map; arguments that are no map give an empty one. */
+export function argumentMap(args: unknown): Record<string, unknown> {
+  if (!args || typeof args !== 'object' || Array.isArray(args) || args instanceof Uint8Array) return {};
+  return args as Record<string, unknown>;
+}
+
 export type MethodCallHandler = (call: MethodCall) => unknown;
 
 /** Thrown from a module-side handler to tell the host the method is not handled. */

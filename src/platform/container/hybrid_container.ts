@@ -3,7 +3,12 @@
 // module asks the host to close a page with a result map.
 import { textForm } from '../../component/util/text_form';
 import { PlatformException } from '../channels/exceptions';
-import { type MethodCall, NotImplementedHere, OptionalMethodChannel } from '../channels/method_channel';
+import {
+  argumentMap,
+  type MethodCall,
+  NotImplementedHere,
+  OptionalMethodChannel,
+} from '../channels/method_channel';
 import {
   type ContainerPageHandle,
   type PageRoute,
@@ -29,10 +34,6 @@ export interface ContainerSnapshot {
   readonly pages: readonly ContainerPage[];
   /** The page drawn in the engine's view. */
   readonly shownKey: number | null;
-}
-
-function argMap(args: unknown): Record<string, unknown> {
-  return args && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
 }
 
 function idOf(value: unknown): string | undefined {
@@ -145,7 +146,7 @@ export class HybridContainer {
   }
 
   private async onHostCall(call: MethodCall): Promise<unknown> {
-    const args = argMap(call.arguments);
+    const args = argumentMap(call.arguments);
     switch (call.method) {
       case 'push': {
         if (typeof args.name !== 'string') throw new PlatformException('bad-args', 'push needs a route name');

@@ -1,6 +1,6 @@
 // The system back key belongs to the host: it asks the module whether it takes the back.
 import { textForm } from '../../component/util/text_form';
-import { MethodChannel, NotImplementedHere } from '../channels/method_channel';
+import { argumentMap, MethodChannel, NotImplementedHere } from '../channels/method_channel';
 import type { StackNavigator } from './stack_navigator';
 
 export const NAVIGATION_CHANNEL = 'com.novamart.module/navigation';
@@ -21,11 +21,7 @@ export function setSystemBackTarget(target: BackTarget | null): void {
   }
   channel.setMethodCallHandler(async (call) => {
     if (call.method !== 'back') throw new NotImplementedHere();
-    const args = call.arguments;
-    const raw =
-      args && typeof args === 'object' && !Array.isArray(args)
-        ? (args as Record<string, unknown>).uniqueId
-        : undefined;
+    const raw = argumentMap(call.arguments).uniqueId;
     const navigator = target(raw === undefined || raw === null ? null : textForm(raw));
     return navigator ? navigator.maybePop() : false;
   });
