@@ -1,8 +1,8 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { Listenable } from '../viewmodel/change_notifier';
 
-/** Renders the caller again on every notification of `listenable`. */
-export function useListenable(listenable: Listenable): void {
+/** A subscription to `listenable` that counts its notifications in `version`. */
+function useCountedSubscription(listenable: Listenable) {
   const version = useRef(0);
   const subscribe = useCallback(
     (onChange: () => void) =>
@@ -12,6 +12,12 @@ export function useListenable(listenable: Listenable): void {
       }),
     [listenable],
   );
+  return { version, subscribe };
+}
+
+/** Renders the caller again on every notification of `listenable`. */
+export function useListenable(listenable: Listenable): void {
+  const { version, subscribe } = useCountedSubscription(listenable);
   useSyncExternalStore(subscribe, () => version.current);
 }
 
@@ -31,16 +37,8 @@ export function valueEquals(a: unknown, b: unknown): boolean {
  * those the value is kept, so a selector that builds a new list each time does not loop.
  */
 export function useSelected<S>(listenable: Listenable, select: () => S): S {
-  const version = useRef(0);
+  const { version, subscribe } = useCountedSubscription(listenable);
   const last = useRef<{ version: number; select: () => S; value: S } | null>(null);
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      listenable.subscribe(() => {
-        version.current += 1;
-        onChange();
-      }),
-    [listenable],
-  );
   const getSnapshot = () => {
     const prev = last.current;
     if (prev && prev.version === version.current && prev.select === select) return prev.value;
