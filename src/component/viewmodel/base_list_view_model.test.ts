@@ -275,6 +275,18 @@ describe('BaseListViewModel generations', () => {
     expect(controller.headerStatus).toBe('failed');
   });
 
+  it('tells the subclass whether its answer was applied', () => {
+    const { model, controller } = setup({ list: ['x'], state: ViewState.DONE });
+    controller.requestLoad();
+    const load = model.last;
+    model.refreshData(null);
+    const refresh = model.last;
+    expect(load.success(['old page 2'])).toBe(false);
+    expect(refresh.success(['a'])).toBe(true);
+    expect(refresh.success(['again'])).toBe(false);
+    expect(model.list).toEqual(['a']);
+  });
+
   it('no load-more runs while a refresh is under way', () => {
     const { model, controller } = setup({ list: ['x'], state: ViewState.DONE });
     model.refreshData(null);

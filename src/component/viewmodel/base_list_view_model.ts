@@ -4,7 +4,11 @@ import { BaseViewModel } from './base_view_model';
 import type { VoidCallback } from './change_notifier';
 import { ViewState } from './view_state';
 
-export type ListSuccessCallback<T> = (items: readonly T[] | null | undefined) => void;
+/**
+ * Hands a page to the list. Gives false when the answer was dropped (overtaken by a refresh, or
+ * answered twice): the subclass then leaves the rest of that answer (such as `setAll`) alone.
+ */
+export type ListSuccessCallback<T> = (items: readonly T[] | null | undefined) => boolean;
 export type ListFailureCallback = (error: unknown) => void;
 
 /** Time from `initRefresh` to the first refresh. */
@@ -62,13 +66,14 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
     if (this.list.length === 0) this.setLoading();
 
     let settled = false;
-    const settle = (apply: () => void) => {
-      if (settled) return;
+    const settle = (apply: () => void): boolean => {
+      if (settled) return false;
       settled = true;
       // The newest refresh ends the pull-down indicator; an older answer leaves it to that one.
-      if (!current()) return;
+      if (!current()) return false;
       this._refreshPending = false;
       apply();
+      return true;
     };
     const success: ListSuccessCallback<T> = (items) =>
       settle(() => {
@@ -83,11 +88,12 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
           this.setEmpty();
         }
       });
-    const failure: ListFailureCallback = () =>
+    const failure: ListFailureCallback = () => {
       settle(() => {
         this.setError();
         this.refreshController?.refreshFailed();
       });
+    };
     try {
       this.loadData(param, success, failure, false);
     } catch (e) {
@@ -112,17 +118,18 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
     const generation = this._generation;
 
     let settled = false;
-    const settle = (apply: () => void) => {
-      if (settled) return;
+    const settle = (apply: () => void): boolean => {
+      if (settled) return false;
       settled = true;
       const mine = this._showingLoad === id;
       if (mine) this._showingLoad = null;
       if (generation !== this._generation) {
         // Overtaken by a refresh: end this load's own indicator, drop the answer.
         if (mine && controller()?.loadStatus === 'loading') controller()?.loadComplete();
-        return;
+        return false;
       }
       apply();
+      return true;
     };
     const success: ListSuccessCallback<T> = (items) =>
       settle(() => {
@@ -134,11 +141,12 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
         else this.setEmpty();
         if (got) this.page += 1;
       });
-    const failed = () =>
+    const failed = () => {
       settle(() => {
         this.setDone();
         controller()?.loadComplete();
       });
+    };
     try {
       this.loadData(context, success, failed, true);
     } catch (e) {

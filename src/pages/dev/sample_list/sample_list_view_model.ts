@@ -34,9 +34,6 @@ const responseSchema = record({
 
 export class SampleListViewModel extends BaseListViewModel<SampleItem> {
   scenario: SampleScenario = 'normal';
-  /** Refreshes asked for so far: an answer asked before the latest one is overtaken. */
-  private _refreshes = 0;
-
   initToRefresh(): boolean {
     return true;
   }
@@ -47,8 +44,6 @@ export class SampleListViewModel extends BaseListViewModel<SampleItem> {
     failure: ListFailureCallback,
     isLoadMore: boolean,
   ): void {
-    if (!isLoadMore) this._refreshes += 1;
-    const refresh = this._refreshes;
     get(
       `${appContext.hostConfig.cmsFilesUrl}${SAMPLE_LIST_PATH}`,
       (body) => {
@@ -57,9 +52,8 @@ export class SampleListViewModel extends BaseListViewModel<SampleItem> {
         if (reply.code !== '0') return failure(reply.msg);
         const items = reply.data?.list ?? [];
         const before = isLoadMore ? this.list.length : 0;
-        success(items);
         // The list drops an overtaken answer; its total must not decide the footer either.
-        if (refresh === this._refreshes) this.setAll(before + items.length >= (reply.data?.total ?? 0));
+        if (success(items)) this.setAll(before + items.length >= (reply.data?.total ?? 0));
       },
       (e) => failure(e.message),
       { query: { page: String(this.page + 1), pageSize: String(SAMPLE_PAGE_SIZE), scenario: this.scenario } },
