@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, type PointerEvent as ReactPointerEvent, useRef } from 'react';
+import { FLING_VELOCITY, HorizontalDragTracker } from '../gesture/horizontal_drag';
 import styles from './tab.module.css';
 import type { TabController } from './tab_controller';
 import { useDefaultTabController, useTabAnimationValue, useTabIndex } from './use_tab_controller';
@@ -11,22 +12,6 @@ export interface TabBarViewProps {
   swipeable?: boolean;
   className?: string;
   style?: CSSProperties;
-}
-
-/** Drag distance before a horizontal drag takes over from the page's own vertical scrolling. */
-const SLOP = 8;
-/** A release faster than this (logical pixels per millisecond) turns the page. */
-const FLING_VELOCITY = 0.3;
-
-interface Drag {
-  pointerId: number;
-  startX: number;
-  startY: number;
-  width: number;
-  active: boolean;
-  lastX: number;
-  lastTime: number;
-  velocity: number;
 }
 
 /**
@@ -47,58 +32,35 @@ export function TabBarView({
   const value = useTabAnimationValue(controller);
   const index = useTabIndex(controller);
   const built = useRef(new Set<number>());
-  const drag = useRef<Drag | null>(null);
+  const drag = useRef(new HorizontalDragTracker()).current;
+  const width = useRef(0);
 
   const visible = (i: number) => Math.abs(i - value) < 1;
   for (let i = 0; i < children.length; i++) if (visible(i) || i === index) built.current.add(i);
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (!swipeable || !e.isPrimary || controller.indexIsChanging) return;
-    drag.current = {
-      pointerId: e.pointerId,
-      startX: e.clientX,
-      startY: e.clientY,
-      width: e.currentTarget.clientWidth,
-      active: false,
-      lastX: e.clientX,
-      lastTime: e.timeStamp,
-      velocity: 0,
-    };
+    width.current = e.currentTarget.clientWidth;
+    if (width.current > 0) drag.begin(e);
   };
 
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.pointerId !== e.pointerId || d.width <= 0) return;
-    const dx = e.clientX - d.startX;
-    if (!d.active) {
-      const dy = e.clientY - d.startY;
-      if (Math.abs(dx) < SLOP || Math.abs(dx) <= Math.abs(dy)) {
-        if (Math.abs(dy) >= SLOP) drag.current = null;
-        return;
-      }
-      d.active = true;
-      e.currentTarget.setPointerCapture?.(e.pointerId);
-    }
-    const dt = e.timeStamp - d.lastTime;
-    if (dt > 0) d.velocity = (e.clientX - d.lastX) / dt;
-    d.lastX = e.clientX;
-    d.lastTime = e.timeStamp;
+    const dx = drag.move(e, e.currentTarget);
+    if (dx === null) return;
     const i = controller.index;
     const min = i > 0 ? -1 : 0;
     const max = i < controller.length - 1 ? 1 : 0;
-    controller.offset = Math.min(max, Math.max(min, -dx / d.width));
+    controller.offset = Math.min(max, Math.max(min, -dx / width.current));
   };
 
   const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const d = drag.current;
-    if (!d || d.pointerId !== e.pointerId) return;
-    drag.current = null;
-    if (!d.active) return;
+    const released = drag.end(e);
+    if (!released) return;
     const offset = controller.offset;
     let target = controller.index;
     if (!cancelled) {
-      if (offset > 0.5 || (offset > 0 && d.velocity < -FLING_VELOCITY)) target += 1;
-      else if (offset < -0.5 || (offset < 0 && d.velocity > FLING_VELOCITY)) target -= 1;
+      if (offset > 0.5 || (offset > 0 && released.velocity < -FLING_VELOCITY)) target += 1;
+      else if (offset < -0.5 || (offset < 0 && released.velocity > FLING_VELOCITY)) target -= 1;
     }
     controller.settleTo(Math.min(controller.length - 1, Math.max(0, target)));
   };

@@ -7,18 +7,15 @@ import {
   useRef,
   useState,
 } from 'react';
+import { FLING_VELOCITY, HorizontalDragTracker } from '../../../platform/gesture/horizontal_drag';
 import { cssColor } from '../../../platform/navigation/app_shell';
 import styles from './qx_slide_menu_widget.module.css';
 
 /** Background of a button without a colour of its own. */
 export const DEFAULT_ACTION_COLOR = 0xffff5252;
 
-/** Drag distance before a horizontal drag takes over from the list's vertical scrolling. */
-const SLOP = 8;
 /** Share of the pane a release must have uncovered to open a closed row (and left covered to close an open one). */
 const OPEN_THRESHOLD = 0.3;
-/** A release faster than this (logical pixels per millisecond) opens or closes by its direction. */
-const FLING_VELOCITY = 0.3;
 
 export interface QxSlideMenuWidgetProps {
   child: ReactNode;
@@ -31,15 +28,8 @@ export interface QxSlideMenuWidgetProps {
 }
 
 interface Drag {
-  pointerId: number;
-  startX: number;
-  startY: number;
   paneWidth: number;
   base: number;
-  active: boolean;
-  lastX: number;
-  lastTime: number;
-  velocity: number;
 }
 
 /**
@@ -58,6 +48,7 @@ export function QxSlideMenuWidget({
   /** 0 closed, 1 open. */
   const [progress, setProgress] = useState(0);
   const [dragging, setDragging] = useState(false);
+  const tracker = useRef(new HorizontalDragTracker()).current;
   const drag = useRef<Drag | null>(null);
   const swallowClick = useRef(false);
   const [rtl, setRtl] = useState(false);
@@ -83,53 +74,35 @@ export function QxSlideMenuWidget({
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (!e.isPrimary || e.button > 0) return;
-    const row = e.currentTarget;
-    drag.current = {
-      pointerId: e.pointerId,
-      startX: e.clientX,
-      startY: e.clientY,
-      paneWidth: row.clientWidth * extentRatio,
-      base: progress,
-      active: false,
-      lastX: e.clientX,
-      lastTime: e.timeStamp,
-      velocity: 0,
-    };
+    const paneWidth = e.currentTarget.clientWidth * extentRatio;
+    if (paneWidth <= 0) return;
+    drag.current = { paneWidth, base: progress };
+    tracker.begin(e);
   };
 
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
-    if (!d || d.pointerId !== e.pointerId || d.paneWidth <= 0) return;
+    const wasActive = tracker.active;
+    const dx = d ? tracker.move(e, e.currentTarget) : null;
+    if (!d || dx === null) return;
+    if (!wasActive) setDragging(true);
     // Toward the start is toward the end pane: left in left-to-right text.
-    const toward = rtl ? e.clientX - d.startX : d.startX - e.clientX;
-    if (!d.active) {
-      const dy = Math.abs(e.clientY - d.startY);
-      if (Math.abs(toward) < SLOP || Math.abs(toward) <= dy) {
-        if (dy >= SLOP) drag.current = null;
-        return;
-      }
-      d.active = true;
-      setDragging(true);
-      e.currentTarget.setPointerCapture?.(e.pointerId);
-    }
-    const dt = e.timeStamp - d.lastTime;
-    if (dt > 0) d.velocity = ((rtl ? e.clientX - d.lastX : d.lastX - e.clientX) as number) / dt;
-    d.lastX = e.clientX;
-    d.lastTime = e.timeStamp;
+    const toward = rtl ? dx : -dx;
     // The drag counts from the touch-down point.
     setProgress(Math.min(1, Math.max(0, d.base + toward / d.paneWidth)));
   };
 
   const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
-    if (!d || d.pointerId !== e.pointerId) return;
+    const released = tracker.end(e);
+    if (!d || !released) return;
     drag.current = null;
-    if (!d.active) return;
     swallowClick.current = true;
     setDragging(false);
+    const velocity = rtl ? released.velocity : -released.velocity;
     setProgress((p) => {
-      if (d.velocity > FLING_VELOCITY) return 1;
-      if (d.velocity < -FLING_VELOCITY) return 0;
+      if (velocity > FLING_VELOCITY) return 1;
+      if (velocity < -FLING_VELOCITY) return 0;
       if (d.base === 0) return p >= OPEN_THRESHOLD ? 1 : 0;
       return p > 1 - OPEN_THRESHOLD ? 1 : 0;
     });
