@@ -128,10 +128,6 @@ export class Bridge {
     setRegistration(this.messageHandlers, channel, owner, handler);
   }
 
-  hasCallHandler(channel: string): boolean {
-    return (this.callHandlers.get(channel)?.length ?? 0) > 0;
-  }
-
   receive(text: string): void {
     const env = parseEnvelope(text);
     if (!env) {
