@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RefreshConfigurationScope, shellRefreshConfiguration } from '../../app/refresh_configuration';
+import { FakeIntersectionObserver, setUpListTests } from '../../test/list_environment';
 import type { PageContext } from '../plugin/router/page_context';
-import { ScreenUtil } from '../screen/screen_util';
 import {
   BaseListViewModel,
   type ListFailureCallback,
@@ -33,33 +33,13 @@ class RowsModel extends BaseListViewModel<string> {
   }
 }
 
-/** IntersectionObserver stand-in: `enter()` scrolls the footer into view. */
-class FakeObserver {
-  static last: FakeObserver | null = null;
-  constructor(readonly callback: IntersectionObserverCallback) {
-    FakeObserver.last = this;
-  }
-  observe() {}
-  disconnect() {}
-  static enter(list: HTMLElement) {
-    list.scrollTop = 300;
-    const entry = { isIntersecting: true } as IntersectionObserverEntry;
-    act(() => FakeObserver.last?.callback([entry], FakeObserver.last as unknown as IntersectionObserver));
-  }
+setUpListTests();
+
+/** Scrolls the list to its end, bringing the footer into view. */
+function enter(list: HTMLElement) {
+  list.scrollTop = 300;
+  act(() => FakeIntersectionObserver.last?.enter());
 }
-
-beforeEach(() => {
-  ScreenUtil.viewConfiguration = () => ({ devicePixelRatio: 1, paddingTop: 0, paddingBottom: 0 });
-  ScreenUtil.init({ maxWidth: 375, maxHeight: 667 });
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
-  FakeObserver.last = null;
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
 
 function show(model: RowsModel, props: Partial<ProviderListWidgetProps<RowsModel>> = {}) {
   const ui = (p: Partial<ProviderListWidgetProps<RowsModel>>): ReactNode => (
@@ -179,7 +159,7 @@ describe('ProviderListWidget pulls', () => {
     expect(model.loads).toEqual([]);
     expect(list.dataset.headerStatus).toBe('idle');
 
-    FakeObserver.enter(list);
+    enter(list);
     expect(model.loads.map((l) => l.isLoadMore)).toEqual([true]);
     act(() => model.loads[0].success([]));
     expect(list.dataset.loadStatus).toBe('noMore');

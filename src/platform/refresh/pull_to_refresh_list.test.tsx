@@ -1,41 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RefreshConfigurationScope, shellRefreshConfiguration } from '../../app/refresh_configuration';
-import { ScreenUtil } from '../../component/screen/screen_util';
+import { FakeIntersectionObserver, setUpListTests } from '../../test/list_environment';
 import { PULL_FRICTION, PullToRefreshList } from './pull_to_refresh_list';
 import { RefreshController } from './refresh_controller';
 
-/** IntersectionObserver stand-in: tests say when the footer enters the view. */
-class FakeObserver {
-  static last: FakeObserver | null = null;
-  readonly targets: Element[] = [];
-  constructor(readonly callback: IntersectionObserverCallback) {
-    FakeObserver.last = this;
-  }
-  observe(el: Element) {
-    this.targets.push(el);
-  }
-  disconnect() {
-    this.targets.length = 0;
-  }
-  enter() {
-    const entry = { isIntersecting: true, target: this.targets[0] } as IntersectionObserverEntry;
-    this.callback([entry], this as unknown as IntersectionObserver);
-  }
-}
-
-beforeEach(() => {
-  ScreenUtil.viewConfiguration = () => ({ devicePixelRatio: 1, paddingTop: 0, paddingBottom: 0 });
-  ScreenUtil.init({ maxWidth: 375, maxHeight: 667 });
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
-  FakeObserver.last = null;
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+setUpListTests();
 
 function setup(props: { enablePullDown?: boolean; enablePullUp?: boolean } = {}) {
   const controller = new RefreshController();
@@ -115,22 +85,22 @@ describe('PullToRefreshList load-more', () => {
   it('loads when the footer is scrolled into view, not when it is in view at the top', () => {
     const { controller, onLoading, list } = setup({ enablePullUp: true });
     expect(screen.getByTestId('footer').textContent).toBe('idle');
-    act(() => FakeObserver.last?.enter());
+    act(() => FakeIntersectionObserver.last?.enter());
     expect(onLoading).not.toHaveBeenCalled();
 
     list.scrollTop = 400;
-    act(() => FakeObserver.last?.enter());
+    act(() => FakeIntersectionObserver.last?.enter());
     expect(onLoading).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('footer').textContent).toBe('loading');
     act(() => controller.loadNoData());
-    act(() => FakeObserver.last?.enter());
+    act(() => FakeIntersectionObserver.last?.enter());
     expect(onLoading).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('footer').textContent).toBe('noMore');
   });
 
   it('a pull upward on a list that does not fill its view loads more', () => {
     const { onLoading } = setup({ enablePullUp: true });
-    act(() => FakeObserver.last?.enter());
+    act(() => FakeIntersectionObserver.last?.enter());
     mouseDrag(screen.getByText('row'), 300, 250);
     fireEvent.pointerUp(window, { pointerType: 'mouse' });
     expect(onLoading).toHaveBeenCalledTimes(1);
@@ -139,6 +109,6 @@ describe('PullToRefreshList load-more', () => {
   it('with load-more off there is no footer', () => {
     setup();
     expect(screen.queryByTestId('footer')).toBeNull();
-    expect(FakeObserver.last).toBeNull();
+    expect(FakeIntersectionObserver.last).toBeNull();
   });
 });
