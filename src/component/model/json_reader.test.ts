@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   any,
   bool,
-  decodeBody,
   entry,
   int,
   JsonReadError,
@@ -105,11 +104,4 @@ describe('record reader', () => {
     expect(read(L, { boxes: [{ n: 1 }, {}] }).boxes?.map((b) => b.n)).toStrictEqual([1, 0]);
     expect(() => read(L, { boxes: [{ n: 1 }, null] })).toThrow(/^boxes\.1/);
   });
-});
-
-it('decodeBody gives null for bad JSON or a failing reader', () => {
-  const fromJson = (j: unknown) => read(Item, j);
-  expect(decodeBody('{"id": 3}', fromJson)).toStrictEqual({ id: 3, name: '' });
-  expect(decodeBody('not json', fromJson)).toBeNull();
-  expect(decodeBody('{"id": "3"}', fromJson)).toBeNull();
 });

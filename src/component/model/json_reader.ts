@@ -149,21 +149,6 @@ export function read<T>(schema: v.GenericSchema<unknown, T>, json: unknown): T {
   throw new JsonReadError(path ? `${path}: ${issue.message}` : issue.message);
 }
 
-/** Decodes a response body text; null when it is no JSON or fails the reader. */
-export function decodeBody<T>(body: string, fromJson: (json: unknown) => T): T | null {
-  let json: unknown;
-  try {
-    json = JSON.parse(body);
-  } catch {
-    return null;
-  }
-  try {
-    return fromJson(json);
-  } catch {
-    return null;
-  }
-}
-
 /** A JSON object (a list is none, although valibot's object schema would take it). */
 function isJsonObject(value: unknown): boolean {
   return (

@@ -153,6 +153,13 @@ describe('start of an app page', () => {
     expect(host.callsOn(TRACKER, 'postPageEvent')).toHaveLength(2);
   });
 
+  it('a view model asked for before initState is the one the page starts and keeps', async () => {
+    const state = new ProbeState();
+    const early = state.pageViewModel;
+    expect(state.pageViewModel).toBe(early);
+    expect(log.filter((l) => l === 'vm:create')).toHaveLength(1);
+  });
+
   it('disposes its view model and its controller when it goes', async () => {
     const { unmount } = renderPage(<Probe />);
     await settle();

@@ -67,14 +67,14 @@ export abstract class BasePimAppPageState<
     return false;
   }
 
-  /** The page's view model; before `initState`, a newly created one. */
+  /** The page's one view model, created on first use (before `initState` too). */
   get pageViewModel(): VM {
-    return this._pageViewModel ?? this.createPageViewModel(this.widget);
+    this._pageViewModel ??= this.createPageViewModel(this.widget);
+    return this._pageViewModel;
   }
 
   override initState(): void {
-    const vm = this.createPageViewModel(this.widget);
-    this._pageViewModel = vm;
+    const vm = this.pageViewModel;
     if (vm) {
       vm.initParam(this, this.controller);
       vm.initState();

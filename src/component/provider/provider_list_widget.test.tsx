@@ -64,7 +64,7 @@ function show(model: RowsModel, props: Partial<ProviderListWidgetProps<RowsModel
 function withState(state: ViewState, rows: string[] = []): RowsModel {
   const model = new RowsModel();
   model.auto = false;
-  model.list.push(...rows);
+  model.list = [...rows];
   if (state === ViewState.EMPTY) model.setEmpty();
   if (state === ViewState.ERROR) model.setError();
   if (state === ViewState.DONE) model.setDone();
@@ -100,6 +100,22 @@ describe('ProviderListWidget set-up', () => {
       ),
     });
     expect(screen.getByTestId('count').textContent).toBe('1');
+  });
+
+  it('a selector of the list itself shows the rows a load-more appended', () => {
+    const model = withState(ViewState.DONE, ['a']);
+    render(
+      <ProviderSelectorWidget
+        model={model}
+        selector={(_c, m: RowsModel) => m.list}
+        builder={(_c, rows) => <span data-testid="rows-text">{rows.join(',')}</span>}
+      />,
+    );
+    act(() => {
+      model.loadMore(null);
+      model.loads[model.loads.length - 1].success(['b']);
+    });
+    expect(screen.getByTestId('rows-text').textContent).toBe('a,b');
   });
 });
 

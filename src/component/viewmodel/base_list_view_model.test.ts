@@ -81,8 +81,8 @@ function setup(start: { list?: string[]; state?: ViewState; noMore?: boolean } =
     onLoad: () => model.loadMore(null),
   });
   model.refreshController = controller;
-  if (start.list) {
-    model.list.push(...start.list);
+  if (start.list?.length) {
+    model.list = [...start.list];
     model.page = 1;
   }
   if (start.state === ViewState.DONE) model.setDone();
@@ -145,7 +145,7 @@ describe('BaseListViewModel.refreshData', () => {
       'a failure (items kept)',
       ['x'],
       ['failure'],
-      { list: ['x'], page: 0, state: ViewState.ERROR, log: ['ERROR', 'refreshFailed'] },
+      { list: ['x'], page: 1, state: ViewState.ERROR, log: ['ERROR', 'refreshFailed'] },
     ],
     [
       'a throw at once',
@@ -293,6 +293,48 @@ describe('BaseListViewModel generations', () => {
     controller.requestLoad();
     expect(model.requests.map((r) => r.isLoadMore)).toEqual([false]);
     expect(controller.loadStatus).toBe('idle');
+  });
+});
+
+describe('BaseListViewModel called directly', () => {
+  it('a second load-more while one is in flight sends nothing', () => {
+    const { model } = setup({ list: ['x'], state: ViewState.DONE });
+    model.loadMore(null);
+    model.loadMore(null);
+    expect(model.requests.map((r) => r.isLoadMore)).toEqual([true]);
+    model.last.success(['a']);
+    model.loadMore(null);
+    expect(model.requests.map((r) => r.isLoadMore)).toEqual([true, true]);
+  });
+
+  it('after a failed refresh the next load-more continues the list on screen', () => {
+    const { model } = setup({ list: ['x'], state: ViewState.DONE });
+    model.refreshData(null);
+    model.last.failure('boom');
+    expect({ list: model.list, page: model.page }).toEqual({ list: ['x'], page: 1 });
+    model.loadMore(null);
+    model.last.success(['page 2']);
+    expect({ list: model.list, page: model.page }).toEqual({ list: ['x', 'page 2'], page: 2 });
+  });
+
+  it('replaces the list on every change, so a reader holding the old one sees it unchanged', () => {
+    const { model, log } = setup({ list: ['x'], state: ViewState.DONE });
+    const seen = [model.list];
+    model.loadMore(null);
+    model.last.success(['a', 'b']);
+    seen.push(model.list);
+    model.editList((items) => items.splice(items.indexOf('a'), 1));
+    seen.push(model.list);
+    model.editList((items) => items.unshift(...items.splice(items.indexOf('b'), 1)));
+    seen.push(model.list);
+    expect(seen).toEqual([['x'], ['x', 'a', 'b'], ['x', 'b'], ['b', 'x']]);
+    log.length = 0;
+    model.editList((items) => items.splice(0));
+    expect({ list: model.list, state: model.viewState, log }).toEqual({
+      list: [],
+      state: ViewState.EMPTY,
+      log: ['EMPTY'],
+    });
   });
 });
 

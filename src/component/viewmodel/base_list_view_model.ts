@@ -18,13 +18,14 @@ export const INIT_REFRESH_DELAY_MS = 250;
  * A paged list that drives a pull-to-refresh list. Subclasses fetch one page in `loadData`.
  * Every `refreshData` starts a new generation: an answer of an older one only ends the
  * indicator it started and is then dropped, so pages of two generations never mix.
+ * `list` is replaced, never changed in place, so a view that selects it sees every change.
  */
 export abstract class BaseListViewModel<T> extends BaseViewModel {
   /** Pages loaded since the last refresh began. */
   page = 0;
   /** Set by the subclass (through `setAll`) when the back end says the list is complete. */
   noMore = false;
-  list: T[] = [];
+  list: readonly T[] = [];
   /** Runs after a refresh that delivered items. */
   loadedCallback: VoidCallback | null = null;
   /** Given by the list view that shows the model. */
@@ -35,6 +36,8 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
   private _loadSeq = 0;
   /** The load-more whose indicator the footer shows, if any. */
   private _showingLoad: number | null = null;
+  /** The generation of the load-more in flight, if any. */
+  private _loadingGeneration: number | null = null;
   private _initTimer: ReturnType<typeof setTimeout> | null = null;
 
   /** Fetches one page and calls exactly one of the callbacks. */
@@ -61,6 +64,8 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
   refreshData(param: PageContext | null): void {
     const generation = ++this._generation;
     const current = () => generation === this._generation;
+    // The counter of the list on screen, for a refresh that fails and leaves that list.
+    const shownPage = this.page;
     this._refreshPending = true;
     this.page = 0;
     if (this.list.length === 0) this.setLoading();
@@ -78,18 +83,19 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
     const success: ListSuccessCallback<T> = (items) =>
       settle(() => {
         this.refreshController?.refreshCompleted();
-        this.list.length = 0;
         this.page += 1;
         if (items && items.length > 0) {
-          this.list.push(...items);
+          this.list = [...items];
           this.setDone();
           this.loadedCallback?.();
         } else {
+          this.list = [];
           this.setEmpty();
         }
       });
     const failure: ListFailureCallback = () => {
       settle(() => {
+        this.page = shownPage;
         this.setError();
         this.refreshController?.refreshFailed();
       });
@@ -99,6 +105,7 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
     } catch (e) {
       if (settled) throw e;
       settle(() => {
+        this.page = shownPage;
         this.refreshController?.refreshFailed();
         this.setError();
       });
@@ -113,9 +120,12 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
       if (controller()?.loadStatus === 'loading') controller()?.loadComplete();
       return;
     }
+    // One load-more at a time: a second one would fetch the same page again.
+    if (this._loadingGeneration === this._generation) return;
     const id = ++this._loadSeq;
     this._showingLoad = id;
     const generation = this._generation;
+    this._loadingGeneration = generation;
 
     let settled = false;
     const settle = (apply: () => void): boolean => {
@@ -123,6 +133,7 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
       settled = true;
       const mine = this._showingLoad === id;
       if (mine) this._showingLoad = null;
+      if (this._loadSeq === id) this._loadingGeneration = null;
       if (generation !== this._generation) {
         // Overtaken by a refresh: end this load's own indicator, drop the answer.
         if (mine && controller()?.loadStatus === 'loading') controller()?.loadComplete();
@@ -134,7 +145,7 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
     const success: ListSuccessCallback<T> = (items) =>
       settle(() => {
         const got = items !== null && items !== undefined && items.length > 0;
-        if (got) this.list.push(...items);
+        if (got) this.list = [...this.list, ...items];
         if (!this.noMore && got) controller()?.loadComplete();
         else controller()?.loadNoData();
         if (this.list.length > 0) this.setDone();
@@ -153,6 +164,18 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
       if (settled) throw e;
       failed();
     }
+  }
+
+  /**
+   * Replaces the list with an edited copy (delete, move to first) and notifies; `edit` changes
+   * the copy it is given.
+   */
+  editList(edit: (items: T[]) => void): void {
+    const next = [...this.list];
+    edit(next);
+    this.list = next;
+    if (next.length === 0 && this.viewState === ViewState.DONE) this.setEmpty();
+    else this.notifyListeners();
   }
 
   /** Whether the list is complete; unless the view state is EMPTY the footer follows it. */

@@ -1,11 +1,11 @@
 import { appContext } from '../../app/app_host_config';
+import { LOGIN_LAPSED_CODE } from '../plugin/reply_reader';
 import { AppRouter } from '../plugin/router/app_router';
 import type { PageContext } from '../plugin/router/page_context';
 import { ChangeNotifier, type VoidCallback } from './change_notifier';
 import { ViewState } from './view_state';
 
-/** Business code of a lapsed login. */
-export const LOGIN_LAPSED_CODE = '1024';
+export { LOGIN_LAPSED_CODE };
 
 /**
  * A change notifier with a view state. `dispose` only marks it disposed: notifications are

@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { settings } from '../../app/settings';
+import { any, read, record } from '../../component/model/json_reader';
 import { get } from '../../component/plugin/network_plugin';
+import { replyCallbacks, succeed } from '../../component/plugin/reply_reader';
+import { textForm } from '../../component/util/text_form';
+
+const greetingReply = record({ data: any() });
 
 type State = { kind: 'loading' } | { kind: 'done'; text: string } | { kind: 'error'; text: string };
 
@@ -17,15 +22,15 @@ export function DemoRequestPage() {
     setState({ kind: 'loading' });
     get(
       `${settings.baseUrls.cmsFiles}publish/demo/greeting.json`,
-      (body) => {
-        try {
-          const json = JSON.parse(body) as { data?: { text?: unknown } };
-          show({ kind: 'done', text: String(json.data?.text ?? body) });
-        } catch {
-          show({ kind: 'error', text: 'convert error' });
-        }
-      },
-      (e) => show({ kind: 'error', text: `${e.code} ${e.message}` }),
+      ...replyCallbacks(
+        'demoRequest',
+        (json) => {
+          const data = read(greetingReply, json).data as { text?: unknown } | undefined;
+          return succeed(textForm(data?.text ?? json));
+        },
+        (text) => show({ kind: 'done', text }),
+        (message) => show({ kind: 'error', text: message }),
+      ),
       { query: { name: '门店伙伴' } },
     );
   }, []);

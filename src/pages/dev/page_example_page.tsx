@@ -4,10 +4,11 @@ import type { ReactNode } from 'react';
 import { appTheme } from '../../app/app';
 import { appContext } from '../../app/app_host_config';
 import { SHELL_LOCALES, ShellFrame } from '../../app/shell_frame';
-import { decodeBody, nested, read, record, text } from '../../component/model/json_reader';
+import { nested, read, record, text } from '../../component/model/json_reader';
 import { AppBasePageState } from '../../component/page/app_base_page_state';
 import { StatefulPage } from '../../component/page/page_state';
 import { get } from '../../component/plugin/network_plugin';
+import { replyCallbacks, succeed } from '../../component/plugin/reply_reader';
 import type { PageContext } from '../../component/plugin/router/page_context';
 import { routedPage } from '../../component/plugin/router/pim_inherited_router_widget';
 import { ProviderSelectorWidget } from '../../component/provider/provider_widget';
@@ -24,18 +25,20 @@ export class PageExampleViewModel extends BasePageViewModel {
     this.showLoadingDialog();
     get(
       `${appContext.hostConfig.cmsFilesUrl}publish/demo/greeting.json`,
-      (body) => {
-        this.hideLoadingDialog();
-        // Only the decoding is guarded: a reply that cannot be read keeps the greeting.
-        const reply = decodeBody(body, (json) => read(greetingReply, json));
-        if (!reply) return;
-        this.greeting = reply.data?.text ?? '';
-        this.notifyListeners();
-      },
-      (e) => {
-        this.hideLoadingDialog();
-        this.parseRequestError(e.code);
-      },
+      // A reply that cannot be read keeps the greeting.
+      ...replyCallbacks(
+        'greeting',
+        (json) => succeed(read(greetingReply, json).data?.text ?? ''),
+        (greeting) => {
+          this.hideLoadingDialog();
+          this.greeting = greeting;
+          this.notifyListeners();
+        },
+        (code) => {
+          this.hideLoadingDialog();
+          this.parseRequestError(code);
+        },
+      ),
     );
   }
 

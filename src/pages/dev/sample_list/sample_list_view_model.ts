@@ -1,8 +1,9 @@
 // Development list: pages through the sample back end's list, 20 rows a page.
 import * as v from 'valibot';
 import { appContext } from '../../../app/app_host_config';
-import { decodeBody, int, list, read, record, text } from '../../../component/model/json_reader';
+import { int, list, read, record, text } from '../../../component/model/json_reader';
 import { get } from '../../../component/plugin/network_plugin';
+import { byCode, replyCallbacks } from '../../../component/plugin/reply_reader';
 import type { PageContext } from '../../../component/plugin/router/page_context';
 import {
   BaseListViewModel,
@@ -32,6 +33,8 @@ const responseSchema = record({
   ),
 });
 
+const EMPTY_PAGE = { total: 0, list: [] as SampleItem[] };
+
 export class SampleListViewModel extends BaseListViewModel<SampleItem> {
   scenario: SampleScenario = 'normal';
   initToRefresh(): boolean {
@@ -46,16 +49,20 @@ export class SampleListViewModel extends BaseListViewModel<SampleItem> {
   ): void {
     get(
       `${appContext.hostConfig.cmsFilesUrl}${SAMPLE_LIST_PATH}`,
-      (body) => {
-        const reply = decodeBody(body, (json) => read(responseSchema, json));
-        if (!reply) return failure('convert error');
-        if (reply.code !== '0') return failure(reply.msg);
-        const items = reply.data?.list ?? [];
-        const before = isLoadMore ? this.list.length : 0;
-        // The list drops an overtaken answer; its total must not decide the footer either.
-        if (success(items)) this.setAll(before + items.length >= (reply.data?.total ?? 0));
-      },
-      (e) => failure(e.message),
+      ...replyCallbacks(
+        'sampleList',
+        byCode(
+          (json) => read(responseSchema, json),
+          { success: ['0'] },
+          (r) => r.data ?? EMPTY_PAGE,
+        ),
+        (data) => {
+          const before = isLoadMore ? this.list.length : 0;
+          // The list drops an overtaken answer; its total must not decide the footer either.
+          if (success(data.list)) this.setAll(before + data.list.length >= data.total);
+        },
+        failure,
+      ),
       { query: { page: String(this.page + 1), pageSize: String(SAMPLE_PAGE_SIZE), scenario: this.scenario } },
     );
   }

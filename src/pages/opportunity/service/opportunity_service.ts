@@ -3,7 +3,16 @@
 import { appContext } from '../../../app/app_host_config';
 import { AppMethodConfig } from '../../../app/app_method_config';
 import { int, nested, read, record, strictText } from '../../../component/model/json_reader';
-import { get, type PimNetException, postJson } from '../../../component/plugin/network_plugin';
+
+import { get, postJson } from '../../../component/plugin/network_plugin';
+import {
+  byCode,
+  type Failure,
+  fail,
+  type Outcome,
+  replyCallbacks,
+  succeed,
+} from '../../../component/plugin/reply_reader';
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
 import { type CmsContent, CmsResponse } from '../model/cms_content';
@@ -17,7 +26,7 @@ import {
 import { QueryCond, QueryFilter, SortCond, SortType, type TaskStatus } from '../model/request_condition';
 import type { TaskTag, TaskTypeInfo } from '../model/task_type';
 
-export type Failure = (message: string) => void;
+export type { Failure } from '../../../component/plugin/reply_reader';
 
 const QUERY_LIST_PATH = 'wren-task-web/api/task/qryNewTaskList.do';
 const QUERY_DETAIL_LIST_PATH = 'wren-task-web/api/task/qryTaskChanceList.do';
@@ -25,68 +34,17 @@ const EDIT_TASK_PATH = 'wren-task-web/api/task/editUserTaskInfo.do';
 const CMS_PATH = 'publish/997/opportunity.json';
 const GROUP_MSG_PATH = 'x-crm-web/channelWechatGroup/getWxGroupMsgSendResult.do';
 
-const TASK_SUCCESS = '10000';
-const LOGIN_LAPSED = '1024';
-const CONVERT_ERROR = 'convert error';
-const CRM_SUCCESS = 200;
 /** Failure text when the host gives no employee code for the group-message check. */
 export const NO_EMPLOYEE_CODE = '未获取到员工工号';
 
-type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };
-
-class AbsentContent extends Error {
-  constructor() {
-    super('content: absent');
-  }
-}
-
-const fail = <T>(message: string): Outcome<T> => ({ ok: false, message });
-
-/**
- * Decodes and judges a reply. Only this is guarded: the callback runs afterwards, outside,
- * so an error thrown by it is not reported as a failure of the request.
- */
-function judge<T>(routine: string, body: string, decide: (json: unknown) => Outcome<T>): Outcome<T> {
-  try {
-    return decide(JSON.parse(body));
-  } catch (e) {
-    LogUtil.error(`${routine}:error=${textForm(e)}`);
-    return fail(CONVERT_ERROR);
-  }
-}
-
-function deliver<T>(outcome: Outcome<T>, success: (value: T) => void, failure: Failure): void {
-  if (outcome.ok) success(outcome.value);
-  else failure(outcome.message);
-}
-
-interface TaskReply {
-  code?: unknown;
-  msg?: string;
-}
+const TASK_SUCCESS = '10000';
+const CRM_SUCCESS = 200;
 
 /** Task-service judgement: code "10000" (number or text) succeeds with `take`, "1024" is a lapsed login. */
-function taskReply<R extends TaskReply, T>(
+const taskReply = <R extends { code?: unknown; msg?: string }, T>(
   fromJson: (json: unknown) => R,
   take: (reply: R) => T | undefined,
-) {
-  return (json: unknown): Outcome<T> => {
-    const reply = fromJson(json);
-    const code = textForm(reply.code);
-    if (code === TASK_SUCCESS) {
-      const value = take(reply);
-      if (value === undefined) throw new AbsentContent();
-      return { ok: true, value };
-    }
-    if (code === LOGIN_LAPSED) return fail(LOGIN_LAPSED);
-    return fail(reply.msg ?? '');
-  };
-}
-
-const transportFailure =
-  (failure: Failure) =>
-  (e: PimNetException): void =>
-    failure(e.message);
+) => byCode(fromJson, { success: [TASK_SUCCESS], message: (r) => r.msg }, take);
 
 const hostConfig = () => appContext.hostConfig;
 
@@ -121,17 +79,12 @@ export class OpportunityService {
     if (sortCond) body.sortCond = sortCond;
     postJson(
       hostConfig().taskServiceUrl + QUERY_LIST_PATH,
-      (text) =>
-        deliver(
-          judge(
-            'queryOpportunityList',
-            text,
-            taskReply(OpportunityResponse.fromJson, (r) => r.content),
-          ),
-          success,
-          failure,
-        ),
-      transportFailure(failure),
+      ...replyCallbacks(
+        'queryOpportunityList',
+        taskReply(OpportunityResponse.fromJson, (r) => r.content),
+        success,
+        failure,
+      ),
       JSON.stringify(body),
     );
   }
@@ -149,17 +102,12 @@ export class OpportunityService {
     const body = { pageCond: QueryCond.getPageCond(start), queryFilter };
     postJson(
       hostConfig().taskServiceUrl + QUERY_DETAIL_LIST_PATH,
-      (text) =>
-        deliver(
-          judge(
-            'queryOpportunityListDetail',
-            text,
-            taskReply(OpportunityListDetailResponse.fromJson, (r) => r.content),
-          ),
-          success,
-          failure,
-        ),
-      transportFailure(failure),
+      ...replyCallbacks(
+        'queryOpportunityListDetail',
+        taskReply(OpportunityListDetailResponse.fromJson, (r) => r.content),
+        success,
+        failure,
+      ),
       JSON.stringify(body),
     );
   }
@@ -191,17 +139,12 @@ export class OpportunityService {
     }
     postJson(
       hostConfig().taskServiceUrl + EDIT_TASK_PATH,
-      (text) =>
-        deliver(
-          judge(
-            'requestEditUserTaskInfo',
-            text,
-            taskReply(EditUserTaskInfoResponse.fromJson, () => TASK_SUCCESS),
-          ),
-          success,
-          failure,
-        ),
-      transportFailure(failure),
+      ...replyCallbacks(
+        'requestEditUserTaskInfo',
+        taskReply(EditUserTaskInfoResponse.fromJson, () => TASK_SUCCESS),
+        success,
+        failure,
+      ),
       JSON.stringify(body),
     );
   }
@@ -210,18 +153,17 @@ export class OpportunityService {
   static getOpportunityCmsInfo(success: (content: CmsContent | undefined) => void, failure: Failure): void {
     get(
       hostConfig().cmsFilesUrl + CMS_PATH,
-      (text) =>
-        deliver(
-          judge('getOpportunityCmsInfo', text, (json): Outcome<CmsContent | undefined> => {
-            const reply = CmsResponse.fromJson(json);
-            if (reply.code !== 0) return fail(reply.message ?? '');
-            // Callers handle a document without data.
-            return { ok: true, value: reply.data };
-          }),
-          success,
-          failure,
-        ),
-      transportFailure(failure),
+      ...replyCallbacks(
+        'getOpportunityCmsInfo',
+        (json): Outcome<CmsContent | undefined> => {
+          const reply = CmsResponse.fromJson(json);
+          if (reply.code !== 0) return fail(reply.message ?? '');
+          // Callers handle a document without data.
+          return succeed(reply.data);
+        },
+        success,
+        failure,
+      ),
     );
   }
 
@@ -241,8 +183,7 @@ export class OpportunityService {
     }
     get(
       hostConfig().crmUrl + GROUP_MSG_PATH,
-      (text) => deliver(judge('getWxGroupMsgSendResult', text, groupMsgReply), success, failure),
-      transportFailure(failure),
+      ...replyCallbacks('getWxGroupMsgSendResult', groupMsgReply, success, failure),
       { query: { taskId, empCode } },
     );
   }
@@ -266,6 +207,6 @@ const crmMessage = record({ msg: strictText('') });
 /** CRM judgement, key by key: `content` and `msg` are read only on the branch that uses them. */
 function groupMsgReply(json: unknown): Outcome<number | undefined> {
   const { code } = read(crmEnvelope, json);
-  if (code === CRM_SUCCESS) return { ok: true, value: read(crmContent, json).content?.status };
+  if (code === CRM_SUCCESS) return succeed(read(crmContent, json).content?.status);
   return fail(read(crmMessage, json).msg);
 }
