@@ -1,6 +1,8 @@
 // Deployment settings. Every value can be set through a VITE_* variable at build time;
 // the defaults point at the simulator's sample back end on the page's own origin.
 
+import { logSettings } from '../platform/log/log_settings';
+
 const env = import.meta.env as Record<string, string | boolean | undefined>;
 
 function origin(): string {
@@ -25,12 +27,6 @@ function withoutSlash(url: string): string {
 /** Base URL of a back-end role, ending in "/". */
 function role(envName: string, path: string): string {
   return withSlash(text(`VITE_BASE_URL_${envName}`, `${origin()}/backend/${path}/`));
-}
-
-function flag(name: string, fallback: boolean): boolean {
-  const v = env[name];
-  if (v === undefined || v === '') return fallback;
-  return v === true || v === 'true' || v === '1';
 }
 
 export const settings = {
@@ -71,8 +67,13 @@ export const settings = {
     .split(',')
     .map((s) => s.trim())
     .filter(Boolean),
-  /** Console logging through LogUtil; off in production builds unless asked for. */
-  debugLog: flag('VITE_DEBUG_LOG', Boolean(import.meta.env.DEV)),
+  /** Console logging through LogUtil; off in production builds unless asked for (VITE_DEBUG_LOG). */
+  get debugLog(): boolean {
+    return logSettings.debugLog;
+  },
+  set debugLog(on: boolean) {
+    logSettings.debugLog = on;
+  },
 };
 
 export type BackEndRole = keyof typeof settings.baseUrls;

@@ -2,9 +2,9 @@
 // AnimationController: the frame shown is the controller's value times the frame count.
 import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
-import { LogUtil } from '../../component/util/log_util';
-import { textForm } from '../../component/util/text_form';
-import { assetUrl } from '../../ui_component/widget/image/asset_url';
+import { assetUrl } from '../assets/asset_url';
+import { LogUtil } from '../log/log_util';
+import { textForm } from '../text/text_form';
 import type { AnimationController } from './animation_controller';
 import { readZipEntry } from './zip_entry';
 

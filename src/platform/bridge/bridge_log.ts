@@ -1,7 +1,7 @@
 // Transport diagnostics; quiet unless debug logging is on, and never with a user key in them.
-import { settings } from '../../app/settings';
-import { redactSecrets } from '../../component/util/log_util';
+import { logSettings } from '../log/log_settings';
+import { redactSecrets } from '../log/log_util';
 
 export function logBridge(text: string): void {
-  if (settings.debugLog) console.warn(redactSecrets(`[bridge] ${text}`));
+  if (logSettings.debugLog) console.warn(redactSecrets(`[bridge] ${text}`));
 }

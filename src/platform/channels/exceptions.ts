@@ -1,5 +1,5 @@
-import { textForm } from '../../component/util/text_form';
 import type { WireError } from '../bridge/envelope';
+import { textForm } from '../text/text_form';
 
 /** The host answered a call with an error. */
 export class PlatformException extends Error {

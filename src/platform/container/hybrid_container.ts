@@ -1,7 +1,7 @@
 // The hybrid navigation container: one engine serves many native pages. The host pushes a
 // module page into its own page stack, tells which page is visible and removes pages; the
 // module asks the host to close a page with a result map.
-import { textForm } from '../../component/util/text_form';
+
 import { PlatformException } from '../channels/exceptions';
 import {
   argumentMap,
@@ -15,6 +15,7 @@ import {
   type RouteSettings,
   StackNavigator,
 } from '../navigation/stack_navigator';
+import { textForm } from '../text/text_form';
 
 export const CONTAINER_CHANNEL = 'com.novamart.module/container';
 

@@ -1,6 +1,7 @@
 // The system back key belongs to the host: it asks the module whether it takes the back.
-import { textForm } from '../../component/util/text_form';
+
 import { argumentMap, MethodChannel, NotImplementedHere } from '../channels/method_channel';
+import { textForm } from '../text/text_form';
 import type { StackNavigator } from './stack_navigator';
 
 export const NAVIGATION_CHANNEL = 'com.novamart.module/navigation';

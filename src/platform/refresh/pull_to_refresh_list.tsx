@@ -1,9 +1,9 @@
 // A scrolling list with a pull-down refresh header above its content and a load-more footer
 // below it. The header and footer come from the enclosing refresh configuration.
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { type RefreshConfiguration, useRefreshConfiguration } from '../../app/refresh_configuration';
-import { dp } from '../../component/screen/screen_util';
+import { dp } from '../screen/screen_util';
 import styles from './pull_to_refresh_list.module.css';
+import { type RefreshConfiguration, useRefreshConfiguration } from './refresh_configuration';
 import type { LoadStatus, RefreshController } from './refresh_controller';
 
 /** Content moves by this share of the finger's way down. */

@@ -1,0 +1,11 @@
+// Asset names ("assets/...", "resource/...") are files under public/ at those paths.
+
+/**
+ * The address of an asset on the module's own origin, or null for a name that could leave the
+ * asset folder (empty, "." or ".." segments after the first).
+ */
+export function assetUrl(name: string): string | null {
+  const segments = name.replace(/^\/+/, '').split('/');
+  if (segments.some((s) => s === '' || s === '.' || s === '..')) return null;
+  return `${import.meta.env.BASE_URL}${segments.map(encodeURIComponent).join('/')}`;
+}
