@@ -13,6 +13,7 @@ const [
   { DefaultContainerApp },
   { EngineGroupApp },
   { ContainerBinding },
+  { registerAppViews },
 ] = await Promise.all([
   import('./component/plugin/bugly'),
   import('./platform/run_app'),
@@ -22,8 +23,11 @@ const [
   import('./app/default_container_app'),
   import('./app/engine_group_app'),
   import('./platform/container/hybrid_container'),
+  import('./app/app_views'),
   import('./app/shell.css'),
 ]);
+
+registerAppViews();
 
 export type EntryPoint = () => void | Promise<void>;
 

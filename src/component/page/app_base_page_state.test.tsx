@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
+import { registerAppViews } from '../../app/app_views';
 import { overlayOf } from '../../platform/navigation/overlay';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
@@ -92,6 +93,9 @@ function Probe(props: ProbeProps): ReactNode {
 }
 
 let host: SimulatedHost;
+
+// As at the app's start: the treasure box's view comes from src/app/.
+registerAppViews();
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -24,16 +24,23 @@
  * themselves; views that follow the view model are `ProviderSelectorWidget`s (one value) or
  * `ProviderConsumerWidget`s (every notification) around the parts that change.
  */
-import { createElement } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { AppMethodConfig } from '../../app/app_method_config';
 import { postPageEvent } from '../../app/app_tracker_config';
-import { TreasureBox } from '../../pages/widget/treasure_box';
 import { OverlayEntry, overlayOf } from '../../platform/navigation/overlay';
 import type { BasePageViewModel } from '../viewmodel/base_page_view_model';
 import { BasePimAppPageState } from './base_pim_app_page_state';
 
 /** Milliseconds between a white-list match and the treasure box. */
 export const TREASURE_BOX_DELAY_MS = 500;
+
+/** The treasure box's view; the app registers it at start (src/app/app_views.ts). */
+let treasureBoxView: ComponentType<{ cmdId: string }> | null = null;
+
+/** Sets the view white-listed pages show as their treasure box. */
+export function registerTreasureBoxView(view: ComponentType<{ cmdId: string }> | null): void {
+  treasureBoxView = view;
+}
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -95,9 +102,10 @@ export abstract class AppBasePageState<
     await nextFrame();
     if (!this.mounted) return;
     const overlay = overlayOf(this.route);
-    if (!overlay) return;
+    const view = treasureBoxView;
+    if (!overlay || !view) return;
     this._treasureEntry?.remove();
-    const entry = new OverlayEntry(() => createElement(TreasureBox, { cmdId }));
+    const entry = new OverlayEntry(() => createElement(view, { cmdId }));
     this._treasureEntry = entry;
     overlay.insert(entry);
   }

@@ -1,0 +1,8 @@
+// Views of the app's own pages that the shared page layers draw without importing src/pages/.
+import { registerTreasureBoxView } from '../component/page/app_base_page_state';
+import { TreasureBox } from '../pages/widget/treasure_box';
+
+/** Registers them; every entry point calls it before its first page. */
+export function registerAppViews(): void {
+  registerTreasureBoxView(TreasureBox);
+}
