@@ -1,10 +1,11 @@
-// `npm test`: typecheck, lint, unit tests, browser tests; ends with one summary line.
+// `npm test`: typecheck, lint, import layers, unit tests, browser tests; ends with one summary line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 const steps = [
   ['typecheck', ['run', 'typecheck']],
   ['lint', ['run', 'lint']],
+  ['imports', ['run', 'check:imports']],
   ['unit', ['run', 'test:unit']],
   ['e2e', ['run', 'test:e2e']],
 ];
