@@ -10,6 +10,11 @@ export interface StreamListener<T> {
   onDone?: () => void;
 }
 
+interface Entry<T> extends StreamListener<T> {
+  /** False once cancelled or done: the entry gets nothing more, even within the current walk. */
+  active: boolean;
+}
+
 export interface Stream<T> {
   listen(
     onData: (value: T) => void,
@@ -22,7 +27,7 @@ export interface Stream<T> {
  * `onLast` when the last one leaves or the stream ends.
  */
 export class BroadcastController<T> implements Stream<T> {
-  private listeners: StreamListener<T>[] = [];
+  private listeners: Entry<T>[] = [];
 
   constructor(
     private readonly onFirst: () => void = () => {},
@@ -37,15 +42,14 @@ export class BroadcastController<T> implements Stream<T> {
     onData: (value: T) => void,
     options: { onError?: (error: unknown) => void; onDone?: () => void } = {},
   ): StreamSubscription {
-    const entry: StreamListener<T> = { onData, ...options };
+    const entry: Entry<T> = { onData, ...options, active: true };
     const first = this.listeners.length === 0;
     this.listeners = [...this.listeners, entry];
     if (first) this.onFirst();
-    let active = true;
     return {
       cancel: () => {
-        if (!active) return;
-        active = false;
+        if (!entry.active) return;
+        entry.active = false;
         const before = this.listeners.length;
         this.listeners = this.listeners.filter((l) => l !== entry);
         if (before > 0 && this.listeners.length === 0) this.onLast();
@@ -53,13 +57,21 @@ export class BroadcastController<T> implements Stream<T> {
     };
   }
 
+  // Each walk goes over the listeners as they were when it began (a listener added meanwhile
+  // waits for the next value) and skips those cancelled meanwhile. A listener that throws does not
+  // keep the value from the others; its error surfaces like any uncaught error.
+
   add(value: T): void {
-    for (const l of this.listeners) l.onData(value);
+    for (const l of this.listeners) {
+      if (l.active) guarded(() => l.onData(value));
+    }
   }
 
   addError(error: unknown): void {
     for (const l of this.listeners) {
-      if (l.onError) l.onError(error);
+      if (!l.active) continue;
+      const onError = l.onError;
+      if (onError) guarded(() => onError(error));
       else reportUnhandled(error);
     }
   }
@@ -67,7 +79,20 @@ export class BroadcastController<T> implements Stream<T> {
   close(): void {
     const ls = this.listeners;
     this.listeners = [];
-    for (const l of ls) l.onDone?.();
+    for (const l of ls) {
+      if (!l.active) continue;
+      l.active = false;
+      const onDone = l.onDone;
+      if (onDone) guarded(onDone);
+    }
+  }
+}
+
+function guarded(run: () => void): void {
+  try {
+    run();
+  } catch (e) {
+    reportUnhandled(e);
   }
 }
 

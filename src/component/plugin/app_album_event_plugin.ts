@@ -1,3 +1,4 @@
+import { MAX_VALUE_DEPTH, nestingWithin } from '../../platform/bridge/envelope';
 import { EventChannel } from '../../platform/channels/event_channel';
 import type { StreamSubscription } from '../../platform/stream';
 import { LogUtil } from '../util/log_util';
@@ -79,6 +80,13 @@ export class AlbumEvent {
   }
 }
 
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  if (value instanceof Uint8Array) return 'byte list';
+  return typeof value;
+}
+
 function hashOf(v: string | number | null): number {
   const s = v === null ? '\u0000' : typeof v === 'number' ? `n${v}` : `s${v}`;
   let h = 0;
@@ -145,8 +153,10 @@ export class AppAlbumEventPlugin {
   private static _onStreamEventReceived(event: unknown): void {
     let albumEvent: AlbumEvent;
     try {
-      if (typeof event !== 'string') throw new TypeError(`event is not a text: ${textForm(event)}`);
+      // The event's own content stays out of the message: it is the host's, whatever it holds.
+      if (typeof event !== 'string') throw new TypeError(`event is not a text but a ${kindOf(event)}`);
       const json: unknown = JSON.parse(event);
+      if (!nestingWithin(json, MAX_VALUE_DEPTH)) throw new TypeError('event nested too deep');
       if (json === null || typeof json !== 'object' || Array.isArray(json)) return;
       if (!Object.hasOwn(json, 'uploadState')) return;
       albumEvent = AlbumEvent.fromJson(json as Json);

@@ -10,7 +10,8 @@ export interface HostBridge {
 
 /** The object the module defines; the host writes to it. */
 export interface ModuleBridge {
-  receive(text: string): void;
+  /** Takes one JSON text; anything else is logged and dropped. */
+  receive(text: unknown): void;
   hostReady(): void;
 }
 
@@ -128,10 +129,15 @@ export class Bridge {
     setRegistration(this.messageHandlers, channel, owner, handler);
   }
 
-  receive(text: string): void {
+  /** Takes one text from the host; anything else, or a malformed text, is logged and dropped. */
+  receive(text: unknown): void {
     const env = parseEnvelope(text);
     if (!env) {
-      logBridge(`dropped malformed text: ${String(text).slice(0, 200)}`);
+      logBridge(
+        typeof text === 'string'
+          ? `dropped malformed text: ${text.slice(0, 200)}`
+          : `dropped a ${describeKind(text)} instead of a text`,
+      );
       return;
     }
     switch (env.type) {
@@ -188,16 +194,14 @@ export class Bridge {
         const error: WireError =
           err instanceof HandlerError
             ? { code: err.code, message: err.message, details: err.details }
-            : { code: 'error', message: err instanceof Error ? err.message : String(err), details: null };
+            : { code: 'error', message: errorText(err), details: null };
         if (!(err instanceof HandlerError)) logBridge(`handler failed: ${error.message}`);
         this.send({ type: 'reply', id, error });
       },
     );
     // The other handlers' failures only get logged.
     for (const r of results.slice(0, -1)) {
-      r.catch((err: unknown) =>
-        logBridge(`handler failed: ${err instanceof Error ? err.message : String(err)}`),
-      );
+      r.catch((err: unknown) => logBridge(`handler failed: ${errorText(err)}`));
     }
   }
 
@@ -244,7 +248,7 @@ export class Bridge {
     try {
       host.postMessage(text);
     } catch (e) {
-      const message = `hostBridge.postMessage failed: ${String(e)}`;
+      const message = `hostBridge.postMessage failed: ${errorText(e)}`;
       logBridge(message);
       // A request that never reached the host gets no reply: it fails now.
       const { type, id } = JSON.parse(text) as { type: string; id?: number };
@@ -254,6 +258,22 @@ export class Bridge {
         resolve({ kind: 'error', error: { code: 'error', message, details: null } });
       }
     }
+  }
+}
+
+/** What kind of value arrived, without printing it (it may hold anything). */
+function describeKind(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value;
+}
+
+/** The message of a thrown value; values that cannot print themselves give a fixed text. */
+function errorText(err: unknown): string {
+  try {
+    return err instanceof Error ? String(err.message) : String(err);
+  } catch {
+    return 'unprintable error';
   }
 }
 

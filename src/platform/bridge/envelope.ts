@@ -39,7 +39,36 @@ function readWireError(v: unknown): WireError | null {
   return { code: v.code, message: (v.message as string | undefined) ?? null, details: v.details ?? null };
 }
 
-/** Parses one text from the other side; null for anything malformed. */
+/** How deep lists and maps may nest in a value on the bridge; far beyond any real reply. */
+export const MAX_VALUE_DEPTH = 200;
+
+/**
+ * True when no list or map in `value` lies more than `limit` levels deep (a scalar is 0 levels,
+ * `[]` one, `[[]]` two). Walks without recursion, so any depth is safe to ask about.
+ */
+export function nestingWithin(value: unknown, limit: number): boolean {
+  if (typeof value !== 'object' || value === null) return true;
+  const values: object[] = [value];
+  const levels: number[] = [1];
+  while (values.length > 0) {
+    const v = values.pop() as object;
+    const level = levels.pop() as number;
+    if (level > limit) return false;
+    const children: unknown[] = Array.isArray(v) ? v : Object.values(v);
+    for (const c of children) {
+      if (typeof c === 'object' && c !== null) {
+        values.push(c);
+        levels.push(level + 1);
+      }
+    }
+  }
+  return true;
+}
+
+/**
+ * Parses one text from the other side; null for anything malformed, a value nested deeper than
+ * MAX_VALUE_DEPTH included.
+ */
 export function parseEnvelope(text: unknown): Envelope | null {
   if (typeof text !== 'string') return null;
   let raw: unknown;
@@ -48,7 +77,8 @@ export function parseEnvelope(text: unknown): Envelope | null {
   } catch {
     return null;
   }
-  if (!isObject(raw) || typeof raw.type !== 'string') return null;
+  // The envelope itself is one level.
+  if (!isObject(raw) || typeof raw.type !== 'string' || !nestingWithin(raw, MAX_VALUE_DEPTH + 1)) return null;
   switch (raw.type) {
     case 'call':
       if (!isId(raw.id) || typeof raw.channel !== 'string' || typeof raw.method !== 'string') return null;
