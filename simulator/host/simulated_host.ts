@@ -1,7 +1,6 @@
 // A host that speaks the bridge protocol to one or more module windows.
 // Unit tests install it on the test window; the simulator page attaches one engine per frame.
-import { decodeStandard, encodeStandard } from '../../src/platform/bridge/bytes';
-import { parseEnvelope, type WireError } from '../../src/platform/bridge/envelope';
+import { fromWire, readFromModule, type ToModule, toWire, type WireError, writeToModule } from './wire';
 
 export type Platform = 'android' | 'ios';
 
@@ -168,17 +167,17 @@ export class SimulatedHost {
    * there is no such engine or it goes before answering.
    */
   callModule(channel: string, method: string, args: unknown = null, engine?: string): Promise<ModuleReply> {
-    return this.ask(engine, (id) => ({ type: 'call', id, channel, method, args: encodeStandard(args) }));
+    return this.ask(engine, (id) => ({ type: 'call', id, channel, method, args: toWire(args) }));
   }
 
   /** Sends a message on a basic message channel of the module. */
   sendMessage(channel: string, message: unknown, engine?: string): Promise<ModuleReply> {
-    return this.ask(engine, (id) => ({ type: 'message', id, channel, message: encodeStandard(message) }));
+    return this.ask(engine, (id) => ({ type: 'message', id, channel, message: toWire(message) }));
   }
 
   private ask(
     engine: string | undefined,
-    envelope: (id: number) => { type: string; [key: string]: unknown },
+    envelope: (id: number) => ToModule,
   ): Promise<ModuleReply> {
     return new Promise((resolve, reject) => {
       const target = this.engine(engine).name;
@@ -189,7 +188,7 @@ export class SimulatedHost {
   }
 
   emitEvent(channel: string, event: unknown, engine?: string): void {
-    this.toModule(engine, { type: 'event', channel, event: encodeStandard(event) });
+    this.toModule(engine, { type: 'event', channel, event: toWire(event) });
   }
 
   emitError(channel: string, code: string, message: string | null = null, engine?: string): void {
@@ -214,22 +213,21 @@ export class SimulatedHost {
     return e;
   }
 
-  private toModule(engine: string | undefined, envelope: { type: string; [key: string]: unknown }): void {
+  private toModule(engine: string | undefined, envelope: ToModule): void {
     if (envelope.type === 'reply') {
       // The frame may have gone while the host worked on its call: the answer has nobody to reach.
       if (engine !== undefined && !this.engines.some((e) => e.name === engine)) return;
     } else if (this.sentListeners.size > 0) {
-      const env = envelope as Record<string, unknown>;
       const sent: HostSend = {
         engine: engine ?? this.engines[this.engines.length - 1]?.name ?? '',
         kind: envelope.type,
-        channel: String(envelope.channel ?? ''),
-        method: typeof envelope.method === 'string' ? envelope.method : '',
-        args: decodeStandard(env.args ?? env.message ?? env.event ?? env.error ?? null),
+        channel: envelope.channel,
+        method: envelope.type === 'call' ? envelope.method : '',
+        args: fromWire(sentValue(envelope)),
       };
       for (const l of this.sentListeners) l(sent);
     }
-    this.sendRaw(JSON.stringify(envelope), engine);
+    this.sendRaw(writeToModule(envelope), engine);
   }
 
   /** Sees every call, message and event the host sends to the module (for the simulator's panel). */
@@ -244,31 +242,28 @@ export class SimulatedHost {
 
   private fromModule(engine: Engine, text: string): void {
     this.emitTraffic('in', engine.name, text);
-    const env = parseEnvelope(text);
+    const env = readFromModule(text);
     if (!env) return;
     if (env.type === 'reply') {
       const pending = this.pendingModule.get(env.id);
       if (!pending) return;
       this.pendingModule.delete(env.id);
-      if (env.error) pending.resolve({ error: env.error });
-      else if (env.notImplemented) pending.resolve({ notImplemented: true });
-      else pending.resolve({ result: decodeStandard(env.result ?? null) });
+      const { outcome } = env;
+      pending.resolve('result' in outcome ? { result: fromWire(outcome.result ?? null) } : outcome);
       return;
     }
-    if (env.type !== 'call' && env.type !== 'message' && env.type !== 'listen' && env.type !== 'cancel')
-      return;
     const call: HostCall = {
       engine: engine.name,
       kind: env.type,
       channel: env.channel,
       method: env.type === 'call' ? env.method : env.type === 'message' ? '' : env.type,
-      args: decodeStandard(env.type === 'message' ? env.message : env.args),
+      args: fromWire(env.type === 'message' ? env.message : env.args),
     };
     this.calls.push(call);
     for (const l of this.callListeners) l(call);
     const handler =
       this.handlers.get(key(call.channel, call.method)) ?? this.handlers.get(key(call.channel, METHOD_ANY));
-    const reply = (body: object) => this.toModule(engine.name, { type: 'reply', id: env.id, ...body });
+    const reply = (outcome: ModuleReply) => this.toModule(engine.name, { type: 'reply', id: env.id, ...outcome });
     if (!handler) {
       // Event channels accept listen and cancel unless told otherwise.
       if (call.kind === 'listen' || call.kind === 'cancel') queueMicrotask(() => reply({ result: null }));
@@ -282,7 +277,7 @@ export class SimulatedHost {
       pending = Promise.reject(e);
     }
     pending.then(
-      (value) => reply({ result: encodeStandard(value ?? null) }),
+      (value) => reply({ result: toWire(value) }),
       (e: unknown) => {
         if (e instanceof HostNotImplemented) reply({ notImplemented: true });
         else if (e instanceof HostError)
@@ -293,6 +288,21 @@ export class SimulatedHost {
           });
       },
     );
+  }
+}
+
+function sentValue(envelope: Exclude<ToModule, { type: 'reply' }>): unknown {
+  switch (envelope.type) {
+    case 'call':
+      return envelope.args;
+    case 'message':
+      return envelope.message;
+    case 'event':
+      return envelope.event;
+    case 'eventError':
+      return envelope.error;
+    case 'eventEnd':
+      return null;
   }
 }
 

@@ -96,6 +96,7 @@ describe('reply classification', () => {
     ['map on iOS', 'ios', () => ({ a: 1 }), { body: '{"a":1}' }],
     ['list on iOS', 'ios', () => [1, 'x'], { body: '[1,"x"]' }],
     ['number on iOS', 'ios', () => 7, { error: err('-120001', '7') }],
+    ['bytes on iOS', 'ios', () => new Uint8Array([1, 2]), { error: err('-120001', '[1, 2]') }],
     ['number on Android', 'android', () => 7, { error: err('-120001', '7') }],
     [
       'platform error',

@@ -69,6 +69,8 @@ describe('module to host calls', () => {
     expect(err).toMatchObject({ code: 'E42', message: 'no luck', details: { why: 1 } });
     await expect(std.invokeMethod('missing')).rejects.toBeInstanceOf(MissingPluginException);
     await expect(new OptionalMethodChannel('c').invokeMethod('missing')).resolves.toBeNull();
+    // Only a missing handler answers null there: an error reply still fails the call.
+    await expect(new OptionalMethodChannel('c').invokeMethod('bad')).rejects.toMatchObject({ code: 'E42' });
     await expect(std.invokeMethod('nil')).resolves.toBeNull();
   });
 
@@ -183,15 +185,20 @@ describe('malformed input from the host', () => {
     ['not an object', '[1,2]'],
     ['unknown type', '{"type":"boom"}'],
     ['reply for an unknown id', '{"type":"reply","id":999,"result":1}'],
+    // The rows below address the live call (id 1), so only the rule keeps it waiting.
     ['reply with two outcomes', '{"type":"reply","id":1,"result":1,"notImplemented":true}'],
+    ['reply with result and error', '{"type":"reply","id":1,"result":1,"error":{"code":"E","message":null}}'],
     ['call without method', '{"type":"call","id":3,"channel":"x"}'],
     ['error with a numeric code', '{"type":"reply","id":1,"error":{"code":5}}'],
+    ['error with a numeric message', '{"type":"reply","id":1,"error":{"code":"E","message":5}}'],
+    ['notImplemented that is not true', '{"type":"reply","id":1,"notImplemented":1}'],
     ['event without channel', '{"type":"event","event":1}'],
   ])('drops %s without throwing or replying', async (_name, text) => {
     const host = installHost();
     host.handle('x', 'wait', () => new Promise(() => {}));
     const pending = new MethodChannel('x').invokeMethod('wait');
     await flush();
+    expect(host.calls).toHaveLength(1);
     const sent = host.calls.length;
     expect(() => host.sendRaw(text)).not.toThrow();
     expect(() => window.moduleBridge?.receive(42 as unknown as string)).not.toThrow();
@@ -205,6 +212,100 @@ describe('malformed input from the host', () => {
     );
     await flush();
     expect(settled).toBe(false);
-    expect(getBridge()).toBeDefined();
+    host.sendRaw('{"type":"reply","id":1,"result":"late"}');
+    await expect(pending).resolves.toBe('late');
+  });
+});
+
+describe('the wire, pinned by the texts of docs/bridge.md', () => {
+  // A host that only records texts: what the module writes is compared with literal messages.
+  function rawHost(): { sent: string[]; receive: (text: string) => void } {
+    const sent: string[] = [];
+    window.hostBridge = { postMessage: (text) => sent.push(text) };
+    getBridge().hostReady();
+    return { sent, receive: (text) => window.moduleBridge?.receive(text) };
+  }
+  const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+  it('writes a call and reads each reply outcome', async () => {
+    const host = rawHost();
+    const ch = new MethodChannel('com.novamart.app/network');
+    const get = ch.invokeMethod('get', {
+      url: 'https://task.example/api/list.do',
+      body: { page: 1 },
+      headers: null,
+    });
+    const failing = ch.invokeMethod('get', null);
+    const missing = ch.invokeMethod('get', null);
+    expect(host.sent[0]).toBe(
+      '{"type":"call","id":1,"channel":"com.novamart.app/network","method":"get","args":{"url":"https://task.example/api/list.do","body":{"page":1},"headers":null}}',
+    );
+    host.receive('{"type":"reply","id":1,"result":"{\\"code\\":\\"10000\\",\\"data\\":[]}"}');
+    host.receive('{"type":"reply","id":2,"error":{"code":"500","message":"timeout","details":null}}');
+    host.receive('{"type":"reply","id":3,"notImplemented":true}');
+    await expect(get).resolves.toBe('{"code":"10000","data":[]}');
+    await expect(failing).rejects.toMatchObject({ code: '500', message: 'timeout', details: null });
+    await expect(missing).rejects.toBeInstanceOf(MissingPluginException);
+  });
+
+  it('carries bytes as {"$bytes": base64} both ways on the standard codec', async () => {
+    const host = rawHost();
+    const ch = new MethodChannel('com.modkit.app/appMethod');
+    const qr = ch.invokeMethod('getQrCodeImage', { content: 'x', width: 200, height: 200 });
+    host.receive('{"type":"reply","id":1,"result":{"$bytes":"iVBORw0KGgo="}}');
+    const bytes = await qr;
+    expect(bytes).toBeInstanceOf(Uint8Array);
+    expect(Array.from(bytes as Uint8Array)).toStrictEqual(PNG_SIGNATURE);
+    void ch.invokeMethod('guideShare', { imageByteList: new Uint8Array(PNG_SIGNATURE), shareKey: 'k1' });
+    expect(host.sent[1]).toBe(
+      '{"type":"call","id":2,"channel":"com.modkit.app/appMethod","method":"guideShare","args":{"imageByteList":{"$bytes":"iVBORw0KGgo="},"shareKey":"k1"}}',
+    );
+  });
+
+  it('answers a host call with the reply text', async () => {
+    const host = rawHost();
+    new MethodChannel('pageLifecycleChannel_42').setMethodCallHandler(() => null);
+    host.receive(
+      '{"type":"call","id":1,"channel":"pageLifecycleChannel_42","method":"lifecycle","args":{"state":"Appear"}}',
+    );
+    host.receive('{"type":"call","id":2,"channel":"nobody","method":"m","args":null}');
+    await flush();
+    expect(host.sent).toStrictEqual([
+      '{"type":"reply","id":2,"notImplemented":true}',
+      '{"type":"reply","id":1,"result":null}',
+    ]);
+  });
+
+  it('listens, hears an event text and ends', async () => {
+    const host = rawHost();
+    const got: unknown[] = [];
+    const done = vi.fn();
+    new EventChannel('com.novamart.modkit/appAlbumEvent')
+      .receiveBroadcastStream()
+      .listen((e) => got.push(e), { onDone: done });
+    await flush();
+    expect(host.sent).toStrictEqual([
+      '{"type":"listen","id":1,"channel":"com.novamart.modkit/appAlbumEvent","args":null}',
+    ]);
+    host.receive('{"type":"reply","id":1,"result":null}');
+    host.receive(
+      '{"type":"event","channel":"com.novamart.modkit/appAlbumEvent","event":"{\\"fileId\\":\\"f1\\",\\"uploadState\\":0}"}',
+    );
+    host.receive('{"type":"eventEnd","channel":"com.novamart.modkit/appAlbumEvent"}');
+    expect(got).toStrictEqual(['{"fileId":"f1","uploadState":0}']);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes a crash report as a basic message on the JSON codec', async () => {
+    const host = rawHost();
+    const sent = new BasicMessageChannel('com.novamart.message/component', 'json').send({
+      code: 'crashReport',
+      data: { exception: 'TypeError: x is undefined', stack: '...' },
+    });
+    expect(host.sent[0]).toBe(
+      '{"type":"message","id":1,"channel":"com.novamart.message/component","message":{"code":"crashReport","data":{"exception":"TypeError: x is undefined","stack":"..."}}}',
+    );
+    host.receive('{"type":"reply","id":1,"result":null}');
+    await expect(sent).resolves.toBeNull();
   });
 });

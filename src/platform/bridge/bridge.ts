@@ -88,8 +88,9 @@ export class Bridge {
     return this.win.hostBridge?.platform;
   }
 
-  /** Forgets every handler, sink, pending reply and queued text (tests and engine restarts). */
+  /** Forgets every handler, sink, pending reply and queued text, and counts ids from 1 again (tests). */
   reset(): void {
+    this.nextId = 1;
     this.pending.clear();
     this.queue.length = 0;
     this.callHandlers.clear();
