@@ -258,6 +258,35 @@ describe('BaseListViewModel generations', () => {
     expect(model.viewState).toBe(ViewState.DONE);
   });
 
+  it('a stale load-more leaves the footer of a newer load-more in flight', () => {
+    const { model, controller } = setup({ list: ['x'], state: ViewState.DONE });
+    controller.requestLoad();
+    const stale = model.last;
+    model.refreshData(null);
+    model.last.success(['a']);
+    // The footer still shows loading; the list view asks for the next page of the new list.
+    model.loadMore(null);
+    const newer = model.last;
+    expect(controller.loadStatus).toBe('loading');
+    stale.success(['old page 2']);
+    expect(controller.loadStatus).toBe('loading');
+    newer.success(['b']);
+    expect({ list: model.list, status: controller.loadStatus }).toEqual({ list: ['a', 'b'], status: 'idle' });
+  });
+
+  it.each<[Answer, Answer, string[]]>([
+    [['success', ['a']], ['success', ['again']], ['x', 'a']],
+    [['success', ['a']], ['failure'], ['x', 'a']],
+    [['failure'], ['success', ['late']], ['x']],
+  ])('a load-more answered twice (%j, then %j) is applied once', (first, second, list) => {
+    const { model, controller, log } = setup({ list: ['x'], state: ViewState.DONE });
+    answer(model, first, () => controller.requestLoad());
+    const after = { page: model.page, log: [...log] };
+    if (second[0] === 'success') model.last.success(second[1]);
+    else model.last.failure('late');
+    expect({ list: model.list, page: model.page, log }).toEqual({ list, ...after });
+  });
+
   it('an older refresh is dropped and leaves the header to the newest', () => {
     const { model, controller } = setup();
     model.refreshData(null);
