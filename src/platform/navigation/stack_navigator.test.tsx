@@ -85,6 +85,27 @@ describe('stack navigator', () => {
     },
   );
 
+  it('leaves a route that came on top while the back guard was waiting', async () => {
+    const guarded = page('guarded');
+    const nav = new StackNavigator({ initialRoutes: [page('home'), guarded] });
+    let answer: (allow: boolean) => void = () => {};
+    guarded.addBackGuard(() => new Promise<boolean>((r) => (answer = r)));
+    const back = nav.maybePop();
+    void nav.push(page('later'));
+    answer(true);
+    await expect(back).resolves.toBe(true);
+    expect(nav.routes.map((r) => r.name)).toStrictEqual(['home', 'guarded', 'later']);
+  });
+
+  it('refuses a push onto a disposed navigator', () => {
+    const nav = new StackNavigator({ initialRoutes: [page('home')] });
+    nav.dispose();
+    const route = page('late');
+    expect(() => nav.push(route)).toThrow('disposed');
+    expect(nav.getSnapshot()).toHaveLength(0);
+    expect(route.navigator).toBeFalsy();
+  });
+
   it('asks the guard of a mounted page view, and forgets it once the view is gone', async () => {
     const allow = vi.fn(() => false);
     const guarded = new PageRoute({ builder: () => <Guarded allow={allow} /> });
