@@ -1,3 +1,6 @@
+// Taken when the module loads, so the wait below is real even while a test fakes timers.
+const realSetTimeout = globalThis.setTimeout;
+
 /**
  * Runs `run` and gives the reasons of the promise rejections nobody handled meanwhile, as the
  * process sees them (jsdom never fires `unhandledrejection` on its window).
@@ -8,7 +11,7 @@ export async function unhandledRejections(run: () => unknown, settleMs = 10): Pr
   process.on('unhandledRejection', onRejection);
   try {
     await run();
-    await new Promise((r) => setTimeout(r, settleMs));
+    await new Promise((r) => realSetTimeout(r, settleMs));
   } finally {
     process.off('unhandledRejection', onRejection);
   }

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { ScreenUtil } from '../component/screen/screen_util';
 
 /**
  * Gives every element a layout box of the given size (jsdom lays nothing out), so
@@ -16,4 +17,10 @@ export function mockLayoutSize(width: number, height: number): void {
     bottom: height,
     toJSON: () => ({}),
   } as DOMRect);
+}
+
+/** The design phone: 375 x 667 logical pixels at ratio 1 (1 dp is 0.5 px), with the given status bar. */
+export function phoneScreen({ paddingTop = 0 }: { paddingTop?: number } = {}): void {
+  ScreenUtil.viewConfiguration = () => ({ devicePixelRatio: 1, paddingTop, paddingBottom: 0 });
+  ScreenUtil.init({ maxWidth: 375, maxHeight: 667 });
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type PageContext, usePageContext } from '../component/plugin/router/page_context';
-import { ScreenUtil } from '../component/screen/screen_util';
 import { Navigator } from '../platform/navigation/navigator_view';
 import { PageRoute, StackNavigator } from '../platform/navigation/stack_navigator';
+import { phoneScreen } from '../test/screen';
 import { closeModalRoute } from '../ui_component/widget/dialog/modal_route';
 import { showConfirmDialog, showCustomDialog } from '../ui_component/widget/dialog/qx_dialog';
 import { DialogUtil } from './dialog_util';
@@ -38,7 +38,7 @@ const buttonTexts = () =>
 beforeEach(() => {
   vi.useFakeTimers();
   log = [];
-  ScreenUtil.init({ maxWidth: 375, maxHeight: 667 });
+  phoneScreen();
 });
 afterEach(() => {
   vi.useRealTimers();

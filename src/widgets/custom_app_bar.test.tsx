@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenUtil } from '../component/screen/screen_util';
 import { flush, installHost } from '../test/host';
+import { phoneScreen } from '../test/screen';
 import { CustomAppBar, customAppBarPreferredSize } from './custom_app_bar';
 
 beforeEach(() => {
-  ScreenUtil.viewConfiguration = () => ({ devicePixelRatio: 1, paddingTop: 20, paddingBottom: 0 });
-  ScreenUtil.init({ maxWidth: 375, maxHeight: 667 });
+  phoneScreen({ paddingTop: 20 });
 });
 
 describe('CustomAppBar', () => {

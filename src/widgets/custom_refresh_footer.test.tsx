@@ -1,12 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ScreenUtil } from '../component/screen/screen_util';
+import { phoneScreen } from '../test/screen';
 import { CustomRefreshFooter } from './custom_refresh_footer';
 
 beforeEach(() => {
-  // Half the design width: 1 dp is 0.5 logical pixels.
-  ScreenUtil.viewConfiguration = () => ({ devicePixelRatio: 1, paddingTop: 0, paddingBottom: 0 });
-  ScreenUtil.init({ maxWidth: 375, maxHeight: 667 });
+  phoneScreen();
 });
 
 describe('CustomRefreshFooter', () => {

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenUtil } from '../component/screen/screen_util';
 import type { AnimationController } from '../platform/animation/animation_controller';
 import type { LottieViewProps } from '../platform/animation/lottie_view';
 import type { RefreshStatus } from '../platform/refresh/refresh_controller';
+import { phoneScreen } from '../test/screen';
 import { CustomRefreshHeader, REFRESH_ANIMATION_ASSET } from './custom_refresh_header';
 
 // The player itself needs a real browser; the stand-in reports a 1 s animation.
@@ -24,9 +24,7 @@ vi.mock('../platform/animation/lottie_view', async () => {
 });
 
 beforeEach(() => {
-  // Half the design width: 1 dp is 0.5 logical pixels.
-  ScreenUtil.viewConfiguration = () => ({ devicePixelRatio: 1, paddingTop: 0, paddingBottom: 0 });
-  ScreenUtil.init({ maxWidth: 375, maxHeight: 667 });
+  phoneScreen();
   vi.useFakeTimers();
 });
 

@@ -6,6 +6,7 @@ import { registerAppViews } from '../../app/app_views';
 import { overlayOf } from '../../platform/navigation/overlay';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
+import { unhandledRejections } from '../../test/rejections';
 import { BasePageViewModel } from '../viewmodel/base_page_view_model';
 import { AppBasePageState } from './app_base_page_state';
 import { useTopPadding } from './page_metrics';
@@ -289,14 +290,13 @@ describe('treasure box', () => {
 
   it('a failing white-list call shows nothing and reports nothing', async () => {
     host.fail(APP_METHOD, 'getTreasureWhiteList', 'E', 'boom');
-    const rejections = vi.fn();
-    window.addEventListener('unhandledrejection', rejections);
-    renderPage(<Probe cmdId="tabtool" />);
-    await settle();
-    await passTreasureWait();
-    window.removeEventListener('unhandledrejection', rejections);
+    const reasons = await unhandledRejections(async () => {
+      renderPage(<Probe cmdId="tabtool" />);
+      await settle();
+      await passTreasureWait();
+    });
     expect(box()).toBeNull();
-    expect(rejections).not.toHaveBeenCalled();
+    expect(reasons).toEqual([]);
   });
 
   it('a page that goes during the wait inserts nothing; a page that goes later takes its box along', async () => {

@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHost } from '../../test/host';
-import { ScreenUtil } from '../screen/screen_util';
+import { phoneScreen } from '../../test/screen';
 import { PimAppBar, pimAppBarPreferredHeight } from './pim_app_bar';
 
 beforeEach(() => {
-  ScreenUtil.viewConfiguration = () => ({ devicePixelRatio: 1, paddingTop: 0, paddingBottom: 0 });
-  ScreenUtil.init({ maxWidth: 375, maxHeight: 667 });
+  phoneScreen();
 });
 
 describe('PimAppBar', () => {

@@ -4,6 +4,7 @@ import { rootErrorOptions } from '../../platform/framework_errors';
 import { Navigator } from '../../platform/navigation/navigator_view';
 import { PageRoute, StackNavigator } from '../../platform/navigation/stack_navigator';
 import { flush, installHost } from '../../test/host';
+import { unhandledRejections } from '../../test/rejections';
 import { Bugly } from './bugly';
 
 const CRASH = 'com.novamart.message/component';
@@ -84,17 +85,12 @@ describe('crash guard', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {
       throw new Error('console gone');
     });
-    const rejections = vi.fn();
-    process.on('unhandledRejection', rejections);
-    try {
+    const rejections = await unhandledRejections(async () => {
       window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: new Error('first') }));
       await flush();
-      await new Promise((r) => setTimeout(r, 5));
-    } finally {
-      process.off('unhandledRejection', rejections);
-    }
+    });
     expect(host.callsOn(CRASH)).toHaveLength(1);
-    expect(rejections).not.toHaveBeenCalled();
+    expect(rejections).toEqual([]);
   });
 
   it('with the debug flag prints instead of reporting', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HostError, HostNotImplemented } from '../../../simulator/host/simulated_host';
 import { flush, installHost } from '../../test/host';
+import { unhandledRejections } from '../../test/rejections';
 import { get, getSync, PimNetException, post, postJson, postSync, requestData } from './network_plugin';
 
 const NET = 'com.novamart.app/network';
@@ -171,10 +172,7 @@ describe('reply classification', () => {
   it('a throwing success callback is not turned into a failure', async () => {
     installHost().answer(NET, 'get', 'body');
     const failure = vi.fn();
-    const rejections: unknown[] = [];
-    const onRejection = (reason: unknown) => rejections.push(reason);
-    process.on('unhandledRejection', onRejection);
-    try {
+    const rejections = await unhandledRejections(async () => {
       get(
         'https://x',
         () => {
@@ -183,10 +181,7 @@ describe('reply classification', () => {
         failure,
       );
       await flush();
-      await new Promise((r) => setTimeout(r, 10));
-    } finally {
-      process.off('unhandledRejection', onRejection);
-    }
+    });
     expect(failure).not.toHaveBeenCalled();
     expect(rejections).toHaveLength(1);
     expect((rejections[0] as Error).message).toBe('bug in caller');

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenUtil } from '../screen/screen_util';
+import { phoneScreen } from '../../test/screen';
 import { ViewStateErrorWidget } from './view_state_error_widget';
 
 beforeEach(() => {
-  ScreenUtil.viewConfiguration = () => ({ devicePixelRatio: 1, paddingTop: 0, paddingBottom: 0 });
-  ScreenUtil.init({ maxWidth: 375, maxHeight: 667 });
+  phoneScreen();
 });
 
 describe('ViewStateErrorWidget', () => {

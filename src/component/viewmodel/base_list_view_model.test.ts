@@ -275,7 +275,11 @@ describe('BaseListViewModel generations', () => {
   });
 
   it.each<[Answer, Answer, string[]]>([
-    [['success', ['a']], ['success', ['again']], ['x', 'a']],
+    [
+      ['success', ['a']],
+      ['success', ['again']],
+      ['x', 'a'],
+    ],
     [['success', ['a']], ['failure'], ['x', 'a']],
     [['failure'], ['success', ['late']], ['x']],
   ])('a load-more answered twice (%j, then %j) is applied once', (first, second, list) => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenUtil } from '../../component/screen/screen_util';
 import { flush, installHost } from '../../test/host';
+import { phoneScreen } from '../../test/screen';
 import {
   TreasureBox,
   treasureBoxDragPosition,
@@ -14,8 +14,7 @@ const screenSize = { width: 375, height: 667 };
 const box = { width: 50, height: 50 };
 
 beforeEach(() => {
-  ScreenUtil.viewConfiguration = () => ({ devicePixelRatio: 1, paddingTop: 20, paddingBottom: 0 });
-  ScreenUtil.init({ maxWidth: 375, maxHeight: 667 });
+  phoneScreen({ paddingTop: 20 });
   vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(375);
   vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(667);
 });

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { StackNavigator } from '../../../platform/navigation/stack_navigator';
 import { flush, installHost } from '../../../test/host';
+import { unhandledRejections } from '../../../test/rejections';
 import { AppRouter, appRouter, ROUTER_CHANNEL } from './app_router';
 import { ModuleRouter } from './module_router';
 import { type PageContext, usePageContext } from './page_context';
@@ -53,18 +54,13 @@ describe('router channel', () => {
 
   it('a host without the router channel answers null and nothing fails', async () => {
     const host = installHost();
-    const rejections = vi.fn();
-    process.on('unhandledRejection', rejections);
-    try {
+    const rejections = await unhandledRejections(async () => {
       appRouter.openPage(null, 'https://m.example/a.html');
       appRouter.closePage(null);
       await flush();
-      await new Promise((r) => setTimeout(r, 5));
-    } finally {
-      process.off('unhandledRejection', rejections);
-    }
+    });
     expect(host.calls).toHaveLength(2);
-    expect(rejections).not.toHaveBeenCalled();
+    expect(rejections).toEqual([]);
   });
 });
 
@@ -97,18 +93,12 @@ describe('in-module navigation', () => {
     const { navigator, context } = setUp();
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const handler = vi.fn();
-    const rejections: unknown[] = [];
-    const onRejection = (reason: unknown) => rejections.push(reason);
-    process.on('unhandledRejection', onRejection);
-    try {
+    const rejections = await unhandledRejections(async () => {
       appRouter.openPage(context, 'nowhere', { processInModule: true, handler });
       appRouter.openPage(context, 'picker', { processInModule: true, handler });
       navigator.pop('not a map');
       await flush();
-      await new Promise((r) => setTimeout(r, 5));
-    } finally {
-      process.off('unhandledRejection', onRejection);
-    }
+    });
     expect(handler).not.toHaveBeenCalled();
     expect(rejections.map(String)).toStrictEqual([
       "No registered route was found to handle 'nowhere'",

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
 import { appContext } from '../../../app/app_host_config';
 import { flush, installHost } from '../../../test/host';
+import { unhandledRejections } from '../../../test/rejections';
 import { CmsContent } from '../model/cms_content';
 import {
   type OpportunityDetailListResponseContent,
@@ -196,10 +197,7 @@ describe('task-service answers', () => {
     const host = installHost();
     host.answer(NET, '*', JSON.stringify({ code: 10000, content }));
     const failure = vi.fn();
-    const rejections: unknown[] = [];
-    const onRejection = (reason: unknown) => rejections.push(reason);
-    process.on('unhandledRejection', onRejection);
-    try {
+    const rejections = await unhandledRejections(async () => {
       OpportunityService.queryOpportunityList(
         () => {
           throw new Error('bug in the view model');
@@ -209,10 +207,7 @@ describe('task-service answers', () => {
         TaskStatus.STATUS_PROCESSING,
       );
       await flush();
-      await new Promise((r) => setTimeout(r, 10));
-    } finally {
-      process.off('unhandledRejection', onRejection);
-    }
+    });
     expect(failure).not.toHaveBeenCalled();
     expect(rejections.map((r) => (r as Error).message)).toStrictEqual(['bug in the view model']);
   });
