@@ -175,10 +175,7 @@ export class SimulatedHost {
     return this.ask(engine, (id) => ({ type: 'message', id, channel, message: toWire(message) }));
   }
 
-  private ask(
-    engine: string | undefined,
-    envelope: (id: number) => ToModule,
-  ): Promise<ModuleReply> {
+  private ask(engine: string | undefined, envelope: (id: number) => ToModule): Promise<ModuleReply> {
     return new Promise((resolve, reject) => {
       const target = this.engine(engine).name;
       const id = this.nextId++;
@@ -263,7 +260,8 @@ export class SimulatedHost {
     for (const l of this.callListeners) l(call);
     const handler =
       this.handlers.get(key(call.channel, call.method)) ?? this.handlers.get(key(call.channel, METHOD_ANY));
-    const reply = (outcome: ModuleReply) => this.toModule(engine.name, { type: 'reply', id: env.id, ...outcome });
+    const reply = (outcome: ModuleReply) =>
+      this.toModule(engine.name, { type: 'reply', id: env.id, ...outcome });
     if (!handler) {
       // Event channels accept listen and cancel unless told otherwise.
       if (call.kind === 'listen' || call.kind === 'cancel') queueMicrotask(() => reply({ result: null }));
