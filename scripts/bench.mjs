@@ -1,8 +1,14 @@
-// Benchmarks print figures; none are assertions.
+// Benchmarks print figures; none are assertions. Each step runs in its own process.
 import { spawnSync } from 'node:child_process';
 
-const r = spawnSync('npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts'], {
-  stdio: 'inherit',
-  env: { ...process.env, TZ: 'Asia/Shanghai' },
-});
-process.exit(r.status ?? 1);
+const env = { ...process.env, TZ: 'Asia/Shanghai' };
+const steps = [
+  ['npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts']],
+  ['node', ['bench/decode_reply.mjs']],
+];
+let status = 0;
+for (const [cmd, args] of steps) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
+  if (r.status !== 0) status = r.status ?? 1;
+}
+process.exit(status);

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import {
   any,
@@ -7,10 +9,12 @@ import {
   JsonReadError,
   list,
   model,
+  nested,
   notKept,
   num,
   read,
   record,
+  strictText,
   text,
 } from './json_reader';
 
@@ -103,5 +107,175 @@ describe('record reader', () => {
     const L = record({ boxes: list(entry(Box.fromJson)) });
     expect(read(L, { boxes: [{ n: 1 }, {}] }).boxes?.map((b) => b.n)).toStrictEqual([1, 0]);
     expect(() => read(L, { boxes: [{ n: 1 }, null] })).toThrow(/^boxes\.1/);
+  });
+});
+
+class Box {
+  n?: number;
+  static fromJson(json: unknown): Box {
+    return Object.assign(new Box(), read(BoxRecord, json));
+  }
+}
+const BoxRecord = record({ n: int(), tag: text('') });
+const Inner = record({ id: int(0), name: text('') });
+
+// One record over every helper, a plain valibot schema among them.
+const Everything = record({
+  t: text(),
+  tf: text('none'),
+  st: strictText(),
+  stf: strictText('s'),
+  i: int(),
+  i0: int(0),
+  n: num(),
+  nf: num(1.5),
+  b: bool(),
+  bf: bool(false),
+  l: list(Inner, []),
+  lt: list(text()),
+  ne: nested(Inner),
+  m: model(Box.fromJson),
+  le: list(entry(Box.fromJson)),
+  e: entry(Box.fromJson),
+  a: any(),
+  nk: notKept(record({ id: int() })),
+  nka: notKept(any()),
+  pick: v.optional(v.picklist(['a', 'b'])),
+  str: v.string(),
+});
+const KEYS = ['t', 'tf', 'st', 'stf', 'i', 'i0', 'n', 'nf', 'b', 'bf', 'l', 'lt', 'ne', 'm', 'le', 'e', 'a'];
+const MORE_KEYS = [...KEYS, 'nk', 'nka', 'pick', 'str', 'id', 'name', 'tag'];
+
+const leaf = fc.oneof(
+  fc.integer({ min: -5, max: 20 }),
+  fc.double({ noNaN: true, noDefaultInfinity: true, min: -100, max: 100 }),
+  fc.constantFrom('', 'a', 'b', '12', 'true', '文本'),
+  fc.boolean(),
+  fc.constant(null),
+);
+const { json: jsonValue } = fc.letrec<{ json: unknown }>((tie) => ({
+  json: fc.oneof(
+    { depthSize: 'small', withCrossShrink: true },
+    leaf,
+    fc.array(tie('json'), { maxLength: 3 }),
+    fc.dictionary(fc.constantFrom(...MORE_KEYS), tie('json'), { maxKeys: 4 }),
+  ),
+}));
+/** A list or object nesting `depth` levels around a leaf. */
+const deep = fc.tuple(fc.integer({ min: 150, max: 5000 }), fc.boolean(), leaf).map(([depth, asList, x]) => {
+  let value: unknown = x;
+  for (let i = 0; i < depth; i++) value = asList ? [value] : { n: value };
+  return value;
+});
+const item = fc.record({ id: fc.integer(), name: leaf, n: fc.integer(), tag: leaf }, { requiredKeys: [] });
+// Values that fit each key, so that many reads succeed and the others fail at varied keys.
+const FITTING: Record<string, fc.Arbitrary<unknown>> = {
+  st: fc.string(),
+  stf: fc.string(),
+  i: fc.integer(),
+  i0: fc.integer(),
+  n: fc.double({ noNaN: true, noDefaultInfinity: true }),
+  nf: fc.double({ noNaN: true, noDefaultInfinity: true }),
+  b: fc.boolean(),
+  bf: fc.boolean(),
+  l: fc.array(item, { maxLength: 3 }),
+  lt: fc.array(leaf, { maxLength: 3 }),
+  ne: item,
+  m: item,
+  le: fc.array(item, { maxLength: 3 }),
+  e: item,
+  nk: item,
+  pick: fc.constantFrom('a', 'b'),
+  str: fc.string(),
+};
+const FIELDS = [...KEYS, 'nk', 'nka', 'pick', 'str'];
+const input = (value: fc.Arbitrary<unknown>) =>
+  fc.oneof(
+    {
+      weight: 4,
+      arbitrary: fc.record(
+        Object.fromEntries(
+          FIELDS.map((k) => [
+            k,
+            fc.oneof({ weight: 12, arbitrary: FITTING[k] ?? value }, { weight: 1, arbitrary: value }),
+          ]),
+        ),
+        { requiredKeys: ['e', 'str'] },
+      ),
+    },
+    fc.dictionary(fc.constantFrom(...MORE_KEYS), value, { maxKeys: 8 }),
+    value,
+  );
+
+function outcome(run: () => unknown): { value: unknown } | { error: string } {
+  try {
+    return { value: run() };
+  } catch (e) {
+    if (!(e instanceof JsonReadError)) throw e;
+    return { error: e.message };
+  }
+}
+
+describe('direct readers', () => {
+  it('give what the valibot schemas give: the same values and the same first issue', () => {
+    fc.assert(
+      fc.property(input(jsonValue), (json) => {
+        const expected = v.safeParse(Everything, json);
+        const got = outcome(() => read(Everything, json));
+        if (expected.success) expect(got).toStrictEqual({ value: expected.output });
+        else {
+          const issue = expected.issues[0];
+          const path = issue.path?.map((p) => String(p.key)).join('.') ?? '';
+          expect(got).toStrictEqual({ error: path ? `${path}: ${issue.message}` : issue.message });
+        }
+      }),
+      { seed: 1207, numRuns: 400 },
+    );
+  });
+
+  it('fail only with their own error, however deep the value', () => {
+    fc.assert(
+      fc.property(input(fc.oneof(jsonValue, deep)), (json) => {
+        outcome(() => read(Everything, json));
+        outcome(() => Box.fromJson(json));
+      }),
+      { seed: 1213, numRuns: 300 },
+    );
+  });
+
+  it.each([
+    ['a text field', { t: 199 }, { t: 200 }, 't'],
+    ['a kept raw value', { a: 199 }, { a: 200 }, 'a'],
+    ['a not-kept raw value', { nka: 199 }, { nka: 200 }, 'nka'],
+    ['a record read by a class reader', { m: 198 }, { m: 199 }, 'm: tag'],
+  ])('take %s nested 200 levels from the root and fail past that', (_name, fits, deeper, path) => {
+    const at = (spec: Record<string, number>) => {
+      const [key, levels] = Object.entries(spec)[0];
+      let value: unknown = 'x';
+      for (let i = 0; i < levels; i++) value = [value];
+      if (key === 'm') value = { tag: value };
+      return { e: {}, str: '', [key]: value };
+    };
+    expect(() => read(Everything, at(fits))).not.toThrow();
+    expect(() => read(Everything, at(deeper))).toThrow(
+      new JsonReadError(`${path}: Invalid nesting: Expected at most 200 levels but received more`),
+    );
+  });
+
+  it('count the nesting of records read inside records', () => {
+    type Node = { children?: Node[] };
+    const NodeRecord: v.GenericSchema<unknown, Node> = record({
+      children: list(entry((json: unknown): Node => read(NodeRecord, json))),
+    });
+    const tree = (levels: number) => {
+      let node: unknown = {};
+      for (let i = 1; i < levels; i++) node = { children: [node] };
+      return node;
+    };
+    // Each level is an object and its list: 100 nodes nest 199 levels.
+    expect(() => read(NodeRecord, tree(100))).not.toThrow();
+    expect(() => read(NodeRecord, tree(101))).toThrow(JsonReadError);
+    expect(() => read(NodeRecord, tree(5000))).toThrow(JsonReadError);
+    expect(read(NodeRecord, tree(3))).toStrictEqual({ children: [{ children: [{}] }] });
   });
 });

@@ -2,13 +2,120 @@
 //
 // Rules: a missing or null key gives the field's default (or leaves it undefined when it has none);
 // text fields take the text form of any value; integer, number, boolean, list and object fields
-// require that JSON type; any other value fails the whole read. Only known keys are copied.
+// require that JSON type; any other value fails the whole read. Only known keys are copied. A value
+// nested deeper than MAX_NESTING levels (counted from the read's root) fails the read too.
+//
+// Every helper returns a valibot schema, so helpers compose with any valibot schema. Each one also
+// carries a direct reader with the same rules and the same issue texts, built once with its
+// schema; `read` and the readers of records and lists use it, which keeps valibot's per-field
+// pipeline off the hot path. A valibot schema without a direct reader runs through valibot.
 import * as v from 'valibot';
 import { textForm } from '../util/text_form';
 
 type Schema = v.GenericSchema<unknown, unknown>;
 
-const NOT_KEPT = Symbol('notKept');
+/** Deepest nesting of lists and objects a read accepts, far beyond any real reply. */
+export const MAX_NESTING = 200;
+
+const TOO_DEEP = `Invalid nesting: Expected at most ${MAX_NESTING} levels but received more`;
+
+/** A direct reader: the value at hand (undefined when missing) to its output, or a ReadFailure. */
+type Run = (value: unknown) => unknown;
+
+interface Direct {
+  run: Run;
+  /** The key must be present (a missing key fails even where null would have its own message). */
+  required?: boolean;
+  /** Checked, then dropped from the record. */
+  dropped?: boolean;
+}
+
+const DIRECT = Symbol('directReader');
+
+/** Why a direct read failed; keys are collected innermost first while the failure unwinds. */
+class ReadFailure {
+  readonly keys: (string | number)[] = [];
+  constructor(readonly message: string) {}
+
+  text(): string {
+    if (this.keys.length === 0) return this.message;
+    let path = String(this.keys[this.keys.length - 1]);
+    for (let i = this.keys.length - 2; i >= 0; i--) path += `.${this.keys[i]}`;
+    return `${path}: ${this.message}`;
+  }
+}
+
+/** Open lists and objects of the direct reads under way (reads inside reads continue the count). */
+let nesting = 0;
+
+/** Attaches the direct reader; not enumerable, so a valibot pipe built on the schema does not inherit it. */
+function withDirect<S>(schema: S, direct: Direct): S {
+  Object.defineProperty(schema, DIRECT, { value: direct });
+  return schema;
+}
+
+function directIn(schema: unknown): Direct | undefined {
+  return (schema as Record<symbol, Direct | undefined>)[DIRECT];
+}
+
+function directOf(schema: Schema): Direct {
+  return directIn(schema) ?? { run: viaValibot(schema) };
+}
+
+/** valibot's text of the value it received. */
+function received(input: unknown): string {
+  const type = typeof input;
+  if (type === 'string') return `"${input}"`;
+  if (type === 'number' || type === 'bigint' || type === 'boolean') return `${input}`;
+  if (type === 'object' || type === 'function')
+    return (input && Object.getPrototypeOf(input)?.constructor?.name) ?? 'null';
+  return type;
+}
+
+function wrongType(expected: string, input: unknown): ReadFailure {
+  return new ReadFailure(`Invalid type: Expected ${expected} but received ${received(input)}`);
+}
+
+function at(e: unknown, key: string | number): unknown {
+  if (e instanceof ReadFailure) e.keys.push(key);
+  return e;
+}
+
+/** Whether `value` holds no more than `limit` levels of lists and objects (checked without recursion). */
+function nestsWithin(value: unknown, limit: number): boolean {
+  if (value === null || typeof value !== 'object') return true;
+  const stack: unknown[] = [value];
+  const levels: number[] = [1];
+  while (stack.length > 0) {
+    const x = stack.pop() as object;
+    const level = levels.pop() as number;
+    if (level > limit) return false;
+    const items = Array.isArray(x) ? x : x instanceof Uint8Array ? [] : Object.values(x);
+    for (const item of items) {
+      if (item !== null && typeof item === 'object') {
+        stack.push(item);
+        levels.push(level + 1);
+      }
+    }
+  }
+  return true;
+}
+
+/** A run of a valibot schema that has no direct reader: its first issue becomes the failure. */
+function viaValibot(schema: Schema): Run {
+  return (value) => {
+    const dataset = schema['~run']({ value }, v.getGlobalConfig());
+    if (dataset.issues) throw failureOf(dataset.issues[0]);
+    return dataset.value;
+  };
+}
+
+function failureOf(issue: v.BaseIssue<unknown>): ReadFailure {
+  const f = new ReadFailure(issue.message);
+  const path = issue.path ?? [];
+  for (let i = path.length - 1; i >= 0; i--) f.keys.push(path[i].key as string | number);
+  return f;
+}
 
 /** Missing or null gives the fallback (undefined when none); anything else must pass `schema`. */
 function orDefault<T>(schema: v.GenericSchema<unknown, T>, fallback?: T | (() => T)) {
@@ -19,59 +126,139 @@ function orDefault<T>(schema: v.GenericSchema<unknown, T>, fallback?: T | (() =>
   );
 }
 
+/** The direct form of orDefault: the fallback, like any value, passes the inner reader. */
+function directOrDefault(inner: Run, fallback?: unknown): Run {
+  if (fallback === undefined) return (x) => (x === null || x === undefined ? undefined : inner(x));
+  return (x) => inner(x === null || x === undefined ? fallback : x);
+}
+
+/** Text form of a value in a read: too deep a list or object fails instead of overflowing. */
+function boundedTextForm(value: unknown, limit: number): string {
+  if (typeof value === 'string') return value;
+  if (!nestsWithin(value, limit)) throw new ReadFailure(TOO_DEEP);
+  return textForm(value);
+}
+
+const directText: Run = (x) => boundedTextForm(x, MAX_NESTING - nesting);
+
 /** Text form of any value (12 -> "12"); missing or null gives `fallback`. */
 export function text(): v.GenericSchema<unknown, string | undefined>;
 export function text(fallback: string): v.GenericSchema<unknown, string>;
 export function text(fallback?: string): Schema {
-  return orDefault(v.pipe(v.unknown(), v.transform(textForm)), fallback) as Schema;
+  const schema = orDefault(v.pipe(v.unknown(), bounded(boundedTextForm)), fallback) as Schema;
+  return withDirect(schema, { run: directOrDefault(directText, fallback) });
 }
+
+const directString: Run = (x) => {
+  if (typeof x !== 'string') throw wrongType('string', x);
+  return x;
+};
 
 /** A JSON text value only (for fields that must not take the text form of other values). */
 export function strictText(): v.GenericSchema<unknown, string | undefined>;
 export function strictText(fallback: string): v.GenericSchema<unknown, string>;
 export function strictText(fallback?: string): Schema {
-  return orDefault(v.string(), fallback) as Schema;
+  return withDirect(orDefault(v.string(), fallback) as Schema, {
+    run: directOrDefault(directString, fallback),
+  });
 }
+
+const directInt: Run = (x) => {
+  if (typeof x !== 'number' || Number.isNaN(x)) throw wrongType('number', x);
+  if (!Number.isInteger(x)) throw new ReadFailure(`Invalid integer: Received ${x}`);
+  return x;
+};
 
 /** A whole number (12 and 12.0 are one value on the web). */
 export function int(): v.GenericSchema<unknown, number | undefined>;
 export function int(fallback: number): v.GenericSchema<unknown, number>;
 export function int(fallback?: number): Schema {
-  return orDefault(v.pipe(v.number(), v.integer()), fallback) as Schema;
+  return withDirect(orDefault(v.pipe(v.number(), v.integer()), fallback) as Schema, {
+    run: directOrDefault(directInt, fallback),
+  });
 }
+
+const directNum: Run = (x) => {
+  if (typeof x !== 'number' || Number.isNaN(x)) throw wrongType('number', x);
+  if (!Number.isFinite(x)) throw new ReadFailure(`Invalid finite: Received ${x}`);
+  return x;
+};
 
 /** Any finite JSON number. */
 export function num(): v.GenericSchema<unknown, number | undefined>;
 export function num(fallback: number): v.GenericSchema<unknown, number>;
 export function num(fallback?: number): Schema {
-  return orDefault(v.pipe(v.number(), v.finite()), fallback) as Schema;
+  return withDirect(orDefault(v.pipe(v.number(), v.finite()), fallback) as Schema, {
+    run: directOrDefault(directNum, fallback),
+  });
 }
+
+const directBool: Run = (x) => {
+  if (typeof x !== 'boolean') throw wrongType('boolean', x);
+  return x;
+};
 
 export function bool(): v.GenericSchema<unknown, boolean | undefined>;
 export function bool(fallback: boolean): v.GenericSchema<unknown, boolean>;
 export function bool(fallback?: boolean): Schema {
-  return orDefault(v.boolean(), fallback) as Schema;
+  return withDirect(orDefault(v.boolean(), fallback) as Schema, {
+    run: directOrDefault(directBool, fallback),
+  });
+}
+
+function directList(item: Run): Run {
+  return (x) => {
+    if (!Array.isArray(x)) throw wrongType('Array', x);
+    if (++nesting > MAX_NESTING) throw new ReadFailure(TOO_DEEP);
+    const n = x.length;
+    const out = new Array(n);
+    let i = 0;
+    try {
+      for (; i < n; i++) out[i] = item(x[i]);
+    } catch (e) {
+      throw at(e, i);
+    }
+    nesting--;
+    return out;
+  };
 }
 
 /** A list whose items all pass `item`; missing or null gives `fallback` (a fresh copy each read). */
 export function list<T>(item: v.GenericSchema<unknown, T>): v.GenericSchema<unknown, T[] | undefined>;
 export function list<T>(item: v.GenericSchema<unknown, T>, fallback: T[]): v.GenericSchema<unknown, T[]>;
 export function list<T>(item: v.GenericSchema<unknown, T>, fallback?: T[]): Schema {
-  return orDefault(v.array(item), fallback ? () => [...fallback] : undefined) as Schema;
+  const schema = orDefault(v.array(item), fallback ? () => [...fallback] : undefined) as Schema;
+  // The list reader builds a new array, so the fallback itself is never handed out.
+  return withDirect(schema, { run: directOrDefault(directList(directOf(item as Schema).run), fallback) });
 }
 
 /** A nested object read by `schema`; missing or null leaves it undefined. */
 export function nested<T>(schema: v.GenericSchema<unknown, T>): v.GenericSchema<unknown, T | undefined> {
-  return orDefault(schema);
+  return withDirect(orDefault(schema), { run: directOrDefault(directOf(schema as Schema).run) });
+}
+
+const ABSENT_ENTRY = 'Invalid type: Expected object but received null';
+
+function directEntry<T>(read: (json: unknown) => T): Run {
+  return (x) => {
+    if (x === null || x === undefined) throw new ReadFailure(ABSENT_ENTRY);
+    const open = nesting;
+    try {
+      return read(x);
+    } catch (e) {
+      nesting = open;
+      throw new ReadFailure(e instanceof Error ? e.message : String(e));
+    }
+  };
 }
 
 /** A value that must be present, turned into a model instance (list items of class records). */
 export function entry<T>(read: (json: unknown) => T): v.GenericSchema<unknown, T> {
-  return v.pipe(
+  const schema = v.pipe(
     v.unknown(),
     v.rawTransform(({ dataset, addIssue, NEVER }) => {
       if (dataset.value === null || dataset.value === undefined) {
-        addIssue({ message: 'Invalid type: Expected object but received null' });
+        addIssue({ message: ABSENT_ENTRY });
         return NEVER;
       }
       try {
@@ -82,16 +269,20 @@ export function entry<T>(read: (json: unknown) => T): v.GenericSchema<unknown, T
       }
     }),
   );
+  return withDirect(schema, { run: directEntry(read), required: true });
 }
 
 /** A nested object turned into a model instance (for example through its class's fromJson). */
 export function model<T>(read: (json: unknown) => T): v.GenericSchema<unknown, T | undefined> {
-  return orDefault(entry(read));
+  return withDirect(orDefault(entry(read)), { run: directOrDefault(directEntry(read)) });
 }
 
 /** Any JSON value kept as it is (maps and lists copied without prototype keys). */
 export function any(): v.GenericSchema<unknown, unknown> {
-  return v.pipe(v.optional(v.unknown()), v.transform(plainCopy));
+  const schema = v.pipe(v.optional(v.unknown()), bounded(plainCopy));
+  return withDirect(schema, {
+    run: (x) => (x === undefined ? undefined : plainCopy(x, MAX_NESTING - nesting)),
+  });
 }
 
 /** A key whose value is type-checked by `schema` and then dropped. */
@@ -100,8 +291,14 @@ export function notKept(schema: Schema): v.GenericSchema<unknown, undefined> {
     v.nullish(schema),
     v.transform((): undefined => undefined),
   );
-  (s as unknown as Record<symbol, boolean>)[NOT_KEPT] = true;
-  return s;
+  const inner = directOf(schema).run;
+  return withDirect(s, {
+    run: (x) => {
+      if (x !== null && x !== undefined) inner(x);
+      return undefined;
+    },
+    dropped: true,
+  });
 }
 
 type Shape = Record<string, Schema>;
@@ -112,17 +309,52 @@ type Output<S extends Shape> = {
   [K in keyof Kept<S>]: Kept<S>[K];
 };
 
+const NOT_AN_OBJECT = 'Invalid type: Expected object';
+
+/** How a record reads one key of its input (object schema rules for a key that may be missing). */
+type KeyRun = (input: Record<string, unknown>, key: string) => unknown;
+
+function keyRun(schema: Schema, key: string): KeyRun {
+  // Names that every object inherits count only as the input's own keys.
+  const own = key in Object.prototype;
+  const direct = directIn(schema);
+  if (direct) {
+    const { run, required } = direct;
+    if (required)
+      return (input, k) => {
+        const x = own ? (Object.hasOwn(input, k) ? input[k] : undefined) : input[k];
+        if (x === undefined && !(own ? Object.hasOwn(input, k) : k in input))
+          throw new ReadFailure(`Invalid key: Expected "${k}" but received undefined`);
+        return run(x);
+      };
+    if (own) return (input, k) => run(Object.hasOwn(input, k) ? input[k] : undefined);
+    return (input, k) => run(input[k]);
+  }
+  const valibot = viaValibot(schema);
+  const optional =
+    schema.type === 'exact_optional' || schema.type === 'optional' || schema.type === 'nullish';
+  const withDefault = optional && (schema as { default?: unknown }).default !== undefined;
+  const withFallback = (schema as { fallback?: unknown }).fallback !== undefined;
+  return (input, k) => {
+    const present = own ? Object.hasOwn(input, k) : k in input;
+    if (present) return valibot(input[k]);
+    if (withDefault) return valibot(v.getDefault(schema as never));
+    if (withFallback) return v.getFallback(schema as never);
+    if (!optional) throw new ReadFailure(`Invalid key: Expected "${k}" but received undefined`);
+    return undefined;
+  };
+}
+
 /** An object reader over `shape`: unknown keys are ignored, not-kept keys dropped, a non-object fails. */
 export function record<S extends Shape>(shape: S): v.GenericSchema<unknown, Output<S>> {
-  const dropped = Object.keys(shape).filter(
-    (k) => (shape[k] as unknown as Record<symbol, boolean>)[NOT_KEPT],
-  );
-  return v.pipe(
-    v.custom<Record<string, unknown>>(isJsonObject, 'Invalid type: Expected object'),
+  const keys = Object.keys(shape);
+  const dropped = keys.filter((k) => directIn(shape[k])?.dropped);
+  const schema = v.pipe(
+    v.custom<Record<string, unknown>>(isJsonObject, NOT_AN_OBJECT),
     v.object(shape),
     v.transform((o) => {
       const out: Record<string, unknown> = {};
-      for (const k of Object.keys(shape)) {
+      for (const k of keys) {
         if (dropped.includes(k)) continue;
         const value = (o as Record<string, unknown>)[k];
         if (value !== undefined) out[k] = value;
@@ -130,6 +362,29 @@ export function record<S extends Shape>(shape: S): v.GenericSchema<unknown, Outp
       return out as Output<S>;
     }),
   ) as unknown as v.GenericSchema<unknown, Output<S>>;
+
+  const n = keys.length;
+  const runs = keys.map((k) => keyRun(shape[k], k));
+  const kept = keys.map((k) => !dropped.includes(k));
+  const run: Run = (x) => {
+    if (!isJsonObject(x)) throw new ReadFailure(NOT_AN_OBJECT);
+    if (++nesting > MAX_NESTING) throw new ReadFailure(TOO_DEEP);
+    const input = x as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    let i = 0;
+    try {
+      for (; i < n; i++) {
+        const key = keys[i];
+        const value = runs[i](input, key);
+        if (value !== undefined && kept[i]) out[key] = value;
+      }
+    } catch (e) {
+      throw at(e, keys[i]);
+    }
+    nesting--;
+    return out;
+  };
+  return withDirect(schema, { run });
 }
 
 /** Why a read failed: the first issue with its key path. */
@@ -142,11 +397,20 @@ export class JsonReadError extends Error {
 
 /** Reads `json` with `schema`, or throws JsonReadError. */
 export function read<T>(schema: v.GenericSchema<unknown, T>, json: unknown): T {
+  const direct = directIn(schema);
+  if (direct) {
+    const open = nesting;
+    try {
+      return direct.run(json) as T;
+    } catch (e) {
+      nesting = open;
+      if (e instanceof ReadFailure) throw new JsonReadError(e.text());
+      throw e;
+    }
+  }
   const r = v.safeParse(schema, json);
   if (r.success) return r.output;
-  const issue = r.issues[0];
-  const path = issue.path?.map((p) => String(p.key)).join('.') ?? '';
-  throw new JsonReadError(path ? `${path}: ${issue.message}` : issue.message);
+  throw new JsonReadError(failureOf(r.issues[0]).text());
 }
 
 /** A JSON object (a list is none, although valibot's object schema would take it). */
@@ -156,15 +420,32 @@ function isJsonObject(value: unknown): boolean {
   );
 }
 
-function plainCopy(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(plainCopy);
-  if (value && typeof value === 'object' && !(value instanceof Uint8Array)) {
-    const out: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(value)) {
-      if (k === '__proto__' || k === 'constructor' || k === 'prototype') continue;
-      out[k] = plainCopy(x);
+/** A valibot step applying `f` to a value that nests no deeper than MAX_NESTING, else an issue. */
+function bounded<T>(f: (value: unknown, limit: number) => T) {
+  return v.rawTransform<unknown, T>(({ dataset, addIssue, NEVER }) => {
+    try {
+      return f(dataset.value, MAX_NESTING);
+    } catch (e) {
+      if (!(e instanceof ReadFailure)) throw e;
+      addIssue({ message: e.message });
+      return NEVER;
     }
+  });
+}
+
+/** A copy of a JSON value without prototype keys; more than `limit` levels of nesting fail. */
+function plainCopy(value: unknown, limit: number): unknown {
+  if (value === null || typeof value !== 'object' || value instanceof Uint8Array) return value;
+  if (limit < 1) throw new ReadFailure(TOO_DEEP);
+  if (Array.isArray(value)) {
+    const out = new Array(value.length);
+    for (let i = 0; i < value.length; i++) out[i] = plainCopy(value[i], limit - 1);
     return out;
   }
-  return value;
+  const out: Record<string, unknown> = {};
+  for (const k of Object.keys(value)) {
+    if (k === '__proto__' || k === 'constructor' || k === 'prototype') continue;
+    out[k] = plainCopy((value as Record<string, unknown>)[k], limit - 1);
+  }
+  return out;
 }
