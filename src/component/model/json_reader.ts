@@ -10,7 +10,7 @@
 // schema; `read` and the readers of records and lists use it, which keeps valibot's per-field
 // pipeline off the hot path. A valibot schema without a direct reader runs through valibot.
 import * as v from 'valibot';
-import { textForm } from '../util/text_form';
+import { textForm } from '../../platform/text/text_form';
 
 type Schema = v.GenericSchema<unknown, unknown>;
 
