@@ -299,6 +299,14 @@ describe('treasure box', () => {
     expect(reasons).toEqual([]);
   });
 
+  it('a page that goes during the wait takes the pending wait along', async () => {
+    const page = renderPage(<Probe cmdId="tabtool" />);
+    await settle();
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    page.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('a page that goes during the wait inserts nothing; a page that goes later takes its box along', async () => {
     const first = renderPage(<Probe cmdId="tabtool" />);
     await settle();

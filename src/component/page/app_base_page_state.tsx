@@ -42,15 +42,16 @@ export function registerTreasureBoxView(view: ComponentType<{ cmdId: string }> |
   treasureBoxView = view;
 }
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 export abstract class AppBasePageState<
   P extends object = object,
   VM extends BasePageViewModel = BasePageViewModel,
 > extends BasePimAppPageState<P, VM> {
   /** The page's treasure-box entry on its route's overlay. */
   private _treasureEntry: OverlayEntry | null = null;
+  /** The pending wait before the box shows, and its frame; both go with the page. */
+  private _treasureTimer: ReturnType<typeof setTimeout> | null = null;
+  private _treasureFrame: number | null = null;
+  private _gone = false;
 
   /** Tracking page id sent with every page event. */
   abstract get pageId(): string;
@@ -77,6 +78,11 @@ export abstract class AppBasePageState<
   }
 
   override dispose(): void {
+    this._gone = true;
+    if (this._treasureTimer !== null) clearTimeout(this._treasureTimer);
+    if (this._treasureFrame !== null) cancelAnimationFrame(this._treasureFrame);
+    this._treasureTimer = null;
+    this._treasureFrame = null;
     this._treasureEntry?.remove();
     this._treasureEntry = null;
     super.dispose();
@@ -96,11 +102,17 @@ export abstract class AppBasePageState<
       // No box, and nothing to tell the user.
       return;
     }
-    if (!Array.isArray(list) || !list.some((id) => id === cmdId)) return;
-    await wait(TREASURE_BOX_DELAY_MS);
-    if (!this.mounted) return;
-    await nextFrame();
-    if (!this.mounted) return;
+    if (this._gone || !Array.isArray(list) || !list.some((id) => id === cmdId)) return;
+    this._treasureTimer = setTimeout(() => {
+      this._treasureTimer = null;
+      this._treasureFrame = requestAnimationFrame(() => {
+        this._treasureFrame = null;
+        if (this.mounted) this._showTreasureBox(cmdId);
+      });
+    }, TREASURE_BOX_DELAY_MS);
+  }
+
+  private _showTreasureBox(cmdId: string): void {
     const overlay = overlayOf(this.route);
     const view = treasureBoxView;
     if (!overlay || !view) return;

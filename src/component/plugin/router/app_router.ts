@@ -3,6 +3,7 @@
 import { OptionalMethodChannel } from '../../../platform/channels/method_channel';
 import { textForm } from '../../util/text_form';
 import { Handler, ModuleRouter } from './module_router';
+import { checkedOutsideLink } from './outside_link';
 import type { PageContext } from './page_context';
 import { routedPage } from './pim_inherited_router_widget';
 import { isParamMap, type PageParams, type RouterRegister } from './router_register';
@@ -34,9 +35,12 @@ const channel = new OptionalMethodChannel(ROUTER_CHANNEL);
 
 /** Talks to the host over the router channel; neither call waits for the answer. */
 export class AppLocalRouter implements QRouter {
+  /** Asks the host to open a page; a link that fails the outside-link check is logged and not opened. */
   openPage(_context: PageContext | null, url: string, options: OpenPageOptions = {}): void {
+    const link = checkedOutsideLink(url, 'openPage');
+    if (link === null) return;
     // A host error is not handled here: it reaches the crash guard.
-    void channel.invokeMethod('openPage', { url, param: options.urlParams ?? null });
+    void channel.invokeMethod('openPage', { url: link, param: options.urlParams ?? null });
   }
 
   closePage(_context: PageContext | null, options: ClosePageOptions = {}): void {

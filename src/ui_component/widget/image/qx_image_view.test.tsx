@@ -53,6 +53,8 @@ describe('QXImageView without a picture cache', () => {
     ['no url', undefined],
     ['an empty url', ''],
     ['a url of 256 characters', `https://x/${'a'.repeat(246)}`],
+    ['an asset name with a lone surrogate', 'resource/a\ud800b.png'],
+    ['a url with a lone surrogate', 'https://x/a\udc00.png'],
   ])('%s shows the default picture at once and asks nobody', async (_name, url) => {
     const probe = vi.fn(async () => null);
     setLocalFileProbe(probe);

@@ -5,6 +5,9 @@ import styles from './qx_image_view.module.css';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown';
 
+/** A lone surrogate half: such a name is no usable URL or asset. */
+const LONE_SURROGATE = /\p{Cs}/u;
+
 export const DEFAULT_IMAGE_ASSET = 'assets/images/default_image.webp';
 
 /** Answers the address under which a local file can be shown, or null when there is no such file. */
@@ -193,7 +196,8 @@ function LocalPicture({ path, box, errorWidget }: { path: string; box: Box; erro
 /**
  * The module's picture view. Network pictures go through the picture cache, resized by the CDN
  * unless formatSize is false; other texts are a local file when one exists, else an asset. An
- * unusable text or a failed load shows errorWidget or the default picture.
+ * unusable text (none, longer than 255, a lone surrogate in it) or a failed load shows
+ * errorWidget or the default picture.
  */
 export function QXImageView({
   url,
@@ -209,7 +213,7 @@ export function QXImageView({
 }: QXImageViewProps): ReactNode {
   const box: Box = { width, height, fit };
   let picture: ReactNode;
-  if (url && url.length >= 1 && url.length <= 255) {
+  if (url && url.length >= 1 && url.length <= 255 && !LONE_SURROGATE.test(url)) {
     if (url.startsWith('http')) {
       const src = _formatImageUrl(url, { width, height, formatSize });
       picture = (
