@@ -4,7 +4,11 @@ import { type PageContext, usePageContext } from '../component/plugin/router/pag
 import { Navigator } from '../platform/navigation/navigator_view';
 import { PageRoute, StackNavigator } from '../platform/navigation/stack_navigator';
 import { phoneScreen } from '../test/screen';
-import { closeModalRoute } from '../ui_component/widget/dialog/modal_route';
+import {
+  closeModalRoute,
+  type DialogEnd,
+  useModalCloseWith,
+} from '../ui_component/widget/dialog/modal_route';
 import { showConfirmDialog, showCustomDialog } from '../ui_component/widget/dialog/qx_dialog';
 import { DialogUtil } from './dialog_util';
 
@@ -213,5 +217,113 @@ describe('closing', () => {
     act(() => fireEvent.click(screen.getByText('open')));
     act(() => fireEvent.click(screen.getByTestId('modal-barrier')));
     expect(dialogOpen()).toBe(false);
+  });
+});
+
+/** Custom content that closes its dialog with a value. */
+function Rename() {
+  const close = useModalCloseWith<string>();
+  return <button onClick={() => close('新名字')}>保存</button>;
+}
+
+describe('how a dialog ended', () => {
+  type Open = (c: PageContext) => Promise<DialogEnd>;
+  /** Opens, does what the case does, and collects the promise's value after the exit transition. */
+  async function ending(show: Open, then: () => void): Promise<DialogEnd[]> {
+    const ends: DialogEnd[] = [];
+    open((c) => void show(c).then((e) => ends.push(e)));
+    act(then);
+    await act(async () => {
+      vi.advanceTimersByTime(300);
+    });
+    return ends;
+  }
+  const tap = (name: string) => () => fireEvent.click(screen.getByRole('button', { name }));
+  const barrier = () => fireEvent.click(screen.getByTestId('modal-barrier'));
+
+  it.each<[string, Open, () => void, DialogEnd[]]>([
+    [
+      'app confirm button',
+      (c) => DialogUtil.showConfirmDialog(c, '确认删除该商品吗?', { cancelText: '取消' }),
+      tap('确定'),
+      [{ kind: 'closed', value: 'confirm' }],
+    ],
+    [
+      'app cancel button',
+      (c) => DialogUtil.showConfirmDialog(c, '确认删除该商品吗?', { cancelText: '取消' }),
+      tap('取消'),
+      [{ kind: 'closed', value: 'cancel' }],
+    ],
+    [
+      'kit action closing through its handle',
+      (c) =>
+        showConfirmDialog(c, '发布', '内容', '', {
+          cancelText: '再等一会',
+          cancelAction: (close) => close(),
+        }),
+      tap('再等一会'),
+      [{ kind: 'closed', value: 'cancel' }],
+    ],
+    [
+      'kit, only a cancel text: its one button ends as cancel',
+      (c) => showConfirmDialog(c, '', '内容', '', { cancelText: '取消' }),
+      tap('取消'),
+      [{ kind: 'closed', value: 'cancel' }],
+    ],
+    ['kit barrier', (c) => showConfirmDialog(c, '发布', '内容', ''), barrier, [{ kind: 'dismissed' }]],
+    [
+      'kit action popping the navigator itself',
+      (c) =>
+        showConfirmDialog(c, '领取', '内容', '', {
+          cancelText: '取消',
+          confirmAction: () => c.navigator?.pop(),
+        }),
+      tap('领取'),
+      [{ kind: 'removed' }],
+    ],
+    [
+      'custom content closing with a value',
+      (c) => DialogUtil.showCustomDialog(c, <Rename />),
+      tap('保存'),
+      [{ kind: 'closed', value: '新名字' }],
+    ],
+    [
+      'sheet button',
+      (c) => DialogUtil.showCustomBottomDialog(c, <p>商品</p>),
+      tap('确定'),
+      [{ kind: 'closed', value: undefined }],
+    ],
+  ])('%s', async (_name, show, then, expected) => {
+    expect(await ending(show, then)).toEqual(expected);
+  });
+
+  it('settles when closed, without waiting for the exit transition', async () => {
+    const ends: DialogEnd[] = [];
+    open((c) => void DialogUtil.showConfirmDialog(c, '内容').then((e) => ends.push(e)));
+    act(tap('确定'));
+    await act(async () => {});
+    expect(ends).toEqual([{ kind: 'closed', value: 'confirm' }]);
+  });
+
+  it("an action's close handle closes its own dialog, not the route above it", async () => {
+    let closeFirst: (() => void) | null = null;
+    open((c) => {
+      void showConfirmDialog(c, '发布', '内容', '', {
+        cancelText: '取消',
+        confirmAction: (close) => {
+          closeFirst = close;
+          void DialogUtil.showCustomDialog(c, <p>第二个</p>);
+        },
+      });
+    });
+    act(tap('发布'));
+    expect(nav.routes.map((r) => r.name)).toEqual(['page', 'qx_dialog', 'dialog_util']);
+    act(() => closeFirst?.());
+    act(() => closeFirst?.());
+    expect(nav.routes.map((r) => r.name)).toEqual(['page', 'dialog_util']);
+  });
+
+  it('without a navigator it ends at once as removed', async () => {
+    await expect(DialogUtil.showConfirmDialog(null, '内容')).resolves.toEqual({ kind: 'removed' });
   });
 });

@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import type { PageContext } from '../component/plugin/router/page_context';
-import { dp, ScreenUtil } from '../component/screen/screen_util';
+import { ScreenUtil } from '../component/screen/screen_util';
 import {
+  type ConfirmButtonValue,
+  ConfirmDialogBody,
+  type ConfirmLayout,
+  type DialogAction,
+} from '../ui_component/widget/dialog/confirm_dialog_body';
+import {
+  type DialogEnd,
   showDialogRoute,
   showModalBottomSheetRoute,
   useModalClose,
@@ -13,83 +20,49 @@ export const DIALOG_UTIL_TRANSITION_MS = 200;
 export interface ConfirmDialogOptions {
   title?: string | null;
   cancelText?: string | null;
-  cancelAction?: (() => void) | null;
+  cancelAction?: DialogAction | null;
   confirmText?: string;
-  confirmAction?: (() => void) | null;
+  confirmAction?: DialogAction | null;
 }
 
-function ConfirmContent({
-  content,
-  title,
-  cancelText,
-  cancelAction,
-  confirmText,
-  confirmAction,
-}: ConfirmDialogOptions & { content: string; confirmText: string }) {
-  const close = useModalClose();
-  const hasTitle = !!title;
-  const two = !!cancelText;
-  return (
-    <div className={styles.column}>
-      {hasTitle ? (
-        <div className={styles.title} style={{ fontSize: dp(34), padding: `${dp(48)}px ${dp(40)}px 0` }}>
-          {title}
-        </div>
-      ) : null}
-      {content !== '' ? (
-        <div
-          className={hasTitle ? styles.contentWithTitle : styles.content}
-          style={{
-            maxWidth: dp(460),
-            fontSize: hasTitle ? dp(28) : dp(32),
-            margin: `${hasTitle ? dp(24) : dp(56)}px auto ${hasTitle ? dp(48) : dp(56)}px`,
-          }}
-        >
-          {content}
-        </div>
-      ) : null}
-      <div className={styles.line} />
-      {two ? (
-        <div className={styles.buttons}>
-          <button
-            type="button"
-            className={`${styles.button} ${styles.cancel}`}
-            style={{ width: dp(278), height: dp(88), fontSize: dp(32) }}
-            onClick={() => {
-              cancelAction?.();
-              close();
-            }}
-          >
-            {cancelText}
-          </button>
-          <div className={styles.vline} />
-          <button
-            type="button"
-            className={`${styles.button} ${styles.confirm}`}
-            style={{ width: dp(278), height: dp(88), fontSize: dp(32) }}
-            onClick={() => {
-              close();
-              confirmAction?.();
-            }}
-          >
-            {confirmText}
-          </button>
-        </div>
-      ) : (
-        <button
-          type="button"
-          className={`${styles.button} ${styles.confirm}`}
-          style={{ width: dp(560), height: dp(88), fontSize: dp(32) }}
-          onClick={() => {
-            confirmAction?.();
-            close();
-          }}
-        >
-          {confirmText}
-        </button>
-      )}
-    </div>
-  );
+/**
+ * With a cancel text: cancel runs its action then closes; confirm closes then runs its action.
+ * Without one: a single button runs the confirm action then closes.
+ */
+export function dialogUtilConfirmLayout(
+  content: string,
+  { title, cancelText, cancelAction, confirmText = '确定', confirmAction }: ConfirmDialogOptions,
+): ConfirmLayout {
+  const confirm = {
+    text: confirmText,
+    value: 'confirm' as const,
+    onTap: (close: () => void) => {
+      confirmAction?.(close);
+      close();
+    },
+  };
+  if (!cancelText) return { title: title ?? '', content, buttons: [confirm] };
+  return {
+    title: title ?? '',
+    content,
+    buttons: [
+      {
+        text: cancelText,
+        value: 'cancel',
+        onTap: (close) => {
+          cancelAction?.(close);
+          close();
+        },
+      },
+      {
+        ...confirm,
+        onTap: (close) => {
+          close();
+          confirmAction?.(close);
+        },
+      },
+    ],
+  };
 }
 
 function BottomContent({ child, confirmText }: { child: ReactNode; confirmText: string }) {
@@ -98,53 +71,41 @@ function BottomContent({ child, confirmText }: { child: ReactNode; confirmText: 
   return (
     <div className={styles.sheetColumn}>
       {child}
-      <button
-        type="button"
-        className={styles.pill}
-        style={{ width: dp(690), height: dp(88), borderRadius: dp(44), fontSize: dp(32), marginTop: dp(20) }}
-        onClick={close}
-      >
+      <button type="button" className={styles.pill} onClick={() => close()}>
         {confirmText}
       </button>
-      <div style={{ height: dp(20) + bottom }} />
+      <div className={styles.bottomGap} style={{ paddingBottom: bottom }} />
     </div>
   );
 }
 
-/** The app's dialogs: the common box, a confirmation and a bottom sheet; every show returns at once. */
+/**
+ * The app's dialogs: the common box, a confirmation and a bottom sheet. Each show returns at
+ * once with a promise of how the dialog ended; the actions get a close handle for their own dialog.
+ */
 export class DialogUtil {
   /** The common box around child; the barrier closes it only when barrierDismissible. */
-  static showCustomDialog(
+  static showCustomDialog<T = unknown>(
     context: PageContext | null,
     child: ReactNode,
     { barrierDismissible = false }: { barrierDismissible?: boolean } = {},
-  ): void {
-    showDialogRoute(context, child, {
+  ): Promise<DialogEnd<T>> {
+    return showDialogRoute<T>(context, child, {
       barrierDismissible,
       transitionMs: DIALOG_UTIL_TRANSITION_MS,
       name: 'dialog_util',
     });
   }
 
-  /**
-   * With a cancel text: cancel runs its action then closes; confirm closes then runs its action.
-   * Without one: a single button runs the confirm action then closes.
-   */
+  /** The confirmation in the common box (barrier not dismissible); see dialogUtilConfirmLayout. */
   static showConfirmDialog(
     context: PageContext | null,
     content: string,
-    { title, cancelText, cancelAction, confirmText = '确定', confirmAction }: ConfirmDialogOptions = {},
-  ): void {
-    DialogUtil.showCustomDialog(
+    options: ConfirmDialogOptions = {},
+  ): Promise<DialogEnd<ConfirmButtonValue>> {
+    return DialogUtil.showCustomDialog<ConfirmButtonValue>(
       context,
-      <ConfirmContent
-        content={content}
-        title={title}
-        cancelText={cancelText}
-        cancelAction={cancelAction}
-        confirmText={confirmText}
-        confirmAction={confirmAction}
-      />,
+      <ConfirmDialogBody layout={dialogUtilConfirmLayout(content, options)} classes={styles} />,
     );
   }
 
@@ -153,8 +114,8 @@ export class DialogUtil {
     context: PageContext | null,
     child: ReactNode,
     { confirmText = '确定' }: { confirmText?: string } = {},
-  ): void {
-    showModalBottomSheetRoute(
+  ): Promise<DialogEnd<undefined>> {
+    return showModalBottomSheetRoute<undefined>(
       context,
       <BottomContent child={child} confirmText={confirmText} />,
       'dialog_util_sheet',

@@ -10,7 +10,6 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { PageContext } from '../../../component/plugin/router/page_context';
-import { dp } from '../../../component/screen/screen_util';
 import { LogUtil } from '../../../component/util/log_util';
 import { useNavigator, useRoute } from '../../../platform/navigation/navigator_view';
 import {
@@ -44,22 +43,50 @@ const noEntries = () => emptyEntries;
  * Closes a modal route: pops it when it is on top (or takes it out from under a later route);
  * when its navigator cannot pop, asks the navigation container to close its page with an empty
  * result. A route that has already gone is left alone, so a second close cannot pop the page.
+ * True when the navigator could not pop and the container was asked.
  */
-export function closeModalRoute(route: PageRoute, navigator: StackNavigator): void {
-  if (!navigator.routes.includes(route)) return;
+export function closeModalRoute(route: PageRoute, navigator: StackNavigator): boolean {
+  if (!navigator.routes.includes(route)) return false;
   if (!navigator.canPop()) {
     navigator.container?.close({});
-    return;
+    return true;
   }
   if (navigator.top === route) navigator.pop();
   else navigator.removeRoute(route);
+  return false;
 }
 
-const CloseContext = createContext<(() => void) | null>(null);
+/** How a dialog or sheet ended. */
+export type DialogEnd<T = unknown> =
+  /** Its content or one of its buttons closed it, with a value (which button, what was entered). */
+  | { readonly kind: 'closed'; readonly value: T }
+  /** A tap on the barrier, or a sheet dragged down. */
+  | { readonly kind: 'dismissed' }
+  /** Taken away from outside: popped by someone else, or its page went. */
+  | { readonly kind: 'removed' };
 
-/** Closes the dialog or sheet the caller is drawn in; does nothing outside one. */
+const DISMISSED: DialogEnd<never> = { kind: 'dismissed' };
+const REMOVED: DialogEnd<never> = { kind: 'removed' };
+
+type EndModal = (end: DialogEnd) => void;
+
+const CloseContext = createContext<EndModal | null>(null);
+
+/** Closes the dialog or sheet the caller is drawn in (no value); does nothing outside one. */
 export function useModalClose(): () => void {
-  return useContext(CloseContext) ?? noop;
+  const end = useContext(CloseContext);
+  return end ? () => end({ kind: 'closed', value: undefined }) : noop;
+}
+
+/** Closes the dialog or sheet the caller is drawn in with a value its show promise ends with. */
+export function useModalCloseWith<T>(): (value: T) => void {
+  const end = useContext(CloseContext);
+  return end ? (value: T) => end({ kind: 'closed', value }) : noop;
+}
+
+function useModalDismiss(): () => void {
+  const end = useContext(CloseContext);
+  return end ? () => end(DISMISSED) : noop;
 }
 
 function noop() {}
@@ -72,26 +99,37 @@ interface ModalOptions {
   build: () => ReactNode;
 }
 
-/** Pushes a modal route on the context's navigator; returns at once. */
-function pushModal(context: PageContext | null, options: ModalOptions): void {
+/**
+ * Pushes a modal route on the context's navigator. The promise settles once the route has left
+ * its navigator, with the first way it was closed; without a navigator it settles as removed.
+ */
+function pushModal<T>(context: PageContext | null, options: ModalOptions): Promise<DialogEnd<T>> {
   const navigator = context?.navigator ?? null;
   if (!navigator) {
     LogUtil.error(`${options.name}: no navigator to show it on`);
-    return;
+    return Promise.resolve(REMOVED);
   }
+  let ending: DialogEnd | null = null;
+  let settle!: (end: DialogEnd<T>) => void;
+  const ended = new Promise<DialogEnd<T>>((resolve) => {
+    settle = resolve;
+  });
+  const end: EndModal = (how) => {
+    if (ending || !navigator.routes.includes(route)) return;
+    ending = how;
+    // A page closed by its container leaves the route where it is: settle now.
+    if (closeModalRoute(route, navigator)) settle(ending as DialogEnd<T>);
+  };
   const route: PageRoute = new PageRoute({
     settings: { name: options.name },
     transition: SELF_DRAWN,
     enterMs: options.enterMs,
     exitMs: options.exitMs,
     opaque: false,
-    builder: () => (
-      <CloseContext.Provider value={() => closeModalRoute(route, navigator)}>
-        {options.build()}
-      </CloseContext.Provider>
-    ),
+    builder: () => <CloseContext.Provider value={end}>{options.build()}</CloseContext.Provider>,
   });
-  void navigator.push(route);
+  void navigator.push(route).then(() => settle((ending ?? REMOVED) as DialogEnd<T>));
+  return ended;
 }
 
 function phaseStyle(phase: RoutePhase, enterMs: number, exitMs: number): CSSProperties {
@@ -114,7 +152,7 @@ function Barrier({
   exitMs: number;
 }) {
   const phase = useRoutePhase();
-  const close = useModalClose();
+  const close = useModalDismiss();
   return (
     <div
       className={`${styles.barrier} ${phaseClass(phase, styles.fadeIn, styles.fadeOut)}`}
@@ -141,7 +179,7 @@ function DialogPage({
       <div className={styles.safeArea}>
         <div
           className={`${styles.dialog} ${phaseClass(phase, styles.scaleIn, styles.scaleOut)}`}
-          style={{ width: dp(560), borderRadius: dp(28), ...phaseStyle(phase, transitionMs, transitionMs) }}
+          style={phaseStyle(phase, transitionMs, transitionMs)}
         >
           {child}
         </div>
@@ -152,9 +190,10 @@ function DialogPage({
 
 /**
  * The common dialog box: a white rounded box 560 dp wide, centred in the safe area over a
- * barrier of black at 70 %; it scales and fades in (and out) linearly in transitionMs.
+ * barrier of black at 70 %; it scales and fades in (and out) linearly in transitionMs. The
+ * promise tells how it ended.
  */
-export function showDialogRoute(
+export function showDialogRoute<T = unknown>(
   context: PageContext | null,
   child: ReactNode,
   {
@@ -162,8 +201,8 @@ export function showDialogRoute(
     transitionMs,
     name,
   }: { barrierDismissible: boolean; transitionMs: number; name: string },
-): void {
-  pushModal(context, {
+): Promise<DialogEnd<T>> {
+  return pushModal<T>(context, {
     barrierDismissible,
     enterMs: transitionMs,
     exitMs: transitionMs,
@@ -181,7 +220,7 @@ const SHEET_FLING_VELOCITY = 0.7;
 
 function SheetPage({ child }: { child: ReactNode }) {
   const phase = useRoutePhase();
-  const close = useModalClose();
+  const close = useModalDismiss();
   const [dragY, setDragY] = useState(0);
   const drag = useRef<{
     id: number;
@@ -227,8 +266,6 @@ function SheetPage({ child }: { child: ReactNode }) {
       <div
         className={`${styles.sheet} ${phaseClass(phase, styles.slideIn, styles.slideOut)}`}
         style={{
-          borderTopLeftRadius: dp(24),
-          borderTopRightRadius: dp(24),
           transform: dragY > 0 && phase !== 'exiting' ? `translateY(${dragY}px)` : undefined,
           ...phaseStyle(phase, SHEET_ENTER_MS, SHEET_EXIT_MS),
         }}
@@ -247,8 +284,12 @@ function SheetPage({ child }: { child: ReactNode }) {
 }
 
 /** A modal bottom sheet with rounded top corners; the barrier and a downward drag close it. */
-export function showModalBottomSheetRoute(context: PageContext | null, child: ReactNode, name: string): void {
-  pushModal(context, {
+export function showModalBottomSheetRoute<T = unknown>(
+  context: PageContext | null,
+  child: ReactNode,
+  name: string,
+): Promise<DialogEnd<T>> {
+  return pushModal<T>(context, {
     barrierDismissible: true,
     enterMs: SHEET_ENTER_MS,
     exitMs: SHEET_EXIT_MS,

@@ -1,14 +1,24 @@
 import type { ReactNode } from 'react';
 import type { PageContext } from '../../../component/plugin/router/page_context';
-import { dp } from '../../../component/screen/screen_util';
-import { showDialogRoute, useModalClose } from './modal_route';
+import {
+  type ConfirmButtonValue,
+  ConfirmDialogBody,
+  type ConfirmLayout,
+  type DialogAction,
+} from './confirm_dialog_body';
+import { type DialogEnd, showDialogRoute } from './modal_route';
 import styles from './qx_dialog.module.css';
+
+export type { ConfirmLayout } from './confirm_dialog_body';
 
 export const QX_DIALOG_TRANSITION_MS = 250;
 
-/** The common dialog box around child; a tap on the barrier closes it. Returns at once. */
-export function showCustomDialog(context: PageContext | null, child: ReactNode): void {
-  showDialogRoute(context, child, {
+/** The common dialog box around child; a tap on the barrier closes it. The promise tells how it ended. */
+export function showCustomDialog<T = unknown>(
+  context: PageContext | null,
+  child: ReactNode,
+): Promise<DialogEnd<T>> {
+  return showDialogRoute<T>(context, child, {
     barrierDismissible: true,
     transitionMs: QX_DIALOG_TRANSITION_MS,
     name: 'qx_dialog',
@@ -17,16 +27,8 @@ export function showCustomDialog(context: PageContext | null, child: ReactNode):
 
 export interface QxConfirmOptions {
   cancelText?: string | null;
-  cancelAction?: (() => void) | null;
-  confirmAction?: (() => void) | null;
-}
-
-/** What the confirmation dialog shows and what its buttons do, from the texts it was given. */
-export interface ConfirmLayout {
-  title: string;
-  content: string;
-  /** Two buttons (cancel, confirm) or one. */
-  buttons: { text: string; onTap: (close: () => void) => void }[];
+  cancelAction?: DialogAction | null;
+  confirmAction?: DialogAction | null;
 }
 
 export function qxConfirmLayout(
@@ -46,10 +48,12 @@ export function qxConfirmLayout(
   let cancel = cancelText ?? '';
   let confirmRun = confirmAction ?? null;
   let cancelRun = cancelAction ?? null;
+  let single: ConfirmButtonValue = 'confirm';
   if (cancel !== '' && confirm === '') {
     // The only button takes the cancel text and, without a confirm action, the cancel action.
     confirm = cancel;
     cancel = '';
+    single = 'cancel';
     if (!confirmRun) {
       confirmRun = cancelRun;
       cancelRun = null;
@@ -62,8 +66,8 @@ export function qxConfirmLayout(
       title: shownTitle,
       content: shownContent,
       buttons: [
-        { text: cancel, onTap: (close) => (cancelRun ? cancelRun() : close()) },
-        { text: confirm, onTap: (close) => (confirmRun ? confirmRun() : close()) },
+        { text: cancel, value: 'cancel', onTap: (close) => (cancelRun ? cancelRun(close) : close()) },
+        { text: confirm, value: 'confirm', onTap: (close) => (confirmRun ? confirmRun(close) : close()) },
       ],
     };
   }
@@ -73,9 +77,10 @@ export function qxConfirmLayout(
     buttons: [
       {
         text: confirm,
+        value: single,
         onTap: (close) => {
-          confirmRun?.();
-          cancelRun?.();
+          confirmRun?.(close);
+          cancelRun?.(close);
           close();
         },
       },
@@ -83,52 +88,10 @@ export function qxConfirmLayout(
   };
 }
 
-function QxConfirmContent({ layout }: { layout: ConfirmLayout }) {
-  const close = useModalClose();
-  const { title, content, buttons } = layout;
-  const two = buttons.length === 2;
-  return (
-    <div className={styles.column}>
-      {title !== '' ? (
-        <div className={styles.title} style={{ fontSize: dp(34), padding: `${dp(48)}px ${dp(40)}px 0` }}>
-          {title}
-        </div>
-      ) : null}
-      {content !== '' ? (
-        <div
-          className={styles.content}
-          style={{
-            maxHeight: dp(400),
-            fontSize: title !== '' ? dp(28) : dp(32),
-            margin: `${title !== '' ? dp(24) : dp(56)}px ${dp(40)}px ${title !== '' ? dp(48) : dp(56)}px`,
-          }}
-        >
-          {content}
-        </div>
-      ) : null}
-      <div className={styles.line} />
-      <div className={styles.buttons} style={{ height: dp(96) }}>
-        {buttons.map((b, i) => (
-          <div key={b.text + String(i)} className={styles.buttonCell}>
-            {two && i === 1 ? <div className={styles.vline} /> : null}
-            <button
-              type="button"
-              className={`${styles.button} ${two && i === 0 ? styles.cancel : styles.confirm}`}
-              style={{ width: two ? dp(269) : dp(560), fontSize: dp(32) }}
-              onClick={() => b.onTap(close)}
-            >
-              {b.text}
-            </button>
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
-
 /**
  * A confirmation in the common box: title, content and one or two buttons. In the two-button
- * form a given action must close the dialog itself.
+ * form a given action must close the dialog itself: it gets a close handle for its own dialog.
+ * The promise ends with the button that closed the dialog, the barrier, or a removal.
  */
 export function showConfirmDialog(
   context: PageContext | null,
@@ -136,9 +99,9 @@ export function showConfirmDialog(
   content: string,
   title: string,
   options: QxConfirmOptions = {},
-): void {
-  showCustomDialog(
+): Promise<DialogEnd<ConfirmButtonValue>> {
+  return showCustomDialog<ConfirmButtonValue>(
     context,
-    <QxConfirmContent layout={qxConfirmLayout(confirmText, content, title, options)} />,
+    <ConfirmDialogBody layout={qxConfirmLayout(confirmText, content, title, options)} classes={styles} />,
   );
 }
