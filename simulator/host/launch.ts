@@ -28,7 +28,7 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, string>> = {
   opportunity_type_list_page: '{"taskId": "T1", "taskName": "回访", "sameCount": "3", "index": 1}',
   parentinghistorymsghome:
     '{"customerId": "M1", "customerName": "王女士", "consultId": "G1", "consultName": "李老师", "businessKey": "B1"}',
-  qsearchthreecategory: '{"mapid": "", "categoryid": "", "tasktype": ""}',
+  qsearchthreecategory: '{"mapid": "1001", "categoryid": "102", "tasktype": ""}',
 };
 
 let seq = 0;

@@ -49,6 +49,7 @@ export const settings = {
     crm: role('CRM', 'crm'),
     // Roles whose services keep their own base URL.
     categorySearch: role('CATEGORY', 'category'),
+    productSearch: role('PRODUCT_SEARCH', 'productsearch'),
     workbenchTask: role('WORKBENCH', 'workbench'),
     shareKey: role('SHAREKEY', 'sharekey'),
     customerService: role('CUSTOMER_SERVICE', 'customerservice'),

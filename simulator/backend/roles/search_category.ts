@@ -1,0 +1,207 @@
+// Category back end (first and second levels of two sample maps) and product search back end
+// (pages of products per third-level node that honour sorts and filters). Node behaviour is
+// marked in the fixture under "_sample": a product count, the filters it offers, a failure.
+import fixture from '../fixtures/search_category.json';
+import { type BackendRequest, route } from '../registry';
+
+type Json = Record<string, unknown>;
+
+interface Sample {
+  count?: number;
+  selfGold?: boolean;
+  dispatch?: boolean;
+  fail?: boolean;
+}
+
+interface NodeJson extends Json {
+  id: number;
+  name: string;
+  poolId: string;
+  searchpath: string;
+  metaattrs: string;
+  _sample?: Sample;
+}
+
+const { maps, second } = fixture as unknown as {
+  maps: Record<string, Json[]>;
+  second: Record<string, (Json & { nodeList: NodeJson[] })[]>;
+};
+
+const PIC = '@PIC@/';
+const DEFAULT_COUNT = 25;
+/** The delivery filter value the switch sends back. */
+export const DISPATCH_STYLE = 2;
+
+function pictureBase(req: BackendRequest): string {
+  const host = req.headers.host ?? 'localhost';
+  return `http://${host}/simulator/backend/pictures/search/`;
+}
+
+/** The fixture with picture addresses on this server and the sample marks removed. */
+function served<T>(value: T, req: BackendRequest): T {
+  const base = pictureBase(req);
+  return JSON.parse(JSON.stringify(value, (k, v) => (k === '_sample' ? undefined : v)).replaceAll(PIC, base));
+}
+
+route('GET', 'category', 'category/GetTopSearchNav', (req) => {
+  const list = maps[req.query.mapid ?? ''];
+  if (!list) return { errorCode: 0, data: { categoryList: [] } };
+  return served({ errorCode: 0, data: { categoryList: list } }, req);
+});
+
+route('GET', 'category', 'category/GetTopSearchNavDetail', (req) => {
+  const firsts = maps[req.query.mapid ?? ''] ?? [];
+  const navid = req.query.navid ?? '';
+  if (!firsts.some((c) => String(c.id) === navid)) return { errorCode: 0, data: { subCategoryList: [] } };
+  return served({ errorCode: 0, data: { subCategoryList: second[navid] ?? [] } }, req);
+});
+
+// Products.
+
+const BRANDS = ['贝乐思', '安宝纯', '小树苗', '暖阳', '蓝鲸宝贝', '禾润', '初元', '悦童'];
+const SPECS = ['800g', '400g*2罐', '家庭装', '单件装', '礼盒装', '试用装', '组合装'];
+const FEATURES = ['', '', '门店热销', '', '宝妈推荐', ''];
+const RATES = ['', '98.5', '100', '96', '99.2', '0'];
+const PM_INFO = [
+  [{ pmmark: '满减', p1: '满199减30', style: 1 }],
+  [
+    { pmmark: '赠品', p1: '', style: 2 },
+    { pmmark: '', p1: '限时折扣', style: 3 },
+  ],
+  [{ pmmark: '积分', p1: '送200积分', style: 4 }],
+  [{ pmmark: '会员', p1: '会员专享', style: 5 }],
+  [],
+  [{ pmmark: '', p1: '第二件半价', style: 9 }],
+];
+const PM_PRICE_STYLES = [1, 4, 7, 8, 10, 12, 0];
+const AGG_LABELS = [
+  (p: number) => [
+    { price: p - 300, tagId: 3, customerTagId: 0, tagName: '券后价', linethrough: 0 },
+    { price: p, tagId: 0, customerTagId: 0, tagName: '门店价', linethrough: 1 },
+  ],
+  (p: number) => [
+    { price: p - 500, tagId: 11, customerTagId: 10003, tagName: '会员价', linethrough: 0 },
+    { price: p - 200, tagId: 13, customerTagId: 104, tagName: '新客价', linethrough: 0 },
+    { price: p, tagId: 0, customerTagId: 0, tagName: '', linethrough: 1 },
+  ],
+];
+
+interface SampleProduct extends Json {
+  skuId: number;
+  skuOperationModel: number;
+  areaPrice: number;
+  promotion?: Json & { pmprice: number };
+  dispatchInfo?: Json & { style: number };
+}
+
+/** A node's products in the back end's own order, with the hidden sales figure. */
+function productsOf(node: NodeJson): { product: SampleProduct; sales: number }[] {
+  const sample = node._sample ?? {};
+  const count = sample.count ?? DEFAULT_COUNT;
+  const out: { product: SampleProduct; sales: number }[] = [];
+  for (let i = 0; i < count; i++) {
+    const seed = node.id * 31 + i * 17;
+    const areaPrice = 1990 + ((seed * 7919) % 40000) - ((seed * 7919) % 10);
+    const product: SampleProduct = {
+      skuId: node.id * 1000 + i + 1,
+      skuIsGlobal: seed % 5 === 0 ? 1 : 0,
+      areaPrice,
+      skuCommentNum: [0, 3, 57, 12345, 860, 10000000][seed % 6],
+      skuPicCdnUrl: `${PIC}product_${(seed % 6) + 1}.svg`,
+      skuTitle: `${BRANDS[seed % BRANDS.length]} ${node.name} ${SPECS[seed % SPECS.length]}`,
+      skuOperationModel: [1, 5, 2, 3][seed % 4],
+      salesLabels:
+        seed % 3 === 0
+          ? [
+              { salesLabelType: 1, salesLabelUrl: `${PIC}label_hot.svg`, salesLabelId: 1 },
+              { salesLabelType: 2, salesLabelUrl: `${PIC}label_new.svg`, salesLabelName: '新品' },
+            ]
+          : [],
+      coreAttrs: ['适用0-6个月', '进口奶源', '含DHA', '易冲调'].slice(0, seed % 5),
+      hasStock: seed % 7 !== 3,
+      video: seed % 4 === 0 ? 'https://video.example.cn/sample.mp4' : '',
+      _datasource: seed % 2 === 0 ? 'es' : 'rec',
+      adFlag: i === 1 ? 1 : 0,
+      skuCommentRate: RATES[seed % RATES.length],
+      storeCode: `S${1000 + (seed % 9)}`,
+      featureLabel: FEATURES[seed % FEATURES.length],
+      specification: 1,
+    };
+    // Every sixth product comes without a promotion object.
+    if (seed % 6 !== 5) {
+      product.promotion = {
+        pmprice: seed % 3 === 0 ? areaPrice - 500 : 0,
+        preSaleLabel: seed % 11 === 0 ? '预售' : '',
+        preSaleJumpType: seed % 11 === 0 ? 1 : 0,
+        preSalePrice: seed % 11 === 0 ? areaPrice - 800 : 0,
+        pmPriceLabels:
+          seed % 2 === 0 ? [{ label: '特价', style: PM_PRICE_STYLES[seed % PM_PRICE_STYLES.length] }] : [],
+        pmInfoLabels: PM_INFO[seed % PM_INFO.length],
+        aggPriceLabels: seed % 5 === 1 ? AGG_LABELS[seed % 2](areaPrice) : [],
+        fillNum: 0,
+      };
+    }
+    if (sample.dispatch && seed % 2 === 0) {
+      product.dispatchInfo = { mark: '门店配送', style: DISPATCH_STYLE, onUrl: '', offUrl: '' };
+    }
+    out.push({ product, sales: (seed * 104729) % 20000 });
+  }
+  return out;
+}
+
+const nodesByKey = new Map<string, NodeJson>();
+for (const items of Object.values(second)) {
+  for (const item of items) {
+    for (const node of item.nodeList)
+      nodesByKey.set(node.poolId !== '' ? node.poolId : node.searchpath, node);
+  }
+}
+
+function effectivePrice(p: SampleProduct): number {
+  return p.promotion && p.promotion.pmprice > 0 ? p.promotion.pmprice : p.areaPrice;
+}
+
+route('POST', 'productsearch', 'aqe-web/product/queryProductIndexAndPm.do', (req) => {
+  const form = (req.body ?? {}) as Record<string, string>;
+  let wd: Json;
+  try {
+    wd = JSON.parse(form.wd ?? '') as Json;
+  } catch {
+    return { errorCode: 400, message: '缺少查询条件' };
+  }
+  const key =
+    typeof wd.poolId === 'string' ? wd.poolId : Array.isArray(wd.categoryIds) ? wd.categoryIds.join('_') : '';
+  const node = nodesByKey.get(key);
+  const sample = node?._sample ?? {};
+  if (sample.fail) return { errorCode: 500, message: '服务繁忙', content: {} };
+  let all = node ? productsOf(node) : [];
+  if (wd.operationModelFilter === '1,5') {
+    all = all.filter((x) => x.product.skuOperationModel === 1 || x.product.skuOperationModel === 5);
+  }
+  if (wd.dispatchStyle !== undefined)
+    all = all.filter((x) => x.product.dispatchInfo?.style === wd.dispatchStyle);
+  const sort = Array.isArray(wd.sortInfos) ? (wd.sortInfos[0] as Json | undefined) : undefined;
+  if (sort) {
+    const sign = sort.flag === true ? 1 : -1;
+    const value =
+      sort.sortField === 'skuItemPmPrice'
+        ? (x: (typeof all)[number]) => effectivePrice(x.product)
+        : (x: (typeof all)[number]) => x.sales;
+    all = [...all].sort((a, b) => sign * (value(a) - value(b)));
+  }
+  const start = Number.isInteger(wd.start) && (wd.start as number) > 0 ? (wd.start as number) : 0;
+  const rows = Number.isInteger(wd.rows) && (wd.rows as number) > 0 ? Math.min(wd.rows as number, 50) : 10;
+  const content: Json = {
+    filterContent: sample.selfGold ? ['-2_1', '3_2'] : ['3_2'],
+    products: { count: all.length, rows: all.slice(start, start + rows).map((x) => x.product) },
+  };
+  if (sample.dispatch) {
+    content.dispatchLabelObj = {
+      mark: '门店配送',
+      style: DISPATCH_STYLE,
+      onUrl: `${PIC}dispatch_on.svg`,
+      offUrl: `${PIC}dispatch_off.svg`,
+    };
+  }
+  return served({ errorCode: 0, content }, req);
+});

@@ -1,0 +1,400 @@
+// The category search page: three category levels, the product list of the selected third-level
+// node with its paging, sort and filter, the pull to the next category and the click events.
+import type { TrackParams } from '../../../../app/app_tracker_config';
+import { tryParseInt } from '../../../../component/util/int_parse';
+import { BasePageViewModel } from '../../../../component/viewmodel/base_page_view_model';
+import type { TabController } from '../../../../platform/tab/tab_controller';
+import { SearchSecondNavIndex, SearchThreeNavIndex, SearchTopNavIndex } from '../model/search_nav_index';
+import type { SearchProduct, SearchProductContent } from '../model/search_product_response';
+import type {
+  SearchSecondNav,
+  SearchSecondNavDataItem,
+  SearchSubCategoryNode,
+} from '../model/search_second_nav_model';
+import {
+  CopySearchSortFilterModel,
+  SearchSortFilterModel,
+  SearchSortState,
+  SearchSortType,
+  SearchType,
+  SORT_EVENT,
+} from '../model/search_sort_filter_model';
+import type { SearchTopNav } from '../model/search_top_nav_model';
+import { SearchCateoryProtocol } from '../protocol/search_category_protocol';
+import { PRODUCT_PAGE_SIZE, SearchCategoryMainService } from '../service/search_category_main_service';
+import { CategoryEvent, SearchCategoryTracker } from '../tracker/search_category_tracker';
+
+export { SearchSecondNavIndex, SearchThreeNavIndex, SearchTopNavIndex };
+
+/** Outcome of the last product request. */
+export enum SearchProductsResultType {
+  /** Fewer than a full page came back: nothing more to load. */
+  NO_DATA = 'NO_DATA',
+  FAIL = 'FAIL',
+  HAS_NEXT = 'HAS_NEXT',
+}
+
+/** The rows of the selected node so far; `rows` none stands for a failed first page. */
+export class SearchProductVM {
+  constructor(readonly rows?: SearchProduct[]) {}
+}
+
+/** The requests the view model makes (the service's static routines by default). */
+export interface SearchCategoryRequests {
+  queryTopNav(mapid: string, callback: (reply: SearchTopNav | undefined) => void): void;
+  querySecondNav(mapid: string, id: number, callback: (reply: SearchSecondNav | undefined) => void): void;
+  queryProducts(
+    callback: (content: SearchProductContent | undefined, selection: SearchThreeNavIndex) => void,
+    page: number,
+    selection: SearchThreeNavIndex,
+    params: Record<string, unknown>,
+  ): Promise<void>;
+}
+
+export interface SearchCategoryMainViewModelOptions {
+  mapid?: string;
+  categoryid?: string;
+  tasktype?: string;
+  requests?: SearchCategoryRequests;
+}
+
+/** "id" + "name" for the tracker; empty when there is no name. */
+function trackText(id: number | undefined, name: string | undefined): string {
+  return name === undefined ? '' : `${id ?? ''}${name}`;
+}
+
+export class SearchCategoryMainViewModel extends BasePageViewModel {
+  topNav?: SearchTopNav;
+  topIndex?: SearchTopNavIndex;
+  /** Owned by the top strip. */
+  topTabController: TabController | null = null;
+  secondNav?: SearchSecondNav;
+  secondIndex?: SearchSecondNavIndex;
+  /** Owned by the left column. */
+  secondTabController: TabController | null = null;
+  currentSecondItem?: SearchSecondNavDataItem;
+  threeIndex?: SearchThreeNavIndex;
+  /** Owned by the right area. */
+  threeTabController: TabController | null = null;
+  productVM?: SearchProductVM;
+  sortFilter?: SearchSortFilterModel;
+  /** The last page applied (0 = first). */
+  page = 0;
+  /** The upward pull past the list end, in CSS pixels. */
+  refreshBottomOffsetY = 0;
+  mapid: string;
+  categoryid: string;
+  hasTop?: boolean;
+  hasSecond?: boolean;
+  resultType?: SearchProductsResultType;
+  /** The next-category footer attaches its element here. */
+  readonly footerKey: { current: HTMLElement | null } = { current: null };
+  readonly protocol: SearchCateoryProtocol;
+
+  private readonly _requests: SearchCategoryRequests;
+  /** Bumped by every first-page request; older replies are dropped. */
+  private _generation = 0;
+  /** The generation whose later page is in flight, if any. */
+  private _loadingMore: number | null = null;
+
+  constructor({
+    mapid = '',
+    categoryid = '',
+    tasktype = '',
+    requests = SearchCategoryMainService,
+  }: SearchCategoryMainViewModelOptions = {}) {
+    super();
+    this.mapid = mapid;
+    this.categoryid = categoryid;
+    this.protocol = SearchCateoryProtocol.generateProtocol(tasktype);
+    this._requests = requests;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.requestTopTabs();
+    this.resetSearchSortViewModel();
+  }
+
+  // Loading chain.
+
+  requestTopTabs(): void {
+    this._requests.queryTopNav(this.mapid, (reply) => {
+      const list = reply?.data?.categoryList;
+      if (!list || list.length === 0) {
+        this.hasTop = false;
+        this.hasSecond = false;
+        this.notifyListeners();
+        return;
+      }
+      this.hasTop = true;
+      this.topNav = reply;
+      const wanted = this.categoryid === '' ? null : tryParseInt(this.categoryid);
+      let index = 0;
+      if (wanted !== null) {
+        list.forEach((c, i) => {
+          if (c.id === wanted) index = i;
+        });
+      }
+      this.topIndex = new SearchTopNavIndex(index);
+      const id = list[index].id;
+      // A first category without an id has no second level to load.
+      if (id === undefined) this.hasSecond = false;
+      this.notifyListeners();
+      if (id !== undefined) this.requestSecondTabs(id);
+    });
+  }
+
+  requestSecondTabs(id: number): void {
+    const asked = this.topIndex;
+    this._requests.querySecondNav(this.mapid, id, (reply) => {
+      // An answer for a first-level choice that has been replaced meanwhile.
+      if (asked !== this.topIndex) return;
+      const list = reply?.data?.subCategoryList;
+      const ok = list !== undefined && list.length > 0;
+      this.secondNav = ok ? reply : undefined;
+      this.secondIndex = new SearchSecondNavIndex(0);
+      if (ok) this.requestThreeTabs(list[0].id);
+      this.hasSecond = ok;
+      this.notifyListeners();
+    });
+  }
+
+  requestThreeTabs(id: number | undefined): void {
+    this.currentSecondItem = this.secondNav?.data?.subCategoryList?.find((x) => x.id === id);
+    this.threeIndex = new SearchThreeNavIndex(0);
+    this.sortFilter = new SearchSortFilterModel();
+    this.requestProducts();
+    this.notifyListeners();
+  }
+
+  // Selections.
+
+  changeTopNavSelectedIndex(index: number): void {
+    this.topIndex = new SearchTopNavIndex(index);
+    const item = this.topNav?.data?.categoryList?.[index];
+    if (item?.id !== undefined) this.requestSecondTabs(item.id);
+    this.notifyListeners();
+    this._track(CategoryEvent.firstLevel, { firstName: trackText(item?.id, item?.name) });
+  }
+
+  changeTopNavSelectedIndexWithController(index: number): void {
+    animate(this.topTabController, index);
+  }
+
+  changeSecondNavSelectedIndex(index: number): void {
+    const item = this.secondNav?.data?.subCategoryList?.[index];
+    if (!item) return;
+    this.secondIndex = new SearchSecondNavIndex(index);
+    animate(this.secondTabController, index);
+    this.requestThreeTabs(item.id);
+    this.notifyListeners();
+    this._track(CategoryEvent.secondLevel, { secondName: `${item.id ?? ''}${item.title ?? ''}` });
+  }
+
+  changeThreeNavSelectedIndex(index: number): void {
+    this.threeIndex = new SearchThreeNavIndex(index);
+    this.sortFilter = new SearchSortFilterModel();
+    this.requestProducts();
+    this.notifyListeners();
+    this._track(CategoryEvent.thirdLevel, { thirdName: this.getTrackThirdName() });
+  }
+
+  changeThreeNavSelectedIndexWithController(index: number): void {
+    animate(this.threeTabController, index);
+  }
+
+  /** The selected third-level node's id followed by its name ("" without a node or name). */
+  getTrackThirdName(): string {
+    const node = this._currentNode();
+    return trackText(node?.id, node?.name);
+  }
+
+  // Products.
+
+  requestProducts(): void {
+    this.requestProductsWarpper(true);
+  }
+
+  /**
+   * The first page (refresh) or the next one. Does not notify: callers do, which shows the
+   * loading view for a first page.
+   */
+  requestProductsWarpper(refresh: boolean): void {
+    if (refresh) {
+      this._generation += 1;
+      this._loadingMore = null;
+      this.productVM = undefined;
+      this.page = 0;
+    } else if (!this.productVM?.rows || this._loadingMore === this._generation) {
+      // Nothing to add to yet, or that page is already on its way.
+      return;
+    }
+    const selection = this.threeIndex;
+    if (!selection || !this._currentNode()) {
+      // A second-level item without nodes: nothing to ask for.
+      if (refresh) {
+        this.productVM = new SearchProductVM([]);
+        this.resultType = SearchProductsResultType.NO_DATA;
+      }
+      return;
+    }
+    const generation = this._generation;
+    const page = refresh ? 0 : this.page + 1;
+    if (!refresh) this._loadingMore = generation;
+    void this._requests.queryProducts(
+      (content, asked) => this._applyProducts(content, asked, generation, page, refresh),
+      page,
+      selection,
+      this.getSearchProductParams(),
+    );
+  }
+
+  private _applyProducts(
+    content: SearchProductContent | undefined,
+    asked: SearchThreeNavIndex,
+    generation: number,
+    page: number,
+    refresh: boolean,
+  ): void {
+    // Another node, or a newer first page of this one, has been asked for meanwhile.
+    if (asked !== this.threeIndex || generation !== this._generation) return;
+    if (!refresh) this._loadingMore = null;
+    const products = content?.products;
+    if (!content || !products) {
+      this.resultType = SearchProductsResultType.FAIL;
+      // A failed later page keeps the rows; a failed first page is told apart from an empty one.
+      if (refresh) this.productVM = new SearchProductVM(undefined);
+      this.notifyListeners();
+      return;
+    }
+    const rows = products.rows;
+    this.page = page;
+    const held = this.productVM?.rows;
+    if (refresh || !held) {
+      this.sortFilter = this._withOffers(content);
+      this.productVM = new SearchProductVM(rows);
+    } else {
+      for (const row of rows) held.push(row);
+    }
+    this.resultType =
+      rows.length < PRODUCT_PAGE_SIZE ? SearchProductsResultType.NO_DATA : SearchProductsResultType.HAS_NEXT;
+    this.notifyListeners();
+  }
+
+  /**
+   * A new sort and filter with the filters the first page offers. A filter that is on keeps the
+   * offer it was asked with when the page no longer offers it, so it stays visible and switchable.
+   */
+  private _withOffers(content: SearchProductContent): SearchSortFilterModel {
+    const m = CopySearchSortFilterModel(this.sortFilter ?? new SearchSortFilterModel());
+    if (!(m.searchType === SearchType.Dispatch && !content.dispatchLabelObj)) {
+      m.dispatchInfo = content.dispatchLabelObj;
+    }
+    const self = content.getNeedSelfGoldFilter();
+    if (!(m.searchType === SearchType.SelfSold && !self)) m.needSelfGoldFilter = self;
+    return m;
+  }
+
+  /** The "wd" keys of the view model: variant, filter, sort, then the node keys. */
+  getSearchProductParams(): Record<string, unknown> {
+    const params: Record<string, unknown> = { ...this.protocol.searchProductExtraParams() };
+    const sf = this.sortFilter;
+    if (sf?.searchType === SearchType.SelfSold) params.operationModelFilter = '1,5';
+    else if (sf?.searchType === SearchType.Dispatch && sf.dispatchInfo) {
+      params.dispatchStyle = sf.dispatchInfo.style;
+    }
+    if (sf?.sortType === SearchSortType.Price || sf?.sortType === SearchSortType.Sale) {
+      params.sortInfos = [
+        {
+          sortField: sf.sortType === SearchSortType.Price ? 'skuItemPmPrice' : 'areaSaleCountTemp',
+          flag: sf.sortState !== SearchSortState.SORT_DOWN,
+        },
+      ];
+    }
+    const node = this._currentNode();
+    if (node) {
+      const poolId = node.poolId ?? '';
+      const searchpath = node.searchpath ?? '';
+      const metaattrs = node.metaattrs ?? '';
+      if (poolId !== '') params.poolId = poolId;
+      else if (searchpath !== '') params.categoryIds = searchpath.split('_');
+      if (metaattrs !== '') params.skuMetaAttrs = metaattrs.split('.');
+    }
+    return params;
+  }
+
+  // Next category.
+
+  hasNextCategory(): boolean {
+    if (this._nextNodeIndex() !== null) return true;
+    return this._nextSecondIndex() !== null;
+  }
+
+  changeNextPage(): void {
+    const node = this._nextNodeIndex();
+    if (node !== null) {
+      this.changeThreeNavSelectedIndexWithController(node);
+      return;
+    }
+    const second = this._nextSecondIndex();
+    if (second !== null) this.changeSecondNavSelectedIndex(second);
+  }
+
+  updateRefreshBottomOffsetY(value: number): void {
+    this.refreshBottomOffsetY = value;
+    this.notifyListeners();
+  }
+
+  // Sort and filter.
+
+  resetSearchSortViewModel(): void {
+    this.sortFilter = new SearchSortFilterModel();
+    this.notifyListeners();
+  }
+
+  /** Applies a sort or filter change (a new object with the model's fields) and reloads. */
+  updateSearchSortViewModel(model: SearchSortFilterModel, eventId: string): void {
+    if (eventId !== '') {
+      const position: TrackParams = { thirdName: this.getTrackThirdName() };
+      if (eventId === SORT_EVENT.sale || eventId === SORT_EVENT.price) {
+        position.tasktype = model.sortState === SearchSortState.SORT_DOWN ? '降序' : '升序';
+      }
+      this._track(eventId, position);
+    }
+    this.sortFilter = CopySearchSortFilterModel(model);
+    this.requestProducts();
+    this.notifyListeners();
+  }
+
+  private _track(eventId: string, position: TrackParams): void {
+    SearchCategoryTracker.trackCategoryClickEventWithModel(this, eventId, position);
+  }
+
+  private _nodes(): SearchSubCategoryNode[] {
+    return this.currentSecondItem?.nodeList ?? [];
+  }
+
+  private _currentNode(): SearchSubCategoryNode | undefined {
+    const i = this.threeIndex?.index;
+    return i === undefined ? undefined : this._nodes()[i];
+  }
+
+  private _nextNodeIndex(): number | null {
+    const i = this.threeIndex?.index;
+    return i !== undefined && i + 1 < this._nodes().length ? i + 1 : null;
+  }
+
+  private _nextSecondIndex(): number | null {
+    const i = this.secondIndex?.index;
+    const n = this.secondNav?.data?.subCategoryList?.length ?? 0;
+    return i !== undefined && i + 1 < n ? i + 1 : null;
+  }
+}
+
+/** Moves a view's tab controller when it has that tab; the view reports the settled change. */
+function animate(controller: TabController | null, index: number): void {
+  if (controller && Number.isInteger(index) && index >= 0 && index < controller.length) {
+    controller.animateTo(index);
+  }
+}
