@@ -92,6 +92,10 @@ if (import.meta.env.DEV) {
   entryPoints.dev_paged_list = devEntry(
     async () => (await import('./pages/dev/sample_list/sample_list_page')).SampleListApp,
   );
+  // Every opportunity list over the sample task service, with keep-alive tabs and jumps.
+  entryPoints.dev_opportunity_lists = devEntry(
+    async () => (await import('./pages/dev/opportunity_lists/opportunity_lists_page')).OpportunityListsApp,
+  );
 }
 
 window.moduleEntryPoints = entryPoints;

@@ -170,3 +170,55 @@ describe('through the host network channel', () => {
     expect(doc.data?.taskMustConfigList?.length).toBeGreaterThan(0);
   });
 });
+
+describe('panel switches of the list replies', () => {
+  const listWith = async (switches: object, path = LIST, start = 0) => {
+    const r = await dispatch({
+      method: 'POST',
+      role: 'task',
+      path,
+      query: {},
+      body: { pageCond: { start, limit: 6 }, queryFilter: { taskStatus: 1 } },
+      headers: { 'x-sim-task-switches': JSON.stringify(switches) },
+    });
+    return r.body as { code: string; content?: { dataList: TaskData[]; pageCond: { total: number } } };
+  };
+
+  it.each([
+    { switches: { failCode: '1024' }, code: '1024' },
+    { switches: { failCode: '20001' }, code: '20001' },
+  ])('$switches.failCode fails both lists', async ({ switches, code }) => {
+    expect((await listWith(switches)).code).toBe(code);
+    expect((await listWith(switches, DETAIL)).code).toBe(code);
+  });
+
+  it('a first page of template 5 only, then the usual list', async () => {
+    const plain = await listWith({});
+    const first = await listWith({ template5First: true });
+    expect(
+      first.content?.dataList.map(
+        (d) => (d as { taskInfo: { taskTemplateType: number } }).taskInfo.taskTemplateType,
+      ),
+    ).toEqual([5, 5, 5, 5, 5, 5]);
+    expect(first.content?.pageCond.total).toBe((plain.content?.pageCond.total ?? 0) + 6);
+    const idsOf = (r: Awaited<ReturnType<typeof listWith>>) =>
+      r.content?.dataList.map((d) => (d as { taskInfo: { taskId: number } }).taskInfo.taskId);
+    expect(idsOf(await listWith({ template5First: true }, LIST, 6))).toEqual(idsOf(plain));
+  });
+
+  it('1,000 generated tasks across the three lists', async () => {
+    let total = 0;
+    for (const taskStatus of [1, 2, 3]) {
+      const r = await dispatch({
+        method: 'POST',
+        role: 'task',
+        path: LIST,
+        query: {},
+        body: { pageCond: { start: 0, limit: 6 }, queryFilter: { taskStatus } },
+        headers: { 'x-sim-task-switches': '{"generated":true}' },
+      });
+      total += (r.body as { content: { pageCond: { total: number } } }).content.pageCond.total;
+    }
+    expect(total).toBe(1000);
+  });
+});

@@ -2,6 +2,7 @@
 // opportunity. Edits are kept in memory for as long as the dev server runs.
 import fixture from '../fixtures/opportunity_tasks.json';
 import { route } from '../registry';
+import { readSwitches, type TaskSwitches } from '../task_switches';
 
 type Json = Record<string, unknown>;
 
@@ -52,7 +53,56 @@ interface FixtureTask extends TaskJson {
   _releaseInDays?: number;
 }
 
-const { tasks, members } = fixture as unknown as { tasks: FixtureTask[]; members: Json[] };
+const { tasks: fixtureTasks, members } = fixture as unknown as { tasks: FixtureTask[]; members: Json[] };
+
+const GENERATED_COUNT = 1000;
+let generatedTasks: FixtureTask[] | null = null;
+
+/** The fixture's open and closed kinds, repeated under new ids, names and serial numbers. */
+function generated(): FixtureTask[] {
+  generatedTasks ??= Array.from({ length: GENERATED_COUNT }, (_, i) => {
+    const source = fixtureTasks[i % fixtureTasks.length];
+    const t = clone(source);
+    t.taskInfo.taskId = 900000 + i;
+    t.taskInfo.taskSerialNo = `GEN${String(i).padStart(4, '0')}`;
+    t.taskInfo.taskName = `${source.taskInfo.taskName}（第${i + 1}条）`;
+    t.taskInfo.isTop = 0;
+    return t;
+  });
+  return generatedTasks;
+}
+
+/** Placeholders of a kind that has no card: template 5, not shown by the lists. */
+function template5Items(now: number): TaskJson[] {
+  return Array.from({ length: 6 }, (_, i) => ({
+    taskInfo: {
+      taskId: 870000 + i,
+      taskName: `线下陈列检查（第${i + 1}项）`,
+      taskSerialNo: `TS5-${i}`,
+      taskType: 901,
+      taskTypeName: '陈列检查',
+      taskTemplateType: 5,
+      assignMode: 2,
+      taskStatus: 1,
+      taskTotalNum: 0,
+      isTop: 0,
+      isUnInterest: 0,
+      taskRemark: '',
+      taskTag: [],
+      deadLine: now + 48 * HOUR,
+    },
+  }));
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Applies the failure and slow switches; gives a reply that replaces the list, if any. */
+async function switchedReply(sw: TaskSwitches): Promise<Json | null> {
+  if (sw.slow) await sleep(1500);
+  if (sw.failCode === '1024') return { code: '1024', success: false, msg: '登录已失效，请重新登录' };
+  if (sw.failCode) return { code: sw.failCode, success: false, msg: '示例：机会服务暂时不可用' };
+  return null;
+}
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -170,7 +220,11 @@ function pageOf(items: TaskJson[], body: unknown): Json {
   return { dataList: items.slice(start, start + limit), pageCond: { total: items.length } };
 }
 
-route('POST', 'task', 'wren-task-web/api/task/qryNewTaskList.do', (req) => {
+route('POST', 'task', 'wren-task-web/api/task/qryNewTaskList.do', async (req) => {
+  const sw = readSwitches(req.headers);
+  const switched = await switchedReply(sw);
+  if (switched) return switched;
+  const tasks = sw.generated ? generated() : fixtureTasks;
   const now = Date.now();
   const filter = obj(obj(req.body).queryFilter);
   const list = LIST_BY_STATUS[filter.taskStatus as number];
@@ -189,7 +243,8 @@ route('POST', 'task', 'wren-task-web/api/task/qryNewTaskList.do', (req) => {
         award === undefined ||
         (item.taskInfo.taskTemplateType === 4 && item.taskInfo.taskStatus === (award === 1 ? 4 : 5)),
     );
-  return ok(pageOf(sortItems(items, obj(req.body).sortCond, list, now), req.body));
+  const sorted = sortItems(items, obj(req.body).sortCond, list, now);
+  return ok(pageOf(sw.template5First ? [...template5Items(now), ...sorted] : sorted, req.body));
 });
 
 /** The per-customer records of one assigned task: every fifth customer's record is split by list. */
@@ -246,7 +301,11 @@ function summaryOf(t: FixtureTask, records: { list: ListName; item: TaskJson }[]
 
 const hasCrowd = (t: FixtureTask) => t.taskInfo.taskTemplateType !== 4 && t.taskInfo.taskTotalNum > 0;
 
-route('POST', 'task', 'wren-task-web/api/task/qryTaskChanceList.do', (req) => {
+route('POST', 'task', 'wren-task-web/api/task/qryTaskChanceList.do', async (req) => {
+  const sw = readSwitches(req.headers);
+  const switched = await switchedReply(sw);
+  if (switched) return switched;
+  const tasks = sw.generated ? generated() : fixtureTasks;
   const now = Date.now();
   const filter = obj(obj(req.body).queryFilter);
   const list = LIST_BY_STATUS[filter.taskStatus as number];
@@ -256,14 +315,15 @@ route('POST', 'task', 'wren-task-web/api/task/qryTaskChanceList.do', (req) => {
   const chosen = tasks.filter((t) => hasCrowd(t) && (taskId === undefined || t.taskInfo.taskId === taskId));
   const records = chosen.flatMap((t) => recordsOf(t, now));
   const items = records.filter((r) => r.list === list).map((r) => r.item);
+  const sorted = sortItems(items, undefined, list, now);
   return ok({
     ...(chosen.length === 1 ? { taskRecordSummary: summaryOf(chosen[0], records, now) } : {}),
-    taskInfoList: pageOf(sortItems(items, undefined, list, now), req.body),
+    taskInfoList: pageOf(sw.template5First ? [...template5Items(now), ...sorted] : sorted, req.body),
   });
 });
 
 function knownSerial(serial: string, taskId: string): boolean {
-  return tasks.some(
+  return [...fixtureTasks, ...(generatedTasks ?? [])].some(
     (t) =>
       String(t.taskInfo.taskId) === taskId &&
       (t.taskInfo.taskSerialNo === serial || serial.startsWith(`${t.taskInfo.taskSerialNo}-`)),
