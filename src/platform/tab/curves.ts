@@ -1,4 +1,5 @@
 // Animation curves as functions from 0..1 to 0..1.
+import { animationFrames, type FrameClock } from '../animation/frame_clock';
 
 export type Curve = (t: number) => number;
 
@@ -29,7 +30,7 @@ export function cubic(a: number, b: number, c: number, d: number): Curve {
 /** The CSS "ease" curve. */
 export const ease: Curve = cubic(0.25, 0.1, 0.25, 1);
 
-/** Drives a value from `from` to `to` on animation frames; returns a stop function. */
+/** Drives a value from `from` to `to` on the clock's frames; returns a stop function. */
 export function animateValue(
   from: number,
   to: number,
@@ -37,6 +38,7 @@ export function animateValue(
   curve: Curve,
   onValue: (value: number) => void,
   onDone: () => void,
+  clock: FrameClock = animationFrames,
 ): () => void {
   let frame = 0;
   let start: number | null = null;
@@ -51,12 +53,12 @@ export function animateValue(
       onDone();
       return;
     }
-    frame = requestAnimationFrame(step);
+    frame = clock.requestFrame(step);
   };
-  frame = requestAnimationFrame(step);
+  frame = clock.requestFrame(step);
   return () => {
     if (stopped) return;
     stopped = true;
-    cancelAnimationFrame(frame);
+    clock.cancelFrame(frame);
   };
 }
