@@ -1,4 +1,4 @@
-// `npm test`: typecheck, lint, import layers, unit tests, browser tests; ends with one summary line.
+// `npm test`: typecheck, lint, import layers, console use, unit tests, browser tests; ends with one summary line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
@@ -6,6 +6,7 @@ const steps = [
   ['typecheck', ['run', 'typecheck']],
   ['lint', ['run', 'lint']],
   ['imports', ['run', 'check:imports']],
+  ['console', ['run', 'check:console']],
   ['unit', ['run', 'test:unit']],
   ['e2e', ['run', 'test:e2e']],
 ];

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { getBridge } from './platform/bridge/bridge';
+import { LogUtil } from './platform/log/log_util';
 
 // The bridge comes first, so the host can talk to the module before anything else runs.
 getBridge();
@@ -103,4 +104,4 @@ window.moduleEntryPoints = entryPoints;
 const entryName = new URLSearchParams(location.search).get('entry') ?? 'main';
 const entry = Object.hasOwn(entryPoints, entryName) ? entryPoints[entryName] : undefined;
 if (entry) void entry();
-else console.error(`unknown entry point "${entryName}"; known: ${Object.keys(entryPoints).join(', ')}`);
+else LogUtil.error(`unknown entry point "${entryName}"; known: ${Object.keys(entryPoints).join(', ')}`);

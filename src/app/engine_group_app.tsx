@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { type PageContext, usePageContext } from '../component/plugin/router/page_context';
 import { routedPage } from '../component/plugin/router/pim_inherited_router_widget';
 import { isParamMap, type PageParams } from '../component/plugin/router/router_register';
+import { LogUtil } from '../component/util/log_util';
 import { textForm } from '../component/util/text_form';
 import { type MethodCall, OptionalMethodChannel } from '../platform/channels/method_channel';
 import { AppShell } from '../platform/navigation/app_shell';
@@ -15,11 +16,10 @@ function initPageParams(text: string): PageParams {
   try {
     const value: unknown = JSON.parse(text.slice(q + 1));
     if (value === null) return {};
-    if (!isParamMap(value))
-      throw new TypeError(`initPage parameters are not a JSON object: ${textForm(value)}`);
+    if (!isParamMap(value)) throw new TypeError('initPage parameters are not a JSON object');
     return value;
   } catch (e) {
-    console.log(`initPage: ${textForm(e)}`);
+    LogUtil.error(`initPage: ${textForm(e)}`);
     return {};
   }
 }

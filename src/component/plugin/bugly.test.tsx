@@ -96,10 +96,10 @@ describe('crash guard', () => {
   it('with the debug flag prints instead of reporting', async () => {
     const { reports } = setUp();
     Bugly.debug = true;
-    const print = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
     window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: new Error('dev') }));
     await flush();
     expect(reports()).toHaveLength(0);
-    expect(print).toHaveBeenCalledWith(expect.objectContaining({ message: 'dev' }));
+    expect(print).toHaveBeenCalledWith(expect.stringMatching(/^Error: dev\n.*dev/s));
   });
 });

@@ -1,5 +1,6 @@
 // The crash guard: every uncaught error becomes one crash report to the host.
 import { FrameworkErrors } from '../../platform/framework_errors';
+import { LogUtil } from '../util/log_util';
 import { textForm } from '../util/text_form';
 import { sendNativeMessage } from './component_plugin';
 
@@ -70,7 +71,7 @@ export class Bugly {
 
   private static onError(error: unknown): void {
     if (Bugly.debug) {
-      console.error(error);
+      LogUtil.error(`${textForm(error)}\n${stackOf(error)}`);
       return;
     }
     let exception: string;

@@ -15,10 +15,28 @@ export function redactSecrets(text: string): string {
   return text.replace(SECRET_KEYS, (_m, head: string, value: string) => (value ? `${head}***` : head));
 }
 
+/** The text of a log message; a value that cannot print itself gives a fixed text. */
+function messageText(message: unknown): string {
+  try {
+    return typeof message === 'string' ? message : String(message);
+  } catch {
+    return 'unprintable message';
+  }
+}
+
+/**
+ * The module's one way to the console: prints only with debug logging on, never a user key. No
+ * other code calls `console` (a check in `npm test` keeps it so).
+ */
 export const LogUtil = {
-  /** The module's one log routine; prints only with debug logging on, never a user key. */
   error(message: unknown): void {
     if (!logSettings.debugLog) return;
-    console.log(redactSecrets(typeof message === 'string' ? message : String(message)));
+    console.log(redactSecrets(messageText(message)));
+  },
+
+  /** Transport diagnostics (the bridge), printed as warnings. */
+  warn(message: unknown): void {
+    if (!logSettings.debugLog) return;
+    console.warn(redactSecrets(messageText(message)));
   },
 };

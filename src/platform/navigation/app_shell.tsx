@@ -7,6 +7,8 @@ import {
   useRef,
   useState,
 } from 'react';
+import { LogUtil } from '../log/log_util';
+import { textForm } from '../text/text_form';
 import { Navigator } from './navigator_view';
 import { PageRoute, type RouteSettings, StackNavigator } from './stack_navigator';
 import { setSystemBackTarget } from './system_back';
@@ -88,9 +90,9 @@ export function AppShell({
       try {
         first = onGenerateRoute?.({ name: initialRoute }) ?? homeRoute;
         if (first === homeRoute)
-          console.log(`No route for the initial route "${initialRoute}"; starting at "/"`);
+          LogUtil.error(`No route for the initial route "${initialRoute}"; starting at "/"`);
       } catch (e) {
-        console.log(`Could not open the initial route "${initialRoute}": ${String(e)}; starting at "/"`);
+        LogUtil.error(`Could not open the initial route "${initialRoute}": ${textForm(e)}; starting at "/"`);
       }
     }
     return new StackNavigator({ initialRoutes: [first], onGenerateRoute });

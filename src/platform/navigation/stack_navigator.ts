@@ -172,7 +172,10 @@ export class StackNavigator {
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     try {
       const route = this.generate?.({ name, arguments: args }) ?? null;
-      if (!route) return Promise.reject(new Error(`Could not find a generator for route "${name}"`));
+      // The name's query part may carry anything: it stays out of the message.
+      if (!route) {
+        return Promise.reject(new Error(`Could not find a generator for route "${name.split('?')[0]}"`));
+      }
       return this.push(route as PageRoute<T>);
     } catch (e) {
       return Promise.reject(e);

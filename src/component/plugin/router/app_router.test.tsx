@@ -96,13 +96,14 @@ describe('in-module navigation', () => {
     const rejections = await unhandledRejections(async () => {
       appRouter.openPage(context, 'nowhere', { processInModule: true, handler });
       appRouter.openPage(context, 'picker', { processInModule: true, handler });
-      navigator.pop('not a map');
+      navigator.pop('skey=s3cr3t');
       await flush();
     });
     expect(handler).not.toHaveBeenCalled();
     expect(rejections.map(String)).toStrictEqual([
       "No registered route was found to handle 'nowhere'",
-      'TypeError: page picker was closed with a value that is not a map: not a map',
+      // The value itself stays out of the message.
+      'TypeError: page picker was closed with a value that is not a map',
     ]);
   });
 });

@@ -56,7 +56,9 @@ export class CustomModuleRouter implements QRouter {
     void ModuleRouter.appRouter.navigateTo(context, url, options.urlParams ?? null).then((value) => {
       if (!handler) return;
       if (value !== null && value !== undefined && !isParamMap(value)) {
-        throw new TypeError(`page ${url} was closed with a value that is not a map: ${textForm(value)}`);
+        throw new TypeError(
+          `page ${ModuleRouter.formatRouterUrl(url)} was closed with a value that is not a map`,
+        );
       }
       handler(value ?? null);
     });

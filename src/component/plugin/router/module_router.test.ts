@@ -100,3 +100,29 @@ describe('navigateTo', () => {
     expect(nav.routes).toHaveLength(0);
   });
 });
+
+describe('parameters stay out of error texts', () => {
+  // A route text's query may carry the user key; errors and logs name the route only.
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'parameters that are no JSON object',
+      async () => ModuleRouter.formatRouterParam('detail?["skey=s3cr3t"]'),
+    ],
+    [
+      'an unknown route with a query',
+      () =>
+        new ModuleRouter().navigateTo(
+          { navigator: new StackNavigator(), uniqueId: null },
+          'nowhere?skey=s3cr3t',
+        ),
+    ],
+    ['a route without a navigator', () => routerWith('detail').router.navigateTo(null, 'detail?skey=s3cr3t')],
+    ['a name no generator knows', () => new StackNavigator().pushNamed('nowhere?{"skey":"s3cr3t"}')],
+  ])('%s', async (_name, run) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const error = await run().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(`${String(error)} ${(error as Error).message}`).not.toContain('s3cr3t');
+    expect(log.mock.calls.join('\n')).not.toContain('s3cr3t');
+  });
+});

@@ -6,6 +6,7 @@ import {
   type RouteSettings,
   type RouteTransition,
 } from '../../../platform/navigation/stack_navigator';
+import { LogUtil } from '../../util/log_util';
 import type { PageContext } from './page_context';
 import { isParamMap, type PageParams } from './router_register';
 
@@ -71,7 +72,7 @@ export class RouteNotFoundException extends Error {
   }
 
   override toString(): string {
-    return `No registered route was found to handle '${this.path}'`;
+    return `No registered route was found to handle '${ModuleRouter.formatRouterUrl(this.path)}'`;
   }
 }
 
@@ -156,7 +157,7 @@ export class ModuleRouter {
     const value: unknown = JSON.parse(name.slice(q + 1));
     if (value === null) return {};
     if (!isParamMap(value)) {
-      throw new TypeError(`route parameters must be a JSON object: ${name.slice(q + 1)}`);
+      throw new TypeError('route parameters must be a JSON object');
     }
     return value;
   }
@@ -196,13 +197,15 @@ export class ModuleRouter {
   /** Pushes the page of a path on the context's navigator; settles with the value it is closed with. */
   navigateTo(context: PageContext | null, path: string, params?: PageParams | null): Promise<unknown> {
     const match = this.matchRoute(path, params, null, 'fromRight');
+    // Only the route part goes into texts: a query may carry anything.
+    const route = ModuleRouter.formatRouterUrl(path);
     if (!match.route) {
-      const message = `No registered route was found to handle '${path}'.`;
-      console.log(message);
+      const message = `No registered route was found to handle '${route}'.`;
+      LogUtil.error(message);
       return Promise.reject(new RouteNotFoundException(message, path));
     }
     const navigator = context?.navigator;
-    if (!navigator) return Promise.reject(new Error(`navigateTo '${path}': the context has no navigator`));
+    if (!navigator) return Promise.reject(new Error(`navigateTo '${route}': the context has no navigator`));
     return navigator.push(match.route);
   }
 }
