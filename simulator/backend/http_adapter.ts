@@ -2,7 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { BackendRequest } from './registry';
 
-type Dispatch = (req: BackendRequest) => Promise<{ status: number; body: unknown }>;
+type Dispatch = (req: BackendRequest) => Promise<{ status: number; body: unknown; contentType?: string }>;
 type Split = (pathname: string) => { role: string; path: string } | null;
 
 const MAX_BODY = 1 << 20;
@@ -68,7 +68,7 @@ export async function handleBackend(
     headers,
   });
   res.statusCode = out.status;
-  res.setHeader('content-type', 'application/json; charset=utf-8');
+  res.setHeader('content-type', out.contentType ?? 'application/json; charset=utf-8');
   res.end(typeof out.body === 'string' ? out.body : JSON.stringify(out.body));
   return true;
 }

@@ -16,6 +16,8 @@ export interface BackendResponse {
   status: number;
   /** Sent as JSON unless it is already text. */
   body: unknown;
+  /** Content type of a text body that is not JSON (a sample picture). */
+  contentType?: string;
 }
 
 export type BackendHandler = (
@@ -37,7 +39,9 @@ export function route(method: Route['method'], role: string, path: string, handl
 }
 
 export function isResponse(v: unknown): v is BackendResponse {
-  return typeof v === 'object' && v !== null && 'status' in v && 'body' in v && Object.keys(v).length === 2;
+  if (typeof v !== 'object' || v === null || !('status' in v) || !('body' in v)) return false;
+  const keys = Object.keys(v).length;
+  return keys === 2 || (keys === 3 && typeof (v as BackendResponse).contentType === 'string');
 }
 
 export async function dispatch(req: BackendRequest): Promise<BackendResponse> {

@@ -19,9 +19,10 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, string>> = {
   cloud_album_page: '{"activityId": "A1001", "activityType": "1", "showPublish": "0"}',
   cloud_album_upload_page: '{"activityId": "A1001", "activityType": "1"}',
   qxcloudalbumpreview: '{"index": 0, "dataList": "[]", "activityId": "A1001", "activityType": "1"}',
-  guide_assistant_detail: '{"number": "GL0001"}',
-  guide_assistant_generate_qrcode: '{"entityId": "S001", "number": "GL0001", "listName": "春季清单"}',
-  guide_assistant_scan_user: '{"entityId": "S001", "number": "GL0001"}',
+  guide_assistant_detail: '{"number": "880001"}',
+  guide_assistant_generate_qrcode:
+    '{"entityId": "3301", "number": "880001", "listName": "王女士 宝宝3段奶粉"}',
+  guide_assistant_scan_user: '{"entityId": "3301", "number": "880001"}',
   vdqa_expert_list: '{"orderNo": "C0001"}',
   material_detail: '{"skuId": 123}',
   opportunity_pk_list_page: '{"taskPkAwardStatus": "2"}',

@@ -52,4 +52,9 @@ it('reads every role and the two web settings from the deployment settings', () 
   for (const url of Object.values(b)) expect(url).toMatch(/^https?:\/\/.+\/$/);
   expect(c.webEntryUrl).not.toMatch(/\/$/);
   expect(c.handbookBase).toMatch(/\/$/);
+  expect([c.productPageHost, c.membershipHost]).toStrictEqual([
+    settings.productPageHost,
+    settings.membershipHost,
+  ]);
+  for (const host of [c.productPageHost, c.membershipHost]) expect(host).toMatch(/^https?:\/\/[^/]+$/);
 });

@@ -22,6 +22,10 @@ export class AppHostConfig {
   readonly webEntryUrl: string;
   /** Base of the web pages such as the handbook, with a trailing "/". */
   readonly handbookBase: string;
+  /** Origin of the module's own routes ("/index.html?cmd=<route>"), without a trailing "/". */
+  readonly productPageHost: string;
+  /** Origin of the paid membership pages, without a trailing "/". */
+  readonly membershipHost: string;
 
   constructor() {
     const b = settings.baseUrls;
@@ -43,6 +47,8 @@ export class AppHostConfig {
     this.crmUrl = b.crm;
     this.webEntryUrl = settings.webEntryUrl;
     this.handbookBase = settings.handbookBase;
+    this.productPageHost = settings.productPageHost;
+    this.membershipHost = settings.membershipHost;
     Object.freeze(this);
   }
 }

@@ -56,6 +56,10 @@ export const settings = {
   },
   /** Web entry page of the host app, without a trailing "/"; pages are entry + "?cmd=...". */
   webEntryUrl: withoutSlash(text('VITE_WEB_ENTRY_URL', `${origin()}/web/entry`)),
+  /** Origin serving the module's own routes as "/index.html?cmd=<route>", without a trailing "/". */
+  productPageHost: withoutSlash(text('VITE_PRODUCT_PAGE_HOST', origin())),
+  /** Origin of the paid membership pages, without a trailing "/". */
+  membershipHost: withoutSlash(text('VITE_MEMBERSHIP_HOST', origin())),
   /** Base of the web pages (handbook, opportunity details), with a trailing "/". */
   handbookBase: withSlash(text('VITE_HANDBOOK_BASE', `${origin()}/web/`)),
   /** The one employee for whom the gated entries are hidden, and those entries' titles. */

@@ -232,6 +232,11 @@ export function list<T>(item: v.GenericSchema<unknown, T>, fallback?: T[]): Sche
   return withDirect(schema, { run: directOrDefault(directList(directOf(item as Schema).run), fallback) });
 }
 
+/** A list whose elements are not looked at (for keys that are only type-checked). */
+export function anyList(): v.GenericSchema<unknown, unknown[] | undefined> {
+  return orDefault(v.array(v.unknown())) as v.GenericSchema<unknown, unknown[] | undefined>;
+}
+
 /** A nested object read by `schema`; missing or null leaves it undefined. */
 export function nested<T>(schema: v.GenericSchema<unknown, T>): v.GenericSchema<unknown, T | undefined> {
   return withDirect(orDefault(schema), { run: directOrDefault(directOf(schema as Schema).run) });

@@ -25,23 +25,35 @@ export class AbsentContent extends Error {
   }
 }
 
-/** Parses and judges a body text; anything thrown on the way is logged and becomes "convert error". */
+/** Failure texts of services that do not report the usual ones. */
+export interface ReplyTexts {
+  /** In place of "convert error" for a body that cannot be decoded or judged. */
+  undecodable?: string;
+  /** In place of the transport failure's message. */
+  transport?: string;
+}
+
+/**
+ * Parses and judges a body text; anything thrown on the way is logged and becomes "convert error"
+ * (or the `undecodable` text given).
+ */
 export function judgeBody<T>(
   routine: string,
   body: string,
   judge: (json: unknown) => Outcome<T>,
+  undecodable: string = CONVERT_ERROR,
 ): Outcome<T> {
   try {
     return judge(JSON.parse(body));
   } catch (e) {
     LogUtil.error(`${routine}:error=${textForm(e)}`);
-    return fail(CONVERT_ERROR);
+    return fail(undecodable);
   }
 }
 
 /**
  * The network callbacks of one request: the body is judged, then `success` or `failure` runs once.
- * A transport failure gives its message. Spread into the plugin call:
+ * A transport failure gives its message (or `texts.transport`). Spread into the plugin call:
  * `postJson(url, ...replyCallbacks('queryX', judge, success, failure), body)`.
  */
 export function replyCallbacks<T>(
@@ -49,14 +61,15 @@ export function replyCallbacks<T>(
   judge: (json: unknown) => Outcome<T>,
   success: (value: T) => void,
   failure: Failure,
+  texts: ReplyTexts = {},
 ): [NetSuccess, NetFailure] {
   return [
     (body: string) => {
-      const outcome = judgeBody(routine, body, judge);
+      const outcome = judgeBody(routine, body, judge, texts.undecodable);
       if (outcome.ok) success(outcome.value);
       else failure(outcome.message);
     },
-    (e: PimNetException) => failure(e.message),
+    (e: PimNetException) => failure(texts.transport ?? e.message),
   ];
 }
 
