@@ -27,7 +27,7 @@ export function goodPrices(kept: readonly GuideAssistantPriceDataInfo[], goodId:
   const id = String(goodId);
   const prices = kept.find((e) => e.pricelist?.skuid !== undefined && e.pricelist.skuid === id)?.pricelist
     ?.skuinfo;
-  if (!prices) return {};
+  if (!prices) return { memberPrice: undefined, obsidianPrice: undefined };
   const member = prices.find(
     (p) => p.promotiontypecode === MEMBER_PROMOTION && p.pricecusttype === MEMBER_CUSTOMER,
   );
