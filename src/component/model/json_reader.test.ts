@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import {
   any,
+  anyList,
   bool,
   entry,
   int,
@@ -140,11 +141,32 @@ const Everything = record({
   a: any(),
   nk: notKept(record({ id: int() })),
   nka: notKept(any()),
+  al: anyList(),
+  nkl: notKept(anyList()),
   pick: v.optional(v.picklist(['a', 'b'])),
   str: v.string(),
 });
-const KEYS = ['t', 'tf', 'st', 'stf', 'i', 'i0', 'n', 'nf', 'b', 'bf', 'l', 'lt', 'ne', 'm', 'le', 'e', 'a'];
-const MORE_KEYS = [...KEYS, 'nk', 'nka', 'pick', 'str', 'id', 'name', 'tag'];
+const KEYS = [
+  't',
+  'tf',
+  'st',
+  'stf',
+  'i',
+  'i0',
+  'n',
+  'nf',
+  'b',
+  'bf',
+  'l',
+  'lt',
+  'ne',
+  'm',
+  'le',
+  'e',
+  'a',
+  'al',
+];
+const MORE_KEYS = [...KEYS, 'nk', 'nka', 'nkl', 'pick', 'str', 'id', 'name', 'tag'];
 
 const leaf = fc.oneof(
   fc.integer({ min: -5, max: 20 }),
@@ -180,6 +202,8 @@ const FITTING: Record<string, fc.Arbitrary<unknown>> = {
   bf: fc.boolean(),
   l: fc.array(item, { maxLength: 3 }),
   lt: fc.array(leaf, { maxLength: 3 }),
+  al: fc.array(leaf, { maxLength: 3 }),
+  nkl: fc.array(leaf, { maxLength: 3 }),
   ne: item,
   m: item,
   le: fc.array(item, { maxLength: 3 }),
@@ -188,7 +212,7 @@ const FITTING: Record<string, fc.Arbitrary<unknown>> = {
   pick: fc.constantFrom('a', 'b'),
   str: fc.string(),
 };
-const FIELDS = [...KEYS, 'nk', 'nka', 'pick', 'str'];
+const FIELDS = [...KEYS, 'nk', 'nka', 'nkl', 'pick', 'str'];
 const input = (value: fc.Arbitrary<unknown>) =>
   fc.oneof(
     {

@@ -234,8 +234,14 @@ export function list<T>(item: v.GenericSchema<unknown, T>, fallback?: T[]): Sche
 
 /** A list whose elements are not looked at (for keys that are only type-checked). */
 export function anyList(): v.GenericSchema<unknown, unknown[] | undefined> {
-  return orDefault(v.array(v.unknown())) as v.GenericSchema<unknown, unknown[] | undefined>;
+  const schema = orDefault(v.array(v.unknown())) as v.GenericSchema<unknown, unknown[] | undefined>;
+  return withDirect(schema, { run: directOrDefault(directAnyList) });
 }
+
+const directAnyList: Run = (x) => {
+  if (!Array.isArray(x)) throw wrongType('Array', x);
+  return [...x];
+};
 
 /** A nested object read by `schema`; missing or null leaves it undefined. */
 export function nested<T>(schema: v.GenericSchema<unknown, T>): v.GenericSchema<unknown, T | undefined> {

@@ -115,6 +115,7 @@ describe('jumps', () => {
       false,
     ],
     ['given page, empty', () => U.jumpSpecifiedPage(null, ''), null, false],
+    ['given page, refused scheme', () => U.jumpSpecifiedPage(null, 'javascript:alert(1)'), null, false],
     ['given page, absent', () => U.jumpSpecifiedPage(null, undefined), null, false],
   ];
 

@@ -137,7 +137,7 @@ export class GuideAssistantUtil {
     open(context, GuideAssistantUrls.openObsidianPage(uid));
   }
 
-  /** Opens `url` as given; nothing without one. The router refuses unsafe schemes. */
+  /** Opens `url` as given; nothing without one. The router refuses links that fail the outside-link check. */
   static jumpSpecifiedPage(context: PageContext | null, url: string | null | undefined): void {
     if (!url) return;
     open(context, url);
