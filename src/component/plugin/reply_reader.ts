@@ -82,14 +82,16 @@ export interface CodeRule<R> {
   message?: (reply: R) => string | null | undefined;
   /** Whether "1024" fails as a lapsed login rather than with the server's message (default true). */
   loginLapse?: boolean;
+  /** Whether a success without the value `take` reads hands on undefined instead of "convert error". */
+  allowAbsent?: boolean;
 }
 
 type Coded = { code?: unknown; msg?: unknown; message?: unknown };
 
 /**
  * A judgement by success code: decode with `fromJson`, then on a success code take the value
- * (undefined from `take` means the content is missing: "convert error"); "1024" fails with
- * "1024"; any other code fails with the server's message.
+ * (undefined from `take` means the content is missing: "convert error", unless `allowAbsent`);
+ * "1024" fails with "1024"; any other code fails with the server's message.
  */
 export function byCode<R, T>(
   fromJson: (json: unknown) => R,
@@ -104,8 +106,8 @@ export function byCode<R, T>(
     const code = textForm(codeOf(reply));
     if (rule.success.includes(code)) {
       const value = take(reply);
-      if (value === undefined) throw new AbsentContent();
-      return succeed(value);
+      if (value === undefined && !rule.allowAbsent) throw new AbsentContent();
+      return succeed(value as T);
     }
     if (lapse && code === LOGIN_LAPSED_CODE) return fail(LOGIN_LAPSED_CODE);
     return fail(messageOf(reply) ?? '');

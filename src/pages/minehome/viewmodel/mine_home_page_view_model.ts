@@ -1,0 +1,204 @@
+import { AppMethodConfig } from '../../../app/app_method_config';
+import type { PageContext } from '../../../component/plugin/router/page_context';
+import { textForm } from '../../../component/util/text_form';
+import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
+import { isIOS } from '../../../platform/host_platform';
+import { ShieldUtil } from '../../../util/shield_util';
+import { WidgetUtil } from '../../../util/widget_util';
+import type { VdqaMineCmsContent, VdqaMineCmsItemData } from '../model/server/vdqa_mine_cms_response';
+import { VdqaMineCommissionContent } from '../model/server/vdqa_mine_commission_response';
+import type {
+  VdqaMineFunctionItemData,
+  VdqaMineFunctionListData,
+} from '../model/server/vdqa_mine_function_response';
+import type { VdqaMineUserInfoContent } from '../model/server/vdqa_mine_user_info_response';
+import { VdqaMineService } from '../service/vdqa_mine_service';
+
+export const STATE_CHANGED_TOAST = '修改成功';
+export const STATE_NOT_CHANGED_TOAST = '修改失败';
+export const NO_STATE = '-1';
+
+/** What the chooser offers from each state, and the state each answer index gives. */
+const CHOOSER: Record<string, { options: string[]; gives: string[] }> = {
+  '0': { options: ['在线'], gives: ['1'] },
+  '1': { options: ['离线', '勿扰'], gives: ['0', '2'] },
+  '2': { options: ['离线', '在线'], gives: ['0', '1'] },
+};
+
+/** The options offered from a state; none when no chooser is shown. */
+export function stateOptions(state: string): string[] | null {
+  return CHOOSER[state]?.options ?? null;
+}
+
+/** The state an answer gives from `state`; null for a cancel or an index not offered. */
+export function chosenState(state: string, answer: unknown): string | null {
+  const gives = CHOOSER[state]?.gives;
+  if (!gives || answer === null || answer === undefined) return null;
+  const index = ['0', '1'].indexOf(textForm(answer));
+  return index >= 0 ? (gives[index] ?? null) : null;
+}
+
+/** Each item's fields in order, item after item: the change key of a view. */
+const identifier = <T>(items: readonly T[] | undefined, fields: (item: T) => string[]): string =>
+  (items ?? []).map((i) => fields(i).join('')).join('');
+
+/** The personal centre: everything it shows, reloaded on every resume; the consultant state. */
+export class MineHomePageViewModel extends BasePageViewModel {
+  headerOpacity = 0.0;
+  isShield = true;
+  userState = NO_STATE;
+  cmsContent?: VdqaMineCmsContent;
+  userInfo?: VdqaMineUserInfoContent;
+  badgeNumber = 0;
+  commissionResult?: VdqaMineCommissionContent;
+  scoreResult?: VdqaMineCommissionContent;
+  /** Undefined after a reply without "functions". */
+  functionGroups?: VdqaMineFunctionListData[] = [];
+
+  async initModel(context: PageContext | null): Promise<void> {
+    this.isShield = await ShieldUtil.shieldUser();
+    this._queryCmsInfo(context);
+    this._queryScoreInfo(context);
+    this._queryUserInfo(context);
+    this._queryCommission(context);
+    this._queryFunction(context);
+    void this._queryBadgeNumber(context);
+    void this._queryUserState();
+  }
+
+  private _store(apply: () => void): void {
+    apply();
+    this.notifyListeners();
+  }
+
+  private _queryCmsInfo(context: PageContext | null): void {
+    VdqaMineService.getVdqaMineCmsInfo(
+      (data) => this._store(() => (this.cmsContent = data)),
+      (text) => this.parseBaseErrorMessage(context, text),
+    );
+  }
+
+  private _queryScoreInfo(context: PageContext | null): void {
+    VdqaMineService.getVdqaMineScoreInfo(
+      (result) => this._store(() => (this.scoreResult = result)),
+      (text) => this.parseBaseErrorMessage(context, text),
+    );
+  }
+
+  private _queryUserInfo(context: PageContext | null): void {
+    VdqaMineService.getVdqaMineCardInfo(
+      (content) => this._store(() => (this.userInfo = content)),
+      (text) => this.parseBaseErrorMessage(context, text),
+    );
+  }
+
+  private _queryCommission(context: PageContext | null): void {
+    VdqaMineService.getVdqaMineCommissionInfo(
+      (result) => this._store(() => (this.commissionResult = result)),
+      (text) => this.parseBaseErrorMessage(context, text),
+    );
+  }
+
+  private _queryFunction(context: PageContext | null): void {
+    VdqaMineService.getVdqaMineFunctionInfo(
+      (data) => this._store(() => (this.functionGroups = data.functions)),
+      (text) => this.parseBaseErrorMessage(context, text),
+    );
+  }
+
+  private _queryBadgeNumber(context: PageContext | null): Promise<void> {
+    return VdqaMineService.getTotalBadgeNum(
+      (total) => this._store(() => (this.badgeNumber = total)),
+      (text) => this.parseBaseErrorMessage(context, text),
+    );
+  }
+
+  private _queryUserState(): Promise<void> {
+    return VdqaMineService.queryOnLineState((result) =>
+      this._store(() => (this.userState = result?.onlineState ?? NO_STATE)),
+    );
+  }
+
+  /** "1024" opens the login page; any other text is ignored. */
+  parseBaseErrorMessage(context: PageContext | null, text: string): void {
+    this.parseRequestErrorMessage(context, text);
+  }
+
+  _jumpLogin(context: PageContext | null): void {
+    this.jumpLogin(context);
+  }
+
+  /** Offers the states reachable from the current one and changes to the chosen one. */
+  async changeUserState(): Promise<void> {
+    const from = this.userState;
+    const options = stateOptions(from);
+    if (!options) return;
+    let answer: unknown;
+    try {
+      answer = isIOS()
+        ? await this.invokeLocalEvent('showStateDialog', { stateList: options })
+        : await AppMethodConfig.showStateDialog(options);
+    } catch {
+      // No choice was made.
+      return;
+    }
+    const next = chosenState(from, answer);
+    if (next === null || next === this.userState) return;
+    await VdqaMineService.changeOnLineState(next, (ok) => {
+      if (!ok) {
+        WidgetUtil.showToast(STATE_NOT_CHANGED_TOAST);
+        return;
+      }
+      WidgetUtil.showToast(STATE_CHANGED_TOAST);
+      this._store(() => (this.userState = next));
+    });
+  }
+
+  /** The white title bar shows from 300 dp of scroll on (`offset` is the scroll minus 300 dp). */
+  changeHeaderState(offset: number): void {
+    this.headerOpacity = offset >= 0 ? 1.0 : 0.0;
+    this.notifyListeners();
+  }
+
+  /** The carousel's pages: n + 2 for two or more banners (last, all, first), else the list itself. */
+  getNeedShowBannerInfo(): VdqaMineCmsItemData[] | undefined {
+    const banner = this.cmsContent?.banner;
+    if (!banner) return undefined;
+    if (banner.length < 2) return banner;
+    return [banner[banner.length - 1], ...banner, banner[0]];
+  }
+
+  /** The first group's rows; with the shield on, hidden names are taken out of the group itself. */
+  get functionItems(): VdqaMineFunctionItemData[] {
+    const group = this.functionGroups?.[0];
+    if (!group?.items) return [];
+    if (this.isShield && group.items.some((item) => ShieldUtil.isShieldFunction(item.name))) {
+      group.items = group.items.filter((item) => !ShieldUtil.isShieldFunction(item.name));
+    }
+    return group.items;
+  }
+
+  get functionItemsCount(): number {
+    return this.functionItems.length;
+  }
+
+  get commissionContent(): VdqaMineCommissionContent {
+    return this.commissionResult ?? new VdqaMineCommissionContent();
+  }
+
+  get scoreContent(): VdqaMineCommissionContent {
+    return this.scoreResult ?? new VdqaMineCommissionContent();
+  }
+
+  get cmsFunctionsIdentifier(): string {
+    return identifier(this.cmsContent?.functions, (i) => [i.title, i.image, i.desc, i.link]);
+  }
+
+  get cmsBannerIdentifier(): string {
+    return identifier(this.cmsContent?.banner, (i) => [i.title, i.image, i.desc, i.link]);
+  }
+
+  get currentItemsIdentifier(): string {
+    return identifier(this.functionGroups?.[0]?.items, (i) => [i.imageUrl, i.name, i.subtitle, i.link]);
+  }
+}
