@@ -33,6 +33,16 @@ it('fails a host call whose frame goes before answering, and one to a frame that
   await expect(host.callModule('c', 'm', null, 'silent')).rejects.toThrow('no engine silent');
 });
 
+it('answers a page event on every page channel, and lets a handler of that one channel go first', async () => {
+  const host = installHost();
+  host.handlePageEvent('showStateDialog', (_args, call) => `chooser for ${call.channel}`);
+  host.answer('pageChannel_b', 'showStateDialog', 'own handler');
+  const ask = (channel: string) => new MethodChannel(channel).invokeMethod('showStateDialog', {});
+  const answers = Promise.all([ask('pageChannel_a'), ask('pageChannel_b'), ask('other').catch(() => 'none')]);
+  await flush();
+  expect(await answers).toEqual(['chooser for pageChannel_a', 'own handler', 'none']);
+});
+
 describe('the wire, pinned by the texts of docs/bridge.md', () => {
   // A module window that only records texts: the host reads and writes literal messages.
   function rawModule(host: SimulatedHost): { received: string[]; send: (text: string) => void } {

@@ -56,11 +56,14 @@ interface PendingReply {
 }
 
 const METHOD_ANY = '*';
+const PAGE_CHANNEL_PREFIX = 'pageChannel_';
 
 export class SimulatedHost {
   platform: Platform;
   readonly calls: HostCall[] = [];
   private readonly handlers = new Map<string, HostHandler>();
+  /** Handlers of page events, which each page sends on its own "pageChannel_" + id. */
+  private readonly pageEventHandlers = new Map<string, HostHandler>();
   private readonly engines: Engine[] = [];
   private readonly pendingModule = new Map<number, PendingReply>();
   private readonly callListeners = new Set<(c: HostCall) => void>();
@@ -115,6 +118,15 @@ export class SimulatedHost {
   /** Answers calls of `method` ("*" for any) on `channel`; the handler's value is the reply. */
   handle(channel: string, method: string, handler: HostHandler): this {
     this.handlers.set(key(channel, method), handler);
+    return this;
+  }
+
+  /**
+   * Answers the page event `method` on every page's channel; the handler's value is the reply to
+   * the calling page (`call.engine` and `call.channel` tell which).
+   */
+  handlePageEvent(method: string, handler: HostHandler): this {
+    this.pageEventHandlers.set(method, handler);
     return this;
   }
 
@@ -259,7 +271,11 @@ export class SimulatedHost {
     this.calls.push(call);
     for (const l of this.callListeners) l(call);
     const handler =
-      this.handlers.get(key(call.channel, call.method)) ?? this.handlers.get(key(call.channel, METHOD_ANY));
+      this.handlers.get(key(call.channel, call.method)) ??
+      this.handlers.get(key(call.channel, METHOD_ANY)) ??
+      (call.kind === 'call' && call.channel.startsWith(PAGE_CHANNEL_PREFIX)
+        ? this.pageEventHandlers.get(call.method)
+        : undefined);
     const reply = (outcome: ModuleReply) =>
       this.toModule(engine.name, { type: 'reply', id: env.id, ...outcome });
     if (!handler) {

@@ -1,7 +1,17 @@
 // The mine page's back ends: user card and function menu (product), configuration (CMS),
 // income, badge total (task service) and the consultant state, which is kept in memory.
 import fixture from '../fixtures/mine_home.json';
-import { type BackendRequest, route } from '../registry';
+import { readMineSwitches } from '../mine_switches';
+import { route as addRoute, type BackendHandler, type BackendRequest } from '../registry';
+
+/** Every mine route answers "1024" while the panel's switch is on. */
+function route(method: 'GET' | 'POST', role: string, path: string, handler: BackendHandler): void {
+  addRoute(method, role, path, (req) =>
+    readMineSwitches(req.headers).lapsed
+      ? { code: role === 'state' ? '1024' : 1024, message: '1024', msg: '1024' }
+      : handler(req),
+  );
+}
 
 function withPictures(req: BackendRequest, value: unknown): unknown {
   if (typeof value === 'string') {

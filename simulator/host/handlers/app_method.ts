@@ -1,4 +1,6 @@
 // The host's appMethod channel: identity, store, toast, state dialog, QR image, clipboard, share.
+
+import type { SimUi } from '../../app/sim_ui';
 import { argMap as map, argText as text } from '../host_args';
 import { photoPng, qrLikePng } from '../png';
 import type { InstallHandlers } from './types';
@@ -20,6 +22,13 @@ export const sampleIdentity = {
   shortUrlBusinessId: 'sim-guide-share',
   treasureWhiteList: ['tabtool', 'guide_assistant_list_page', 'opportunity_fragment'],
 };
+
+/** The host's state chooser: the index of the chosen text, null for a cancel. */
+export async function chooseState(ui: SimUi, args: unknown): Promise<number | null> {
+  const states = Array.isArray(map(args).stateList) ? (map(args).stateList as unknown[]).map(text) : [];
+  const i = await ui.dialog('选择状态', '', [...states, '取消']);
+  return i < states.length ? i : null;
+}
 
 function size(v: unknown, fallback: number): number {
   return typeof v === 'number' && Number.isInteger(v) && v > 0 && v <= 2000 ? v : fallback;
@@ -49,11 +58,7 @@ export const install: InstallHandlers = (host, ui) => {
     return null;
   });
 
-  host.handle(CHANNEL, 'showStateDialog', async (args) => {
-    const states = Array.isArray(map(args).stateList) ? (map(args).stateList as unknown[]).map(text) : [];
-    const i = await ui.dialog('选择状态', '', [...states, '取消']);
-    return i < states.length ? i : null;
-  });
+  host.handle(CHANNEL, 'showStateDialog', (args) => chooseState(ui, args));
 
   host.handle(CHANNEL, 'getQrCodeImage', (args) => {
     const a = map(args);
