@@ -7,6 +7,7 @@ import { AppShell } from '../../platform/navigation/app_shell';
 import { TabBar } from '../../platform/tab/tab_bar';
 import { TabBarView } from '../../platform/tab/tab_bar_view';
 import { useTabController, useTabIndex } from '../../platform/tab/use_tab_controller';
+import { VTabBar } from '../../platform/tab/v_tab_bar';
 import { QXBannerView } from '../../ui_component/widget/banner/qx_banner_view';
 import { showConfirmDialog, showCustomDialog } from '../../ui_component/widget/dialog/qx_dialog';
 import { QXImageView } from '../../ui_component/widget/image/qx_image_view';
@@ -235,6 +236,66 @@ function Tabs() {
   );
 }
 
+const V_TABS = [
+  '奶粉',
+  '纸尿裤',
+  '喂养',
+  '洗护',
+  '童装',
+  '童鞋',
+  '玩具',
+  '图书',
+  '辅食',
+  '营养品',
+  '孕产',
+  '出行',
+];
+
+/** The vertical bar beside a page view on the same controller: a swipe drags the column along. */
+function VerticalTabs() {
+  const controller = useTabController(V_TABS.length, 6);
+  const index = useTabIndex(controller);
+  const tabs = V_TABS.map((t, i) => (
+    <div
+      key={t}
+      style={{
+        height: dp(100),
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: dp(28),
+        color: i === index ? '#FF397E' : '#333333',
+        background: i === index ? '#FFFFFF' : '#F4F4F4',
+      }}
+    >
+      {t}
+    </div>
+  ));
+  return (
+    <Section title="竖向标签栏">
+      <div style={{ display: 'flex', height: dp(420) }}>
+        <div style={{ width: dp(160), height: '100%' }}>
+          <VTabBar controller={controller} tabs={tabs} />
+        </div>
+        <div style={{ flex: 1, height: '100%' }}>
+          <TabBarView controller={controller}>
+            {V_TABS.map((t, i) => (
+              <div
+                key={t}
+                className={styles.tabPage}
+                style={{ fontSize: dp(28), background: BANNER_COLOURS[i % BANNER_COLOURS.length] }}
+              >
+                {`${t}（第 ${i + 1} 页）`}
+              </div>
+            ))}
+          </TabBarView>
+        </div>
+      </div>
+    </Section>
+  );
+}
+
 /** Development page: every piece of the UI kit, to try by hand. */
 export function UiKitGalleryPage(): ReactNode {
   return (
@@ -247,6 +308,7 @@ export function UiKitGalleryPage(): ReactNode {
           <Banners />
           <SlideRows />
           <Tabs />
+          <VerticalTabs />
         </div>
       </OverScrollBorderRemoveWidget>
     </div>

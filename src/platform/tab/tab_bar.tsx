@@ -1,15 +1,6 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
-import { animateValue, ease } from './curves';
+import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import styles from './tab.module.css';
-import { TAB_CHANGE_MS, type TabController } from './tab_controller';
+import type { TabController } from './tab_controller';
 import {
   lerpRect,
   type Rect,
@@ -17,6 +8,7 @@ import {
   type TextDirection,
 } from './tab_indicator_decoration';
 import { useDefaultTabController, useTabAnimationValue, useTabIndex } from './use_tab_controller';
+import { useTabScrollFollower } from './use_tab_scroll_follower';
 
 export interface TabBarProps {
   /** The controller to follow; the enclosing DefaultTabController's when absent. */
@@ -130,25 +122,8 @@ export function TabBar({
     return () => observer.disconnect();
   }, [measure, tabs.length]);
 
-  // A scrollable bar brings the selected tab to its centre.
-  useEffect(() => {
-    const bar = barRef.current;
-    const box = boxes[index];
-    if (!isScrollable || !bar || !box) return;
-    const max = Math.max(0, bar.scrollWidth - bar.clientWidth);
-    const target = Math.min(max, Math.max(0, (box.left + box.right) / 2 - bar.clientWidth / 2));
-    if (Math.abs(target - bar.scrollLeft) < 0.5) return;
-    return animateValue(
-      bar.scrollLeft,
-      target,
-      TAB_CHANGE_MS,
-      ease,
-      (v) => {
-        bar.scrollLeft = v;
-      },
-      () => {},
-    );
-  }, [index, boxes, isScrollable]);
+  // A scrollable bar keeps the selected tab in its centre, from the first paint on.
+  useTabScrollFollower(controller, barRef, stripRef, 'horizontal', tabs.length, isScrollable);
 
   return (
     <div
