@@ -1,16 +1,18 @@
 import { logSettings } from './log_settings';
 
-// "skey" values in URLs ("skey=..."), JSON ("\"skey\":\"...\"") and map texts ("skey: ..."), also
-// where they stand escaped once more: JSON inside a JSON text (\"skey\"), a URL inside a URL's query
-// (skey%3D...%26).
-const QUOTE = String.raw`(?:\\*["']|%2[27])?`;
+// Secret values ("skey", the user key, and access tokens) in URLs ("skey=..."), JSON ("\"skey\":\"...\"")
+// and map texts ("skey: ..."), also where they stand escaped again and again: JSON inside JSON text
+// (\"skey\", \\\"skey\\\"), URLs inside URLs' queries at any depth (skey%3D..., skey%253D...%2526).
+/** A percent sign, itself percent-encoded any number of times (%, %25, %2525, ...). */
+const PCT = '%(?:25)*';
+const QUOTE = String.raw`(?:\\*["']|${PCT}2[27])?`;
 const SECRET_KEYS = new RegExp(
-  String.raw`((?:^|[^a-z0-9_]|%[0-9a-f]{2})skey${QUOTE}\s*(?:[:=]|%3[ad])\s*${QUOTE})` +
-    String.raw`((?:(?!%2[267c]|%3b)[^"'\\&,;\s}\])])*)`,
+  String.raw`((?:^|[^a-z0-9_]|${PCT}[0-9a-f]{2})(?:skey|token)${QUOTE}\s*(?:[:=]|${PCT}3[ad])\s*${QUOTE})` +
+    String.raw`((?:(?!${PCT}(?:2[267c]|3b))[^"'\\&,;\s}\])])*)`,
   'gi',
 );
 
-/** Masks the user key wherever it stands in a text. */
+/** Masks secret values wherever they stand in a text. */
 export function redactSecrets(text: string): string {
   return text.replace(SECRET_KEYS, (_m, head: string, value: string) => (value ? `${head}***` : head));
 }
