@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type ViteDevServer } from 'vite';
+import { initialJsReport } from './scripts/initial_js_plugin.ts';
 import { handleBackend } from './simulator/backend/http_adapter.ts';
 
 /** Mounts the sample back end under /backend/ in the dev server. */
@@ -51,7 +52,12 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), sampleBackend(), contentSecurityPolicy()],
+  plugins: [
+    react(),
+    sampleBackend(),
+    contentSecurityPolicy(),
+    initialJsReport('vdHome', '/src/pages/home/vd_home_page.tsx'),
+  ],
   server: { host: '127.0.0.1', port: 5180, strictPort: false },
   // Pre-bundled up front, so the first page that uses them does not make the dev server reload.
   optimizeDeps: {
@@ -60,6 +66,28 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: true,
-    rollupOptions: { input: { index: resolve(import.meta.dirname, 'index.html') } },
+    rolldownOptions: {
+      input: { index: resolve(import.meta.dirname, 'index.html') },
+      output: {
+        // Start-up code is the entry chunk. Heavy, rarely used libraries keep chunks of their own,
+        // and the shared layers that pages load after start-up travel together, so a page is its
+        // own chunk plus at most these.
+        codeSplitting: {
+          groups: [
+            { name: 'lottie', test: /node_modules[\\/]lottie-web[\\/]/, priority: 30 },
+            { name: 'swiper', test: /node_modules[\\/]swiper[\\/]/, priority: 30 },
+            { name: 'screenshot', test: /node_modules[\\/]modern-screenshot[\\/]/, priority: 30 },
+            // Everything start-up loads, in import order (the bridge first).
+            { name: 'frame', tags: ['$initial'], priority: 20 },
+            {
+              name: 'shared',
+              test: /[\\/]src[\\/](app|component|platform|ui_component|util|widgets)[\\/]/,
+              minShareCount: 2,
+              priority: 10,
+            },
+          ],
+        },
+      },
+    },
   },
 });

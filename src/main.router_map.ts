@@ -1,12 +1,8 @@
 // The route table: route name -> page builder, each page a lazily loaded chunk.
-import { type ComponentType, createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyPage } from './component/plugin/router/lazy_page';
 import { readInt, readText } from './component/plugin/router/page_params';
 import type { PageBuilder, RouterRegister } from './component/plugin/router/router_register';
-
-/** A page component loaded with its own chunk on first build. */
-function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType<object> })) as M[K];
-}
 
 const AlbumCloudPage = lazyPage(() => import('./pages/album/album_cloud_page'), 'AlbumCloudPage');
 const AlbumCloudUploadingPage = lazyPage(

@@ -1,32 +1,17 @@
+// Imports run in order: the bridge comes first, so the host can talk to the module before anything else runs.
+import './start_bridge';
 import type { ComponentType } from 'react';
-import { getBridge } from './platform/bridge/bridge';
+import { App } from './app/app';
+import { registerAppViews } from './app/app_views';
+import { DefaultContainerApp } from './app/default_container_app';
+import { EngineGroupApp } from './app/engine_group_app';
+import { initRouter, preloadRoute } from './app/page_router';
+import { ROUTE_NAMES } from './app/route_names';
+import './app/shell.css';
+import { Bugly } from './component/plugin/bugly';
+import { ContainerBinding } from './platform/container/hybrid_container';
 import { LogUtil } from './platform/log/log_util';
-
-// The bridge comes first, so the host can talk to the module before anything else runs.
-getBridge();
-
-const [
-  { Bugly },
-  { runApp },
-  { initRouter },
-  { ROUTE_NAMES },
-  { App },
-  { DefaultContainerApp },
-  { EngineGroupApp },
-  { ContainerBinding },
-  { registerAppViews },
-] = await Promise.all([
-  import('./component/plugin/bugly'),
-  import('./platform/run_app'),
-  import('./app/page_router'),
-  import('./app/route_names'),
-  import('./app/app'),
-  import('./app/default_container_app'),
-  import('./app/engine_group_app'),
-  import('./platform/container/hybrid_container'),
-  import('./app/app_views'),
-  import('./app/shell.css'),
-]);
+import { runApp } from './platform/run_app';
 
 registerAppViews();
 
@@ -101,7 +86,11 @@ if (import.meta.env.DEV) {
 
 window.moduleEntryPoints = entryPoints;
 
-const entryName = new URLSearchParams(location.search).get('entry') ?? 'main';
+const query = new URLSearchParams(location.search);
+const entryName = query.get('entry') ?? 'main';
+// The first page starts loading now: a route entry's before the host's "initPage" names it, the
+// default shell's from its start route.
+for (const name of [entryName, (query.get('route') ?? '').split('?')[0]]) preloadRoute(name).catch(() => {});
 const entry = Object.hasOwn(entryPoints, entryName) ? entryPoints[entryName] : undefined;
 if (entry) void entry();
 else LogUtil.error(`unknown entry point "${entryName}"; known: ${Object.keys(entryPoints).join(', ')}`);

@@ -4,6 +4,11 @@ import { flush, installHost } from '../test/host';
 import { mockLayoutSize } from '../test/screen';
 import { EngineGroupApp } from './engine_group_app';
 
+// The expert list's chunk cannot be loaded (as when the network drops it).
+vi.mock('../pages/expert/vd_expert_list_page', () => {
+  throw new Error('failed to fetch the page module');
+});
+
 async function startEngine(channel = 'tabhome') {
   const host = installHost();
   mockLayoutSize(375, 667);
@@ -72,5 +77,13 @@ describe('initPage handshake', () => {
     await expect(host.callModule('tabhome', 'initPage', 'tabhome')).resolves.toStrictEqual({
       notImplemented: true,
     });
+  });
+
+  it('shows the error box, not a blank page, when the route module fails to load', async () => {
+    const { initPage } = await startEngine('vdqa_expert_list');
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await initPage('vdqa_expert_list?{"uniqueId":"u1"}');
+    expect(await screen.findByTestId('empty-box')).toBeInTheDocument();
+    errors.mockRestore();
   });
 });

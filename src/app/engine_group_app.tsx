@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { preloadPage } from '../component/plugin/router/lazy_page';
 import { type PageContext, usePageContext } from '../component/plugin/router/page_context';
 import { routedPage } from '../component/plugin/router/pim_inherited_router_widget';
 import { isParamMap, type PageParams } from '../component/plugin/router/router_register';
@@ -35,6 +36,7 @@ export function EngineGroupRouterPage({ channelName }: { channelName: string }):
   const [contextAtStart] = useState<PageContext>(context);
 
   useEffect(() => {
+    let live = true;
     channel.setMethodCallHandler((call: MethodCall) => {
       if (call.method !== 'initPage') return null;
       const text = textForm(call.arguments);
@@ -42,11 +44,22 @@ export function EngineGroupRouterPage({ channelName }: { channelName: string }):
       const route = q >= 0 ? text.slice(0, q) : text;
       const params = initPageParams(text);
       const builder = getPageRouter().get(route);
-      if (builder) setPage(routedPage(route, textForm(params.uniqueId), builder(contextAtStart, params)));
+      if (builder) {
+        const built = builder(contextAtStart, params);
+        // Mounted once its module is in, so the first paint shows the page and never suspends; a
+        // module that fails to load mounts too, and the page's error boundary shows the failure.
+        const show = () => {
+          if (live) setPage(routedPage(route, textForm(params.uniqueId), built));
+        };
+        preloadPage(built).then(show, show);
+      }
       channel.setMethodCallHandler(null);
       return null;
     });
-    return () => channel.setMethodCallHandler(null);
+    return () => {
+      live = false;
+      channel.setMethodCallHandler(null);
+    };
   }, [channel, contextAtStart]);
 
   return page ?? <div />;

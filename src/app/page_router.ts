@@ -1,4 +1,5 @@
 import { AppRouter } from '../component/plugin/router/app_router';
+import { preloadPage } from '../component/plugin/router/lazy_page';
 import type { PageBuilder, RouterRegister } from '../component/plugin/router/router_register';
 import { RouterMap } from '../main.router_map';
 
@@ -30,4 +31,10 @@ export function getPageRouter(): Map<string, PageBuilder> {
 /** Defines every route in the in-module router; called once per engine by main and containerMain. */
 export function initRouter(): void {
   for (const register of registers()) AppRouter.init(register);
+}
+
+/** Starts loading the page module of a named route (settles at once for other names). */
+export function preloadRoute(name: string): Promise<void> {
+  const builder = getPageRouter().get(name);
+  return builder ? preloadPage(builder(null, {})) : Promise.resolve();
 }

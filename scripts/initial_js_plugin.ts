@@ -1,0 +1,48 @@
+// Build report: the JavaScript a route entry loads before its first paint (the entry chunk, the
+// route's page chunk and every chunk they import statically), gzip size and file count.
+import { gzipSync } from 'node:zlib';
+import type { Plugin } from 'vite';
+
+interface Chunk {
+  type: 'chunk';
+  fileName: string;
+  code: string;
+  imports: string[];
+  isEntry: boolean;
+  facadeModuleId: string | null;
+}
+
+export function initialJsReport(route: string, pageModule: string): Plugin {
+  let line = '';
+  return {
+    name: 'initial-js-report',
+    apply: 'build',
+    writeBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter(
+        (c): c is Chunk & (typeof bundle)[string] => c.type === 'chunk',
+      );
+      const byName = new Map(chunks.map((c) => [c.fileName, c]));
+      const page = chunks.find((c) => c.facadeModuleId?.endsWith(pageModule));
+      const entry = chunks.find((c) => c.isEntry);
+      if (!page || !entry) {
+        line = `${route} initial JS: page chunk of ${pageModule} not found`;
+        return;
+      }
+      const files = new Set<string>();
+      const add = (name: string) => {
+        if (files.has(name)) return;
+        files.add(name);
+        for (const i of byName.get(name)?.imports ?? []) add(i);
+      };
+      add(entry.fileName);
+      add(page.fileName);
+      let gzip = 0;
+      for (const f of files) gzip += gzipSync(byName.get(f)?.code ?? '').length;
+      line = `${route} initial JS: ${(gzip / 1000).toFixed(2)} kB gzip in ${files.size} files`;
+    },
+    // After Vite's list of chunks.
+    closeBundle() {
+      if (line) this.environment.logger.info(line);
+    },
+  };
+}
