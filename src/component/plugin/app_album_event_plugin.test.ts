@@ -77,6 +77,11 @@ describe('AppAlbumEventPlugin', () => {
     ['a wrongly typed field', '{"uploadState": "1"}', true],
     ['a text that is no JSON', '{uploadState', true],
     ['a value that is no text', { uploadState: 1 }, true],
+    [
+      'a text nested past 200 levels',
+      `{"uploadState":1,"fileId":${'['.repeat(5000)}${']'.repeat(5000)}}`,
+      true,
+    ],
   ])('ignores %s', (_name, event, logged) => {
     const host = installHost();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -85,6 +90,18 @@ describe('AppAlbumEventPlugin', () => {
     host.emitEvent(CH, event);
     expect(r.got).toHaveLength(0);
     expect(logLines(log).filter((l) => l.startsWith('receive error='))).toHaveLength(logged ? 1 : 0);
+  });
+
+  it('logs a bad event by its kind, never its content', () => {
+    const host = installHost();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    AppAlbumEventPlugin.registerEventHandler(recorder());
+    host.emitEvent(CH, [{ uploadState: 1, note: 'private' }]);
+    host.emitEvent(CH, `{"uploadState":1,"fileId":${'['.repeat(300)}${']'.repeat(300)}}`);
+    expect(logLines(log)).toStrictEqual([
+      'receive error=TypeError: event is not a text but a list',
+      'receive error=TypeError: event nested too deep',
+    ]);
   });
 
   it('a throwing callback is logged and does not keep the event from the next ones', () => {
