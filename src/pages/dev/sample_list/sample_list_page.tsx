@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { SHELL_LOCALES, ShellFrame } from '../../../app/shell_frame';
 import { usePageContext } from '../../../component/plugin/router/page_context';
+import { ListRows } from '../../../component/provider/list_rows';
 import { ProviderListWidget } from '../../../component/provider/provider_list_widget';
 import { dp } from '../../../component/screen/screen_util';
 import { AppShell } from '../../../platform/navigation/app_shell';
@@ -50,21 +51,26 @@ export function SampleListPage(): ReactNode {
           model={model}
           builder={(_c, m) => (
             <ul className={styles.rows} data-testid="sample-rows">
-              {m.list.map((item) => (
-                <li
-                  key={item.id}
-                  className={styles.row}
-                  style={{ padding: `${dp(24)}px ${dp(32)}px`, marginBottom: dp(2) }}
-                  data-testid="sample-row"
-                >
-                  <div className={styles.title} style={{ fontSize: dp(30) }}>
-                    {item.title}
+              <ListRows
+                as="li"
+                items={m.list}
+                itemKey={(item) => item.id}
+                estimatedRowHeight={110}
+                renderItem={(item) => (
+                  <div
+                    className={styles.row}
+                    style={{ padding: `${dp(24)}px ${dp(32)}px`, marginBottom: dp(2) }}
+                    data-testid="sample-row"
+                  >
+                    <div className={styles.title} style={{ fontSize: dp(30) }}>
+                      {item.title}
+                    </div>
+                    <div className={styles.desc} style={{ fontSize: dp(24), marginTop: dp(8) }}>
+                      {item.desc}
+                    </div>
                   </div>
-                  <div className={styles.desc} style={{ fontSize: dp(24), marginTop: dp(8) }}>
-                    {item.desc}
-                  </div>
-                </li>
-              ))}
+                )}
+              />
             </ul>
           )}
         />
