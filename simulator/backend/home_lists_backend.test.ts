@@ -5,7 +5,7 @@ import {
   HomeOpportunityTaskListResponse,
 } from '../../src/pages/home/opportunity/model/home_opportunity_task_list_response';
 import { CmsResponse } from '../../src/pages/opportunity/model/cms_content';
-import { setHomeListsSwitches } from './home_lists_switches';
+import { setHomeListsSwitches } from './home_lists_sample';
 import { dispatch } from './index';
 
 const LIST = 'wren-task-web/api/task/qryTaskListV3.do';

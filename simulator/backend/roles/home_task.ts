@@ -1,8 +1,8 @@
 // Task service of the home opportunity lists: the normal list, the punishment lists (must-do in
 // progress, expired for the history page) and the unbound share-task types. What it does is
-// switched by the development page (see ../home_lists_switches.ts).
+// switched by the development page (see ../home_lists_sample.ts).
 import fixture from '../fixtures/home_tasks.json';
-import { homeListsSwitches, setHomeListsSwitches } from '../home_lists_switches';
+import { homeListsSwitches, setHomeListsSwitches } from '../home_lists_sample';
 import type { BackendRequest } from '../registry';
 import { route } from '../registry';
 

@@ -11,7 +11,7 @@ const document = {
   data: {
     showTaskPunishmentInfo: true,
     taskMustConfigList: [
-      { taskType: '65', taskName: '会员任务', link: '/web/member?taskId=#taskId#' },
+      { taskType: '65', taskName: '会员任务', link: 'https://m.example.com/member?taskId=#taskId#' },
       { taskType: 'x', taskName: '坏类型' },
     ],
   },
@@ -78,7 +78,7 @@ describe('history list', () => {
     model.clickMustCardGotoFinish(null, 65, 92101);
     await Promise.resolve();
     expect(host.callsOn(ROUTER, 'openPage')[0].args).toEqual({
-      url: '/web/member?taskId=92101',
+      url: 'https://m.example.com/member?taskId=92101',
       param: null,
     });
     expect(new HomeHistoryOpportunityListViewModel().getShowTaskPunishmentInfo()).toBe(false);

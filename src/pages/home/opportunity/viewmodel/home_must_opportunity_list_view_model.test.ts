@@ -33,7 +33,7 @@ const document = (json: object = {}) => ({
   data: {
     taskTypeList: [{ taskTypeDtos: [{ taskType: '101', taskTypeName: '新客' }] }],
     taskMustConfigList: [
-      { taskType: '65', link: '/web/member?taskId=#taskId#&back=#taskId#' },
+      { taskType: '65', link: 'https://m.example.com/member?taskId=#taskId#&back=#taskId#' },
       { taskType: '66', image: 'resource/images/home/sample/must_task_guide.svg' },
       { taskType: '67', taskName: '无配置' },
     ],
@@ -149,14 +149,14 @@ describe('"去完成"', () => {
     model.clickMustCardGotoFinish(null, 65, 0);
     await flush();
     expect(host.callsOn(ROUTER, 'openPage').map((c) => c.args)).toEqual([
-      { url: '/web/member?taskId=92001&back=92001', param: null },
-      { url: '/web/member?taskId=0&back=0', param: null },
+      { url: 'https://m.example.com/member?taskId=92001&back=92001', param: null },
+      { url: 'https://m.example.com/member?taskId=0&back=0', param: null },
     ]);
   });
 
   it('shows the picture of a type without link in a sheet, and does nothing for a type with neither', async () => {
     const { host, model } = await loaded();
-    const sheet = vi.spyOn(DialogUtil, 'showCustomBottomDialog').mockImplementation(() => {});
+    const sheet = vi.spyOn(DialogUtil, 'showCustomBottomDialog').mockResolvedValue({ kind: 'dismissed' });
     model.clickMustCardGotoFinish(null, 66, 1);
     model.clickMustCardGotoFinish(null, 67, 1);
     model.clickMustCardGotoFinish(null, 99, 1);

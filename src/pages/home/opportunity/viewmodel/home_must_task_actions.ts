@@ -34,7 +34,7 @@ export function gotoFinishMustTask(
   }
   const image = config.image ?? '';
   if (image !== '') {
-    DialogUtil.showCustomBottomDialog(context, createElement(MustTaskImageSheet, { image }), {
+    void DialogUtil.showCustomBottomDialog(context, createElement(MustTaskImageSheet, { image }), {
       confirmText: '我知道了',
     });
   }

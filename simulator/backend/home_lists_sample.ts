@@ -27,3 +27,14 @@ export function setHomeListsSwitches(query: Record<string, string>): HomeListsSw
   }
   return { ...homeListsSwitches };
 }
+
+/**
+ * The settings document as the home lists' switches make it: links written "@/..." in the
+ * fixture point at the page's own server, and the deduction switch turns on the penalty texts.
+ */
+export function homeListsDocument<D extends { data: object }>(document: D, origin: string): D {
+  const text = JSON.stringify(document).replaceAll('"@/', `"${origin}/`);
+  const out = JSON.parse(text) as D;
+  if (homeListsSwitches.deduction) (out.data as Record<string, unknown>).showTaskPunishmentInfo = true;
+  return out;
+}
