@@ -82,6 +82,10 @@ if (import.meta.env.DEV) {
   entryPoints.dev_opportunity_lists = devEntry(
     async () => (await import('./pages/dev/opportunity_lists/opportunity_lists_page')).OpportunityListsApp,
   );
+  // The three home opportunity lists over the sample back end.
+  entryPoints.dev_home_lists = devEntry(
+    async () => (await import('./pages/dev/home_lists/home_lists_page')).HomeListsApp,
+  );
 }
 
 window.moduleEntryPoints = entryPoints;

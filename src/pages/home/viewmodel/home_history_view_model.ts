@@ -33,16 +33,19 @@ export class HomeHistoryViewModel extends BasePageViewModel {
 
   queryCmsInfo(): void {
     OpportunityService.getOpportunityCmsInfo(
-      (content) => {
-        this.cmsContent = content;
-        const all = new CmsMustTaskTemplateInfo();
-        all.taskName = ALL_TASKS;
-        this.filterList = [all, ...(content?.taskMustConfigList ?? [])];
-        this.selectFilterIndex(0);
-        this.notifyListeners();
-      },
+      (content) => this.updateCmsContent(content),
       (message) => WidgetUtil.showToast(message),
     );
+  }
+
+  /** Takes a settings document (it may be absent): the filters start again at "全部任务". */
+  updateCmsContent(content: CmsContent | undefined): void {
+    this.cmsContent = content;
+    const all = new CmsMustTaskTemplateInfo();
+    all.taskName = ALL_TASKS;
+    this.filterList = [all, ...(content?.taskMustConfigList ?? [])];
+    this.selectFilterIndex(0);
+    this.notifyListeners();
   }
 
   /** The selected filter, or a new empty one. */

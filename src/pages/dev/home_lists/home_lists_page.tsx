@@ -1,0 +1,453 @@
+// Development page: the three home opportunity lists (must-do, opportunities, history) on the
+// sample back end, with stand-in rows, the sort and filter choices, the 10 s tick and switches
+// of the sample back end (failure, lapsed login, slow answers, deduction, 1,000 tasks).
+import type { ChangeEvent, ReactNode } from 'react';
+import { appTheme } from '../../../app/app';
+import { appContext } from '../../../app/app_host_config';
+import { SHELL_LOCALES, ShellFrame } from '../../../app/shell_frame';
+import { AppBasePageState } from '../../../component/page/app_base_page_state';
+import { StatefulPage } from '../../../component/page/page_state';
+import { get } from '../../../component/plugin/network_plugin';
+import type { PageContext } from '../../../component/plugin/router/page_context';
+import { routedPage } from '../../../component/plugin/router/pim_inherited_router_widget';
+import { ProviderListWidget } from '../../../component/provider/provider_list_widget';
+import { ProviderSelectorWidget } from '../../../component/provider/provider_widget';
+import { dp } from '../../../component/screen/screen_util';
+import { ViewState } from '../../../component/viewmodel/view_state';
+import { AppShell } from '../../../platform/navigation/app_shell';
+import { TabBar } from '../../../platform/tab/tab_bar';
+import { TabBarView } from '../../../platform/tab/tab_bar_view';
+import { TabController } from '../../../platform/tab/tab_controller';
+import type { HomeOpportunityTaskData } from '../../home/opportunity/model/home_opportunity_task_list_response';
+import { HomeHistoryOpportunityListViewModel } from '../../home/opportunity/viewmodel/home_history_opportunity_list_view_model';
+import { HomeMustOpportunityListViewModel } from '../../home/opportunity/viewmodel/home_must_opportunity_list_view_model';
+import { HomeOpportunityListViewModel } from '../../home/opportunity/viewmodel/home_opportunity_list_view_model';
+import { HomeUtil } from '../../home/util/home_util';
+import { HomeHistoryViewModel } from '../../home/viewmodel/home_history_view_model';
+import { HomeViewModel } from '../../home/viewmodel/home_view_model';
+import { SortType } from '../../opportunity/model/request_condition';
+import type { TaskTypeInfo } from '../../opportunity/model/task_type';
+import styles from './home_lists_page.module.css';
+
+const TABS = ['必做', '机会', '历史'];
+const MUST_TAB = 0;
+const NORMAL_TAB = 1;
+const TICK_MS = 10_000;
+const SWITCHES_PATH = 'dev/home_lists_switches';
+
+const SWITCHES: [string, string][] = [
+  ['failure', '失败'],
+  ['loginLapsed', '1024'],
+  ['slow', '慢速'],
+  ['deduction', '扣减'],
+  ['thousand', '1000条'],
+];
+
+const SORTS: [SortType, string][] = [
+  [SortType.DEFAULT, '默认排序'],
+  [SortType.GOLD_UP, '金币升序'],
+  [SortType.GOLD_DOWN, '金币降序'],
+  [SortType.INTEGRAL_UP, '积分升序'],
+  [SortType.INTEGRAL_DOWN, '积分降序'],
+  [SortType.TIME_UP, '截止时间升序'],
+  [SortType.TIME_DOWN, '截止时间降序'],
+];
+
+const STATUS_TEXT: Record<number, string> = {
+  4: '进行中',
+  5: '已过期',
+  6: '已作废',
+  7: '奖励核算中',
+  8: '奖励已发放',
+};
+
+/** The stand-in to a tab keep-alive wrapper: the tab view keeps its pages already. */
+function TabStable({ children }: { children: ReactNode }): ReactNode {
+  return children;
+}
+
+export function HomeListsPage(): ReactNode {
+  return <StatefulPage widget={{}} createState={() => new _HomeListsPageState()} />;
+}
+
+class _HomeListsPageState extends AppBasePageState<object, HomeViewModel> {
+  readonly opportunityModel = new HomeOpportunityListViewModel();
+  readonly mustModel = new HomeMustOpportunityListViewModel();
+  readonly historyViewModel = new HomeHistoryViewModel();
+  readonly historyModel = new HomeHistoryOpportunityListViewModel();
+  readonly tabController = new TabController({ length: TABS.length });
+  switches: Record<string, boolean> = {};
+  private _tick: ReturnType<typeof setInterval> | null = null;
+  private _shownIndex = MUST_TAB;
+  private _handedDocument: unknown = null;
+
+  override get pageId(): string {
+    return '';
+  }
+
+  override get title(): string {
+    return '首页机会列表';
+  }
+
+  createPageViewModel(): HomeViewModel {
+    return new HomeViewModel();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.mustModel.initModel(this.opportunityModel, this.pageViewModel);
+    this.historyModel.initModel(this.historyViewModel);
+    // The history page reads the document the must-do list got.
+    this.mustModel.addListener(this._handDocument);
+    this.tabController.addListener(this._onTab);
+  }
+
+  override onCreate(): void {
+    super.onCreate();
+    this._setSwitches({}, true);
+    this._tick = setInterval(() => {
+      this.opportunityModel.updateTimeCount();
+      this.mustModel.updateTimeCount();
+    }, TICK_MS);
+  }
+
+  override onResume(): void {
+    super.onResume();
+    this._reload(this.tabController.index);
+  }
+
+  override dispose(): void {
+    if (this._tick !== null) clearInterval(this._tick);
+    this.mustModel.removeListener(this._handDocument);
+    this.tabController.removeListener(this._onTab);
+    this.tabController.dispose();
+    super.dispose();
+  }
+
+  private readonly _handDocument = () => {
+    const doc = this.mustModel.cmsContent;
+    if (doc === undefined || doc === this._handedDocument) return;
+    this._handedDocument = doc;
+    this.historyViewModel.updateCmsContent(doc);
+  };
+
+  private readonly _onTab = () => {
+    const index = this.tabController.index;
+    if (index === this._shownIndex) return;
+    this._shownIndex = index;
+    this._reload(index);
+  };
+
+  private _reload(index: number): void {
+    if (index === MUST_TAB) this.mustModel.reloadData(this.context);
+    else if (index === NORMAL_TAB) this.opportunityModel.refreshData(this.context);
+    else if (this.historyModel.viewState === ViewState.INIT || this.historyModel.needReload)
+      this.historyModel.refreshData(this.context);
+  }
+
+  /** Sets the sample back end's switches; `reset` turns every one off first. */
+  private _setSwitches(change: Record<string, boolean>, reset = false): void {
+    const next = reset ? Object.fromEntries(SWITCHES.map(([k]) => [k, false])) : { ...this.switches };
+    Object.assign(next, change);
+    this.switches = next;
+    this.setState();
+    const query = Object.fromEntries(Object.entries(next).map(([k, on]) => [k, on ? '1' : '0']));
+    get(
+      appContext.hostConfig.taskServiceUrl + SWITCHES_PATH,
+      () => {
+        if (!reset) this._reload(this.tabController.index);
+      },
+      () => {},
+      { query },
+    );
+  }
+
+  buildBody(context: PageContext): ReactNode {
+    return (
+      <div className={styles.body}>
+        <div className={styles.switches}>
+          {SWITCHES.map(([key, label]) => (
+            <label key={key} className={styles.switch}>
+              <input
+                type="checkbox"
+                checked={this.switches[key] ?? false}
+                onChange={(e) => this._setSwitches({ [key]: e.target.checked })}
+              />
+              {label}
+            </label>
+          ))}
+        </div>
+        <div className={styles.tabBar}>
+          <TabBar
+            controller={this.tabController}
+            tabs={TABS}
+            labelStyle={{ color: '#15161f', fontWeight: 700, fontSize: dp(30) }}
+            unselectedLabelStyle={{ color: '#999999', fontSize: dp(28) }}
+          />
+        </div>
+        <TabBarView controller={this.tabController} className={styles.pages}>
+          <TabStable key="must">
+            <MustTab context={context} model={this.mustModel} />
+          </TabStable>
+          <TabStable key="normal">
+            <NormalTab context={context} model={this.opportunityModel} />
+          </TabStable>
+          <TabStable key="history">
+            <HistoryTab context={context} model={this.historyModel} page={this.historyViewModel} />
+          </TabStable>
+        </TabBarView>
+      </div>
+    );
+  }
+}
+
+function countdownOf(text: string): ReactNode {
+  return text === '' ? null : (
+    <span className={styles.countdown} data-testid="countdown">{` 剩余 ${text}`}</span>
+  );
+}
+
+function MustTab({ context, model }: { context: PageContext; model: HomeMustOpportunityListViewModel }) {
+  const goto = (taskType: number, taskId: number) => {
+    HomeUtil.trackClickEvent({ infotitle: '去完成' });
+    model.clickMustCardGotoFinish(context, taskType, taskId);
+  };
+  return (
+    <div className={styles.page}>
+      <div className={styles.list}>
+        <ProviderListWidget
+          model={model}
+          builder={(_c, m) => (
+            <ul className={styles.rows}>
+              {m
+                .getMustContent()
+                .getTypeList()
+                .map((type) => (
+                  <li key={`type-${type.taskType}`} className={styles.row} data-testid="must-type-row">
+                    <div className={styles.title}>
+                      {type.taskTypeName}
+                      {(type.taskCount ?? 0) > 1 ? ` 待完成${type.taskCount}个` : ''}
+                    </div>
+                    <div className={styles.meta}>
+                      {type
+                        .getTaskList()
+                        .map((t) => t.taskName)
+                        .join('、') || '暂无任务'}
+                    </div>
+                    <div className={styles.buttons}>
+                      <button
+                        type="button"
+                        className={styles.button}
+                        onClick={() => goto(type.taskType ?? 0, 0)}
+                      >
+                        去完成
+                      </button>
+                    </div>
+                  </li>
+                ))}
+              {m.list.map((task) => {
+                const info = task.getTaskBasicInfo();
+                return (
+                  <li
+                    key={`task-${info.taskId}`}
+                    className={styles.row}
+                    data-testid="must-task-row"
+                    data-task-type={info.taskType}
+                  >
+                    <div className={styles.title}>{`${info.taskTypeName}｜${info.taskName}`}</div>
+                    <div className={styles.meta}>
+                      {`截止日期：${info.getTaskDeadLine()}`}
+                      {countdownOf(info.getTaskAlertCountDownMilliSec())}
+                    </div>
+                    <div className={styles.buttons}>
+                      <button
+                        type="button"
+                        className={styles.button}
+                        onClick={() => goto(info.taskType ?? 0, info.taskId ?? 0)}
+                      >
+                        去完成
+                      </button>
+                      {info.taskType === 69 ? (
+                        <button
+                          type="button"
+                          className={`${styles.button} ${styles.outline}`}
+                          onClick={() => {
+                            HomeUtil.trackClickEvent({ infotitle: '我已完成' });
+                            model.clickMustCardFinish(context, info.taskId ?? 0);
+                          }}
+                        >
+                          我已完成
+                        </button>
+                      ) : null}
+                    </div>
+                  </li>
+                );
+              })}
+            </ul>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
+function taskRow(task: HomeOpportunityTaskData, extra?: ReactNode): ReactNode {
+  const info = task.getTaskBasicInfo();
+  return (
+    <li key={info.taskId} className={styles.row} data-testid="home-task-row" data-status={info.status}>
+      <div className={styles.title}>{`${info.taskTypeName}｜${info.taskName}`}</div>
+      <div className={styles.meta}>
+        {`${STATUS_TEXT[info.status ?? 0] ?? ''} · 截止日期：${info.getTaskDeadLine()}`}
+        {countdownOf(info.getTaskAlertCountDownMilliSec())}
+      </div>
+      {extra}
+    </li>
+  );
+}
+
+function NormalTab({ context, model }: { context: PageContext; model: HomeOpportunityListViewModel }) {
+  const types = (): TaskTypeInfo[] => model.taskTypeList.flatMap((g) => g.getTaskTypeInfoList());
+  const onSort = (e: ChangeEvent<HTMLSelectElement>) =>
+    model.switchSortType(context, e.target.value as SortType);
+  const onStatus = (e: ChangeEvent<HTMLSelectElement>) => {
+    const chip = model.taskStatusInfoList[Number(e.target.value)];
+    if (chip) model.clickTaskTag(chip);
+  };
+  const onType = (e: ChangeEvent<HTMLSelectElement>) => {
+    const chip = types()[Number(e.target.value)];
+    if (chip) model.clickTaskTypeInfo(chip);
+  };
+  return (
+    <div className={styles.page}>
+      <ProviderSelectorWidget
+        model={model}
+        selector={(_c, m) => m.selectVersion * 10 + SORTS.findIndex(([s]) => s === m.sortType)}
+        builder={() => (
+          <div className={styles.tools}>
+            <select className={styles.select} aria-label="排序" value={model.sortType} onChange={onSort}>
+              {SORTS.map(([sort, label]) => (
+                <option key={sort} value={sort}>
+                  {label}
+                </option>
+              ))}
+            </select>
+            <select className={styles.select} aria-label="状态" value="" onChange={onStatus}>
+              <option value="">状态…</option>
+              {model.taskStatusInfoList.map((chip, i) => (
+                <option key={chip.id} value={i}>
+                  {`${model.pendingTaskStatusList.includes(chip) ? '✓ ' : ''}${chip.infotitle}`}
+                </option>
+              ))}
+            </select>
+            <select className={styles.select} aria-label="机会类型" value="" onChange={onType}>
+              <option value="">机会类型…</option>
+              {types().map((chip, i) => (
+                <option key={`${chip.taskType}-${chip.taskTypeName}`} value={i}>
+                  {`${model.pendingTaskTypeList.includes(chip) ? '✓ ' : ''}${chip.taskTypeName}`}
+                </option>
+              ))}
+            </select>
+            <button type="button" className={styles.button} onClick={() => model.confirmSelectTask(context)}>
+              确定
+            </button>
+            <button
+              type="button"
+              className={`${styles.button} ${styles.outline}`}
+              onClick={() => model.resetSelectedTask(context)}
+            >
+              重置
+            </button>
+          </div>
+        )}
+      />
+      <div className={styles.list}>
+        <ProviderListWidget
+          model={model}
+          builder={(_c, m) => <ul className={styles.rows}>{m.list.map((task) => taskRow(task))}</ul>}
+        />
+      </div>
+    </div>
+  );
+}
+
+function HistoryTab({
+  context,
+  model,
+  page,
+}: {
+  context: PageContext;
+  model: HomeHistoryOpportunityListViewModel;
+  page: HomeHistoryViewModel;
+}) {
+  return (
+    <div className={styles.page}>
+      <ProviderSelectorWidget
+        model={page}
+        selector={(_c, p) => p.filterVersion}
+        builder={() => (
+          <div className={styles.tools}>
+            <select
+              className={styles.select}
+              aria-label="历史筛选"
+              value={page.selectIndex}
+              onChange={(e) => model.selectFilterIndex(context, Number(e.target.value))}
+            >
+              {page.filterList.map((filter, i) => (
+                <option key={`${filter.taskType}-${filter.taskName}`} value={i}>
+                  {filter.taskName}
+                </option>
+              ))}
+            </select>
+          </div>
+        )}
+      />
+      <div className={styles.list}>
+        <ProviderListWidget
+          model={model}
+          builder={(_c, m) => (
+            <ul className={styles.rows}>
+              {m.list.map((task) => {
+                const info = task.getTaskBasicInfo();
+                const canContinue = info.status !== 5 && info.status !== 6;
+                return taskRow(
+                  task,
+                  canContinue ? (
+                    <div className={styles.buttons}>
+                      <button
+                        type="button"
+                        className={styles.button}
+                        onClick={() => {
+                          HomeUtil.historyTrackClickEvent({ infotitle: '继续完成' });
+                          m.clickMustCardGotoFinish(context, info.taskType ?? 0, info.taskId ?? 0);
+                        }}
+                      >
+                        继续完成
+                      </button>
+                    </div>
+                  ) : undefined,
+                );
+              })}
+            </ul>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The development entry: the page as the only page, with the unique id from the page URL. */
+export function HomeListsApp(): ReactNode {
+  const uniqueId = new URLSearchParams(location.search).get('uniqueId') ?? 'dev-home-lists';
+  return (
+    <ShellFrame footerFollowsUnfilledList="listDefault">
+      {() => (
+        <AppShell
+          home={routedPage('dev_home_lists', uniqueId, <HomeListsPage />)}
+          theme={appTheme}
+          supportedLocales={SHELL_LOCALES}
+          localizedTexts={['refresh', 'material', 'widgets']}
+        />
+      )}
+    </ShellFrame>
+  );
+}
