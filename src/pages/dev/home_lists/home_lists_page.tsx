@@ -27,6 +27,7 @@ import { HomeHistoryViewModel } from '../../home/viewmodel/home_history_view_mod
 import { HomeViewModel } from '../../home/viewmodel/home_view_model';
 import { SortType } from '../../opportunity/model/request_condition';
 import type { TaskTypeInfo } from '../../opportunity/model/task_type';
+import { TabStableWidget } from '../../opportunity/widget/tab_stable_widget';
 import styles from './home_lists_page.module.css';
 
 const TABS = ['必做', '机会', '历史'];
@@ -60,11 +61,6 @@ const STATUS_TEXT: Record<number, string> = {
   7: '奖励核算中',
   8: '奖励已发放',
 };
-
-/** The stand-in to a tab keep-alive wrapper: the tab view keeps its pages already. */
-function TabStable({ children }: { children: ReactNode }): ReactNode {
-  return children;
-}
 
 export function HomeListsPage(): ReactNode {
   return <StatefulPage widget={{}} createState={() => new _HomeListsPageState()} />;
@@ -186,15 +182,15 @@ class _HomeListsPageState extends AppBasePageState<object, HomeViewModel> {
           />
         </div>
         <TabBarView controller={this.tabController} className={styles.pages}>
-          <TabStable key="must">
-            <MustTab context={context} model={this.mustModel} />
-          </TabStable>
-          <TabStable key="normal">
-            <NormalTab context={context} model={this.opportunityModel} />
-          </TabStable>
-          <TabStable key="history">
-            <HistoryTab context={context} model={this.historyModel} page={this.historyViewModel} />
-          </TabStable>
+          <TabStableWidget key="must" child={<MustTab context={context} model={this.mustModel} />} />
+          <TabStableWidget
+            key="normal"
+            child={<NormalTab context={context} model={this.opportunityModel} />}
+          />
+          <TabStableWidget
+            key="history"
+            child={<HistoryTab context={context} model={this.historyModel} page={this.historyViewModel} />}
+          />
         </TabBarView>
       </div>
     );
