@@ -8,7 +8,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: 6,
     reporters: ['default', ['json', { outputFile: '.test-results/e2e.json' }]],
   },
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startBrowser, topModuleFrame } from './browser';
+import { readyModuleFrame, startBrowser, topModuleFrame } from './browser';
 
 const browser = startBrowser();
 
@@ -15,6 +15,42 @@ describe('simulator', () => {
     const row = page.getByTestId('call-row').filter({ hasText: 'com.novamart.app/network' }).first();
     await row.waitFor();
     expect(await row.textContent()).toContain('publish/demo/greeting.json');
+    await page.context().close();
+  });
+});
+
+describe('launcher', () => {
+  it('gives each entry its own parameters and says why the mode does not apply to main', async () => {
+    const page = await browser.page('/simulator/');
+    const params = page.getByLabel('parameters');
+    await page.getByLabel('entry').selectOption('material_detail');
+    expect(await params.inputValue()).toBe('{"skuId": 123}');
+    await page.getByLabel('entry').selectOption('dev_ui_kit_gallery');
+    expect(await params.inputValue()).toBe('');
+    expect(await page.getByLabel('mode').isDisabled()).toBe(false);
+    await page.getByLabel('entry').selectOption('main');
+    expect(await params.inputValue()).toBe('');
+    expect(await page.getByLabel('mode').isDisabled()).toBe(true);
+    await page.getByTestId('mode-note').getByText('main starts the default shell').waitFor();
+    await page.getByRole('button', { name: 'open' }).click();
+    await page.getByTestId('phone-hint').getByText('the default shell on its empty home page').waitFor();
+    await page.context().close();
+  });
+
+  it('shows an unknown ?open= route in the phone and the panel, with the launcher filled from the link', async () => {
+    const page = await browser.page('/simulator/?open=no_such_page&params=%7B%22a%22%3A1%7D');
+    await page.getByTestId('phone-error').getByText('unknown entry or route "no_such_page"').waitFor();
+    await page.getByTestId('notice-row').getByText('unknown entry or route "no_such_page"').waitFor();
+    expect(await page.getByLabel('entry').inputValue()).toBe('no_such_page');
+    expect(await page.getByLabel('parameters').inputValue()).toBe('{"a":1}');
+    expect(await page.locator('iframe[data-engine]').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('opens a development page as a route in the container engine', async () => {
+    const page = await browser.page('/simulator/?open=dev_page_example&mode=container');
+    expect(await page.getByLabel('mode').inputValue()).toBe('container');
+    await readyModuleFrame(page, (frame) => frame.locator('[data-route="dev_page_example"]:visible').last());
     await page.context().close();
   });
 });

@@ -1,9 +1,8 @@
 import { createRoot } from 'react-dom/client';
-import { isRouteName } from '../src/app/route_names';
-import { SimApp } from './app/sim_app';
+import { type LaunchFields, launch, SimApp } from './app/sim_app';
 import { SimUi } from './app/sim_ui';
 import { installAllHandlers } from './host/handlers';
-import { LAUNCH_MODES, type LaunchMode, launchRoute, parseQuery } from './host/launch';
+import { LAUNCH_MODES } from './host/launch';
 import { SimulatedHost } from './host/simulated_host';
 
 declare global {
@@ -22,23 +21,28 @@ installAllHandlers(host, ui);
 window.simHost = host;
 window.simUi = ui;
 
-const root = document.getElementById('sim-root');
-if (root) createRoot(root).render(<SimApp ui={ui} host={host} />);
-
-// ?open=NAME&params={...}&mode=engine|shell|container opens a page at start (links and browser tests).
-// A route opens in the given mode (a per-route engine by default); any other entry opens as it is.
+// ?open=NAME&params={...}&mode=engine|shell|container opens a page at start (links and browser tests)
+// and fills the launcher with it. A route opens in the given mode (a per-route engine by default);
+// main, containerMain and other entry points open as they are.
 const search = new URLSearchParams(location.search);
 const open = search.get('open');
-if (open) {
-  const paramsText = search.get('params') ?? '{}';
-  if (isRouteName(open)) {
-    const mode = LAUNCH_MODES.some((m) => m.mode === search.get('mode'))
-      ? (search.get('mode') as LaunchMode)
-      : 'engine';
-    const error = launchRoute(host, ui, mode, open, paramsText);
-    if (error) ui.toast(error);
-  } else {
-    const query = parseQuery(paramsText);
-    ui.openModule(open, typeof query === 'string' ? {} : query);
-  }
+const modeText = search.get('mode');
+const mode = LAUNCH_MODES.find((m) => m.mode === modeText)?.mode;
+const initial: LaunchFields = {
+  entry: open ?? 'main',
+  query: search.get('params') ?? '',
+  mode: mode ?? 'engine',
+};
+
+const root = document.getElementById('sim-root');
+if (root) createRoot(root).render(<SimApp ui={ui} host={host} initial={initial} />);
+
+const known = new Set(ui.getSnapshot().entries.map((e) => e.name));
+if (modeText !== null && !mode) {
+  ui.showError(`unknown mode "${modeText}"; one of ${LAUNCH_MODES.map((m) => m.mode).join(', ')}`);
+} else if (open !== null && !known.has(open)) {
+  ui.showError(`unknown entry or route "${open}"`);
+} else if (open) {
+  const error = launch(host, ui, initial);
+  if (error) ui.showError(error);
 }

@@ -1,11 +1,10 @@
 // Imports run in order: the bridge comes first, so the host can talk to the module before anything else runs.
 import './start_bridge';
-import type { ComponentType } from 'react';
 import { App } from './app/app';
 import { registerAppViews } from './app/app_views';
 import { DefaultContainerApp } from './app/default_container_app';
 import { EngineGroupApp } from './app/engine_group_app';
-import { initRouter, preloadRoute } from './app/page_router';
+import { addRouterRegister, initRouter, preloadRoute } from './app/page_router';
 import { ROUTE_NAMES } from './app/route_names';
 import './app/shell.css';
 import { Bugly } from './component/plugin/bugly';
@@ -53,39 +52,10 @@ const entryPoints: Record<string, EntryPoint> = { main, containerMain };
 for (const name of ROUTE_NAMES) entryPoints[name] = routeEntry(name);
 
 if (import.meta.env.DEV) {
-  // Development only: an app loaded with its own chunk.
-  const devEntry =
-    (load: () => Promise<ComponentType>): EntryPoint =>
-    () => {
-      Bugly.run(async () => {
-        const DevApp = await load();
-        runApp(<DevApp />);
-      });
-    };
-  // One request through the host's network channel.
-  entryPoints.dev_request_demo = devEntry(
-    async () => (await import('./pages/dev/demo_request_page')).DemoRequestPage,
-  );
-  // Every piece of the UI kit, to try by hand.
-  entryPoints.dev_ui_kit_gallery = devEntry(
-    async () => (await import('./pages/dev/ui_kit_gallery_page')).UiKitGalleryApp,
-  );
-  // The pattern of a feature page (state class and view model).
-  entryPoints.dev_page_example = devEntry(
-    async () => (await import('./pages/dev/page_example_page')).PageExampleApp,
-  );
-  // A paged list over the sample back end (refresh, load-more, empty, error).
-  entryPoints.dev_paged_list = devEntry(
-    async () => (await import('./pages/dev/sample_list/sample_list_page')).SampleListApp,
-  );
-  // Every opportunity list over the sample task service, with keep-alive tabs and jumps.
-  entryPoints.dev_opportunity_lists = devEntry(
-    async () => (await import('./pages/dev/opportunity_lists/opportunity_lists_page')).OpportunityListsApp,
-  );
-  // The three home opportunity lists over the sample back end.
-  entryPoints.dev_home_lists = devEntry(
-    async () => (await import('./pages/dev/home_lists/home_lists_page')).HomeListsApp,
-  );
+  // Development pages: routes with entry points of their own, in development builds only.
+  const { DEV_ROUTE_NAMES, DevRouterMap } = await import('./pages/dev/dev_routes');
+  addRouterRegister(new DevRouterMap());
+  for (const name of DEV_ROUTE_NAMES) entryPoints[name] = routeEntry(name);
 }
 
 window.moduleEntryPoints = entryPoints;

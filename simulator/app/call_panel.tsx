@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { jsonText } from '../host/panels/event_log';
 import type { SimulatedHost } from '../host/simulated_host';
 import styles from './sim_app.module.css';
+import type { SimUi } from './sim_ui';
 
 const MAX_ROWS = 300;
 
@@ -22,8 +23,9 @@ function short(v: unknown): string {
 }
 
 /** Every call the module made to the host, newest first. */
-export function CallPanel({ host }: { host: SimulatedHost }) {
+export function CallPanel({ host, ui }: { host: SimulatedHost; ui: SimUi }) {
   const [rows, setRows] = useState<Row[]>([]);
+  const { notices } = useSyncExternalStore(ui.subscribe, ui.getSnapshot);
   const [filter, setFilter] = useState('');
 
   useEffect(() => {
@@ -49,6 +51,15 @@ export function CallPanel({ host }: { host: SimulatedHost }) {
         <input placeholder="filter" value={filter} onChange={(e) => setFilter(e.target.value)} />
         <button onClick={() => setRows([])}>clear</button>
       </header>
+      {notices.length > 0 && (
+        <ul className={styles.notices}>
+          {notices.map((n) => (
+            <li key={n.key} data-testid="notice-row" className={n.error ? styles.error : undefined}>
+              {n.text}
+            </li>
+          ))}
+        </ul>
+      )}
       <ol className={styles.calls}>
         {shown.map((r) => (
           <li key={r.n} data-testid="call-row">

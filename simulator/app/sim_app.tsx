@@ -1,6 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { isRouteName } from '../../src/app/route_names';
-import { LAUNCH_MODES, type LaunchMode, launchRoute, parseQuery } from '../host/launch';
+import { isModuleRoute, LAUNCH_MODES, type LaunchMode, launchRoute, parseQuery } from '../host/launch';
 import { WithPageChrome } from '../host/panels/page_chrome';
 import type { Platform, SimulatedHost } from '../host/simulated_host';
 import { CallPanel } from './call_panel';
@@ -8,32 +7,57 @@ import { ModuleFrame, moduleUrl } from './module_frame';
 import styles from './sim_app.module.css';
 import type { SimUi, StackEntry } from './sim_ui';
 
-function Launcher({ ui, host }: { ui: SimUi; host: SimulatedHost }) {
+/** What the launcher shows first: filled from the simulator link (?open=, params=, mode=). */
+export interface LaunchFields {
+  entry: string;
+  query: string;
+  mode: LaunchMode;
+}
+
+/** Entry points that are no route start as they are: the mode says nothing for them. */
+export function modeNote(entry: string): string | null {
+  if (isModuleRoute(entry)) return null;
+  if (entry === 'main') return 'main starts the default shell itself; to start it on a route, pick the route';
+  if (entry === 'containerMain') return 'containerMain is the container engine; pick a route to push into it';
+  return `${entry} is no route and starts as it is`;
+}
+
+/** The line the phone shows over an entry that draws nothing by itself. */
+export function entryHint(entry: string, query: Record<string, string>): string | undefined {
+  if (entry === 'main' && !query.route)
+    return 'main: the default shell on its empty home page. Pick a route and the mode “default shell (main)” to start it on one.';
+  if (entry === 'containerMain')
+    return 'containerMain: the container engine, waiting for the host to push a page. Pick a route and the mode “container (containerMain)”.';
+  return undefined;
+}
+
+/** Opens a launcher entry in a mode; gives an error text, or null. */
+export function launch(host: SimulatedHost, ui: SimUi, fields: LaunchFields): string | null {
+  const { entry, query, mode } = fields;
+  if (isModuleRoute(entry)) return launchRoute(host, ui, mode, entry, query);
+  const q = parseQuery(query);
+  if (typeof q === 'string') return q;
+  ui.openModule(entry, q, entry, undefined, entryHint(entry, q));
+  return null;
+}
+
+function Launcher({ ui, host, initial }: { ui: SimUi; host: SimulatedHost; initial: LaunchFields }) {
   const { entries } = useSyncExternalStore(ui.subscribe, ui.getSnapshot);
-  const [entry, setEntry] = useState('main');
-  const [query, setQuery] = useState('');
+  const [entry, setEntry] = useState(initial.entry);
+  const [query, setQuery] = useState(initial.query);
   const [error, setError] = useState('');
   const [platform, setPlatform] = useState<Platform>(host.platform);
-  const [mode, setMode] = useState<LaunchMode>('engine');
-  const launch = () => {
-    if (isRouteName(entry)) {
-      setError(launchRoute(host, ui, mode, entry, query) ?? '');
-      return;
-    }
-    const q = parseQuery(query);
-    if (typeof q === 'string') {
-      setError(q);
-      return;
-    }
-    setError('');
-    ui.openModule(entry, q);
-  };
+  const [mode, setMode] = useState<LaunchMode>(initial.mode);
+  const note = modeNote(entry);
+  const known = entries.some((e) => e.name === entry);
   return (
     <form
       className={styles.launcher}
       onSubmit={(e) => {
         e.preventDefault();
-        launch();
+        const failed = launch(host, ui, { entry, query, mode });
+        setError(failed ?? '');
+        if (failed) ui.showError(failed);
       }}
     >
       <label>
@@ -43,10 +67,12 @@ function Launcher({ ui, host }: { ui: SimUi; host: SimulatedHost }) {
           value={entry}
           onChange={(e) => {
             setEntry(e.target.value);
-            const sample = entries.find((x) => x.name === e.target.value)?.sample;
-            if (sample !== undefined) setQuery(sample);
+            // Each entry starts from its own sample parameters, never the previous entry's.
+            setQuery(entries.find((x) => x.name === e.target.value)?.sample ?? '');
+            setError('');
           }}
         >
+          {!known && <option value={entry}>{entry}</option>}
           {entries.map((e) => (
             <option key={e.name} value={e.name}>
               {e.label}
@@ -62,9 +88,14 @@ function Launcher({ ui, host }: { ui: SimUi; host: SimulatedHost }) {
         onChange={(e) => setQuery(e.target.value)}
       />
       <button type="submit">open</button>
-      <label>
+      <label title={note ?? undefined}>
         mode{' '}
-        <select aria-label="mode" value={mode} onChange={(e) => setMode(e.target.value as LaunchMode)}>
+        <select
+          aria-label="mode"
+          value={mode}
+          disabled={note !== null}
+          onChange={(e) => setMode(e.target.value as LaunchMode)}
+        >
           {LAUNCH_MODES.map((m) => (
             <option key={m.mode} value={m.mode}>
               {m.label}
@@ -87,6 +118,11 @@ function Launcher({ ui, host }: { ui: SimUi; host: SimulatedHost }) {
           <option value="ios">ios</option>
         </select>
       </label>
+      {note && (
+        <span className={styles.note} data-testid="mode-note">
+          {note}
+        </span>
+      )}
       {error && <span className={styles.error}>{error}</span>}
     </form>
   );
@@ -110,7 +146,10 @@ function HostPage({ entry, onBack }: { entry: Extract<StackEntry, { kind: 'host'
 }
 
 function Phone({ ui, host }: { ui: SimUi; host: SimulatedHost }) {
-  const { stack, toasts, dialogs, containerEngine } = useSyncExternalStore(ui.subscribe, ui.getSnapshot);
+  const { stack, toasts, dialogs, containerEngine, phoneError } = useSyncExternalStore(
+    ui.subscribe,
+    ui.getSnapshot,
+  );
   const containerOnTop = stack[stack.length - 1]?.kind === 'container';
   return (
     <div className={styles.phone}>
@@ -128,6 +167,11 @@ function Phone({ ui, host }: { ui: SimUi; host: SimulatedHost }) {
                     src={moduleUrl(e.entry, e.query, host.platform)}
                     hidden={hidden}
                   />
+                  {e.hint && !hidden && (
+                    <div className={styles.hint} data-testid="phone-hint">
+                      {e.hint}
+                    </div>
+                  )}
                 </WithPageChrome>
               ) : e.kind === 'host' ? (
                 <HostPage entry={e} onBack={() => ui.remove(e.key)} />
@@ -147,6 +191,12 @@ function Phone({ ui, host }: { ui: SimUi; host: SimulatedHost }) {
                 hidden={!containerOnTop}
               />
             </WithPageChrome>
+          </div>
+        )}
+        {phoneError && (
+          <div className={styles.phoneError} role="alert" data-testid="phone-error">
+            <p>{phoneError}</p>
+            <button onClick={() => ui.dismissError()}>OK</button>
           </div>
         )}
         <div className={styles.toasts} aria-live="polite">
@@ -198,16 +248,26 @@ function Tools({ ui }: { ui: SimUi }) {
   );
 }
 
-export function SimApp({ ui, host }: { ui: SimUi; host: SimulatedHost }) {
+const NO_LAUNCH: LaunchFields = { entry: 'main', query: '', mode: 'engine' };
+
+export function SimApp({
+  ui,
+  host,
+  initial = NO_LAUNCH,
+}: {
+  ui: SimUi;
+  host: SimulatedHost;
+  initial?: LaunchFields;
+}) {
   return (
     <div className={styles.app}>
       <div className={styles.left}>
-        <Launcher ui={ui} host={host} />
+        <Launcher ui={ui} host={host} initial={initial} />
         <Phone ui={ui} host={host} />
       </div>
       <div className={styles.right}>
         <Tools ui={ui} />
-        <CallPanel host={host} />
+        <CallPanel host={host} ui={ui} />
       </div>
     </div>
   );

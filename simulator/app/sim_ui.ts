@@ -12,6 +12,8 @@ export type StackEntry =
       title: string;
       /** The module route and unique page id the frame shows, when the host knows them. */
       page?: PageIdentity;
+      /** A line the phone shows over the page, for entries that draw nothing by themselves. */
+      hint?: string;
     }
   | { kind: 'host'; key: string; title: string; detail: string }
   /** A native page of the container engine; the engine's one frame draws the visible one. */
@@ -43,6 +45,13 @@ export interface Toast {
   text: string;
 }
 
+/** A line of the simulator itself in the call panel; errors also show in the phone. */
+export interface Notice {
+  key: string;
+  text: string;
+  error: boolean;
+}
+
 export interface PanelTool {
   id: string;
   title: string;
@@ -62,6 +71,10 @@ interface Snapshot {
   dialogs: DialogRequest[];
   tools: PanelTool[];
   entries: EntryOption[];
+  /** Newest first. */
+  notices: Notice[];
+  /** The error the phone shows until the next page opens or it is dismissed. */
+  phoneError: string | null;
   /** Engine name of the container engine's frame, once started. */
   containerEngine: string | null;
 }
@@ -73,6 +86,8 @@ export class SimUi {
     dialogs: [],
     tools: [],
     entries: [{ name: 'main', label: 'main' }],
+    notices: [],
+    phoneError: null,
     containerEngine: null,
   };
   private readonly listeners = new Set<() => void>();
@@ -102,12 +117,39 @@ export class SimUi {
   }
 
   /** Pushes a native page that runs the module at `entry`; returns its engine name. */
-  openModule(entry: string, query: Record<string, string> = {}, title = entry, page?: PageIdentity): string {
+  openModule(
+    entry: string,
+    query: Record<string, string> = {},
+    title = entry,
+    page?: PageIdentity,
+    hint?: string,
+  ): string {
     const key = this.nextKey('engine');
     this.set({
-      stack: [...this.snap.stack, { kind: 'module', key, engine: key, entry, query, title, page }],
+      stack: [...this.snap.stack, { kind: 'module', key, engine: key, entry, query, title, page, hint }],
+      phoneError: null,
     });
     return key;
+  }
+
+  /** Adds a line to the call panel. */
+  notice(text: string): void {
+    this.addNotice(text, false);
+  }
+
+  /** Shows an error in the phone and in the call panel. */
+  showError(text: string): void {
+    this.addNotice(text, true);
+    this.set({ phoneError: text });
+  }
+
+  dismissError(): void {
+    this.set({ phoneError: null });
+  }
+
+  private addNotice(text: string, error: boolean): void {
+    const notice = { key: this.nextKey('notice'), text, error };
+    this.set({ notices: [notice, ...this.snap.notices].slice(0, 100) });
   }
 
   private readonly chromes = new Map<string, PageChrome>();
@@ -150,7 +192,7 @@ export class SimUi {
   /** Pushes a native page that the container engine draws. */
   openContainerPage(uniqueId: string, route: string, title = route): void {
     const entry: StackEntry = { kind: 'container', key: this.nextKey('page'), uniqueId, route, title };
-    this.set({ stack: [...this.snap.stack, entry] });
+    this.set({ stack: [...this.snap.stack, entry], phoneError: null });
   }
 
   /** The phone's back button. */

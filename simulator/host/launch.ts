@@ -1,6 +1,7 @@
 // Opening module routes the three ways the native host can: a per-route engine ("initPage"),
 // the default shell with a start route, or a page pushed into the container engine.
 import { isRouteName, type RouteName } from '../../src/app/route_names';
+import { DEV_ROUTE_NAMES } from '../../src/pages/dev/dev_routes';
 import { CONTAINER_CHANNEL } from '../../src/platform/container/hybrid_container';
 import { NAVIGATION_CHANNEL } from '../../src/platform/navigation/system_back';
 import type { SimUi } from '../app/sim_ui';
@@ -31,6 +32,13 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, string>> = {
     '{"customerId": "M1", "customerName": "王女士", "consultId": "G1", "consultName": "李老师", "businessKey": "B1"}',
   qsearchthreecategory: '{"mapid": "1001", "categoryid": "102", "tasktype": ""}',
 };
+
+const DEV_ROUTES: ReadonlySet<string> = new Set(import.meta.env.DEV ? DEV_ROUTE_NAMES : []);
+
+/** A route the module's page router knows: the 20 feature routes, and development pages in development. */
+export function isModuleRoute(name: string): boolean {
+  return isRouteName(name) || DEV_ROUTES.has(name);
+}
 
 let seq = 0;
 
@@ -63,9 +71,19 @@ export function parseQuery(text: string): Record<string, string> | string {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** Every 25 ms for about ten seconds: a page that is still loading answers notImplemented. */
+const STEADY_RETRIES: readonly number[] = Array.from({ length: 400 }, () => 25);
+
+/** Gaps between the calls of a host that gives up after a few tries (about ten seconds in all). */
+export const GROWING_RETRIES: readonly number[] = [25, 50, 100, 200, 400, 800, 1600, 3200, 3200];
+
+/** How long a call waits for its engine's frame to attach before it gives up. */
+const ATTACH_WAIT_MS = 10_000;
+
 /**
  * Calls the module once its frame is attached and answers the channel: the module announces
- * nothing, so the host retries while the answer is notImplemented (about 10 s at most).
+ * nothing, so the host calls again after each gap of `retries` while the answer is
+ * notImplemented. Null when the module never answered (or `alive` turned false).
  */
 export async function callWhenReady(
   host: SimulatedHost,
@@ -74,9 +92,11 @@ export async function callWhenReady(
   method: string,
   args: unknown,
   alive: () => boolean,
+  retries: readonly number[] = STEADY_RETRIES,
 ): Promise<ModuleReply | null> {
-  for (let i = 0; i < 400; i++) {
-    if (!alive()) return null;
+  let tries = 0;
+  let waited = 0;
+  while (alive()) {
     if (host.engineNames.includes(engine)) {
       try {
         const reply = await host.callModule(channel, method, args, engine);
@@ -84,8 +104,13 @@ export async function callWhenReady(
       } catch {
         // The frame went away between the check and the call.
       }
+      if (tries >= retries.length) return null;
+      await sleep(retries[tries++]);
+    } else {
+      if (waited >= ATTACH_WAIT_MS) return null;
+      waited += 25;
+      await sleep(25);
     }
-    await sleep(25);
   }
   return null;
 }
@@ -164,7 +189,7 @@ export function launchRoute(
 ): string | null {
   const params = parseParams(paramsText);
   if (typeof params === 'string') return params;
-  if (!isRouteName(route)) return `not a route: ${route}`;
+  if (!isModuleRoute(route)) return `not a route: ${route}`;
   if (mode === 'engine') openEngineRoute(host, ui, route, params);
   else if (mode === 'shell') openShellRoute(ui, route, params);
   else void pushContainerRoute(host, ui, route, params);

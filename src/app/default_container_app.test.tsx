@@ -36,7 +36,9 @@ describe('container route factory', () => {
     expect(route?.opaque).toBe(true);
     expect(route?.fullscreenDialog).toBe(false);
     const { container } = renderRoute('/', null);
-    expect(container.innerHTML).toBe('<div></div>');
+    expect(container.childElementCount).toBe(1);
+    expect(container.firstElementChild?.getAttribute('data-route')).toBe('/');
+    expect(container.firstElementChild?.innerHTML).toBe('<div></div>');
   });
 
   it.each([

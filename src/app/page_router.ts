@@ -12,11 +12,18 @@ export class _AppRouterRegister implements RouterRegister {
 
 let routerRegister: _AppRouterRegister | null = null;
 let annotationRouterMap: RouterMap | null = null;
+/** Registered at start-up after the route table (development pages, in development builds only). */
+const extraRegisters: RouterRegister[] = [];
 
-function registers(): [RouterRegister, RouterRegister] {
+function registers(): RouterRegister[] {
   routerRegister ??= new _AppRouterRegister();
   annotationRouterMap ??= new RouterMap();
-  return [routerRegister, annotationRouterMap];
+  return [routerRegister, annotationRouterMap, ...extraRegisters];
+}
+
+/** Adds routes after the route table's; call before the first engine starts. */
+export function addRouterRegister(register: RouterRegister): void {
+  extraRegisters.push(register);
 }
 
 /** A new map of every route: the hand-written ones, then the route table (a later name replaces an earlier one). */

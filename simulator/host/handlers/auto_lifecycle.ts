@@ -1,7 +1,7 @@
 // Like a native host, the simulator tells the top module page "Appear" when it comes on top and
 // "Disappear" when another page covers it or it closes; feature pages load their data on Appear.
 import type { PageTarget } from '../../app/sim_ui';
-import { callWhenReady } from '../launch';
+import { callWhenReady, GROWING_RETRIES } from '../launch';
 import type { InstallHandlers } from './types';
 
 const lifecycleChannel = (t: PageTarget) => `pageLifecycleChannel_${t.uniqueId}`;
@@ -24,15 +24,23 @@ export const install: InstallHandlers = (host, ui) => {
     }
     if (target) {
       const key = topKey;
-      // The page opens its lifecycle channel after its first frame: retry until it answers.
+      // The page opens its lifecycle channel after its first frame: retry a few times, then say so once.
+      const alive = () => topKey === key;
       void callWhenReady(
         host,
         target.engine,
         lifecycleChannel(target),
         'lifecycle',
         { state: 'Appear' },
-        () => topKey === key,
-      );
+        alive,
+        GROWING_RETRIES,
+      ).then((reply) => {
+        if (reply === null && alive() && host.engineNames.includes(target.engine)) {
+          ui.notice(
+            `${target.route} (${target.uniqueId}) does not answer "Appear" on ${lifecycleChannel(target)}; the host stopped asking`,
+          );
+        }
+      });
     }
   });
 };

@@ -19,7 +19,7 @@ export const install: InstallHandlers = (host, ui) => {
   });
   if (import.meta.env.DEV) {
     ui.registerEntries([
-      { name: 'dev_page_example', label: 'dev: page example', sample: '{"uniqueId": "dev-page-example"}' },
+      { name: 'dev_page_example', label: 'dev: page example', sample: '{"title": "示例页面"}' },
     ]);
   }
 };

@@ -1,19 +1,15 @@
 // Development page: the pattern every feature page follows, in a few lines. A feature keeps
 // its view model in viewmodel/ and its requests in service/; here both sit in this file.
 import type { ReactNode } from 'react';
-import { appTheme } from '../../app/app';
 import { appContext } from '../../app/app_host_config';
-import { SHELL_LOCALES, ShellFrame } from '../../app/shell_frame';
 import { nested, read, record, text } from '../../component/model/json_reader';
 import { AppBasePageState } from '../../component/page/app_base_page_state';
 import { StatefulPage } from '../../component/page/page_state';
 import { get } from '../../component/plugin/network_plugin';
 import { replyCallbacks, succeed } from '../../component/plugin/reply_reader';
 import type { PageContext } from '../../component/plugin/router/page_context';
-import { routedPage } from '../../component/plugin/router/pim_inherited_router_widget';
 import { ProviderSelectorWidget } from '../../component/provider/provider_widget';
 import { BasePageViewModel } from '../../component/viewmodel/base_page_view_model';
-import { AppShell } from '../../platform/navigation/app_shell';
 
 const greetingReply = record({ data: nested(record({ text: text('') })) });
 
@@ -86,21 +82,4 @@ class _PageExamplePageState extends AppBasePageState<PageExamplePageProps, PageE
       />
     );
   }
-}
-
-/** The development entry: the example page as the only page, with the unique id from the page URL. */
-export function PageExampleApp(): ReactNode {
-  const uniqueId = new URLSearchParams(location.search).get('uniqueId') ?? 'dev-page-example';
-  return (
-    <ShellFrame footerFollowsUnfilledList="listDefault">
-      {() => (
-        <AppShell
-          home={routedPage('dev_page_example', uniqueId, <PageExamplePage title="示例页面" />)}
-          theme={appTheme}
-          supportedLocales={SHELL_LOCALES}
-          localizedTexts={['material', 'widgets']}
-        />
-      )}
-    </ShellFrame>
-  );
 }

@@ -1,9 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { appTheme } from '../../app/app';
-import { SHELL_LOCALES, ShellFrame } from '../../app/shell_frame';
 import { usePageContext } from '../../component/plugin/router/page_context';
 import { dp } from '../../component/screen/screen_util';
-import { AppShell } from '../../platform/navigation/app_shell';
 import { TabBar } from '../../platform/tab/tab_bar';
 import { TabBarView } from '../../platform/tab/tab_bar_view';
 import { useTabController, useTabIndex } from '../../platform/tab/use_tab_controller';
@@ -312,21 +309,5 @@ export function UiKitGalleryPage(): ReactNode {
         </div>
       </OverScrollBorderRemoveWidget>
     </div>
-  );
-}
-
-/** The gallery in the default shell's frame, so dialogs open on a navigator. */
-export function UiKitGalleryApp(): ReactNode {
-  return (
-    <ShellFrame footerFollowsUnfilledList="listDefault">
-      {() => (
-        <AppShell
-          home={<UiKitGalleryPage />}
-          theme={appTheme}
-          supportedLocales={SHELL_LOCALES}
-          localizedTexts={['material', 'widgets']}
-        />
-      )}
-    </ShellFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { LogUtil } from '../../util/log_util';
 import type { PageContext } from './page_context';
+import styles from './pim_inherited_router_widget.module.css';
 
 const UniqueIdContext = createContext<string | null>(null);
 
@@ -33,5 +34,12 @@ export function routedPage(route: string, uniqueId: string, page: ReactNode): Re
       `route ${route || '/'} has no unique page id ("${uniqueId}"); its page channels share that name`,
     );
   }
-  return <PimInheritedRouterWidget uniqueId={uniqueId}>{page}</PimInheritedRouterWidget>;
+  return (
+    <PimInheritedRouterWidget uniqueId={uniqueId}>
+      {/* The root of every routed page carries its route name (browser tests wait for it). */}
+      <div className={styles.route} data-route={route}>
+        {page}
+      </div>
+    </PimInheritedRouterWidget>
+  );
 }

@@ -1,10 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { SHELL_LOCALES, ShellFrame } from '../../../app/shell_frame';
 import { usePageContext } from '../../../component/plugin/router/page_context';
 import { ListRows } from '../../../component/provider/list_rows';
 import { ProviderListWidget } from '../../../component/provider/provider_list_widget';
 import { dp } from '../../../component/screen/screen_util';
-import { AppShell } from '../../../platform/navigation/app_shell';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import styles from './sample_list_page.module.css';
 import { SampleListViewModel, type SampleScenario } from './sample_list_view_model';
@@ -76,21 +74,5 @@ export function SampleListPage(): ReactNode {
         />
       </div>
     </div>
-  );
-}
-
-/** The page in the container shell's frame. */
-export function SampleListApp(): ReactNode {
-  return (
-    <ShellFrame footerFollowsUnfilledList="unlessIdle">
-      {() => (
-        <AppShell
-          home={<SampleListPage />}
-          theme={null}
-          supportedLocales={SHELL_LOCALES}
-          localizedTexts={['refresh', 'material', 'widgets', 'cupertino']}
-        />
-      )}
-    </ShellFrame>
   );
 }

@@ -1,0 +1,9 @@
+import { it } from 'vitest';
+import { opensEveryRoute } from './all_routes';
+import { startBrowser } from './browser';
+
+const browser = startBrowser();
+
+it('opens all 20 routes in engine mode, each painting without a page error', async () => {
+  await opensEveryRoute(browser, 'engine');
+});
