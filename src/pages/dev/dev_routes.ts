@@ -11,6 +11,7 @@ export const DEV_ROUTE_NAMES = [
   'dev_page_example',
   'dev_paged_list',
   'dev_home_lists',
+  'dev_opportunity_lists',
 ] as const;
 
 // One request through the host's network channel.
