@@ -48,6 +48,12 @@ export function newUniqueId(): string {
   return `sim-page-${seq}`;
 }
 
+/** The page id a launch gives its native page: the parameters' own `uniqueId` text, or a fresh one. */
+function pageIdOf(params: Record<string, unknown>): string {
+  const given = params.uniqueId;
+  return typeof given === 'string' && given !== '' ? given : newUniqueId();
+}
+
 /** Parameters typed in the launcher: a JSON object (empty text gives none). */
 export function parseParams(text: string): Record<string, unknown> | string {
   if (!text.trim()) return {};
@@ -126,7 +132,7 @@ export function openEngineRoute(
   route: string,
   params: Record<string, unknown>,
 ): string {
-  const uniqueId = newUniqueId();
+  const uniqueId = pageIdOf(params);
   const engine = ui.openModule(route, {}, `${route} · engine`, { route, uniqueId });
   const text = `${route}?${JSON.stringify({ uniqueId, ...params })}`;
   void callWhenReady(host, engine, route, 'initPage', text, engineAlive(ui, engine));
@@ -135,7 +141,7 @@ export function openEngineRoute(
 
 /** The default shell started on the route (page URL "route" = name?JSON). */
 export function openShellRoute(ui: SimUi, route: string, params: Record<string, unknown>): string {
-  const uniqueId = newUniqueId();
+  const uniqueId = pageIdOf(params);
   return ui.openModule(
     'main',
     { route: `${route}?${JSON.stringify({ uniqueId, ...params })}` },
@@ -155,7 +161,7 @@ export async function pushContainerRoute(
   params: Record<string, unknown>,
 ): Promise<string> {
   const engine = ui.startContainer();
-  const uniqueId = newUniqueId();
+  const uniqueId = pageIdOf(params);
   ui.openContainerPage(uniqueId, route, `${route} · container`);
   const pageOf = () => ui.getSnapshot().stack.find((e) => e.kind === 'container' && e.uniqueId === uniqueId);
   const turn = pushes;
