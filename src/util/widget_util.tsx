@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppMethodConfig } from '../app/app_method_config';
 import { assetUrl } from '../ui_component/widget/image/asset_url';
 import { QXImageView } from '../ui_component/widget/image/qx_image_view';
+import styles from './widget_util.module.css';
 
 export const DEFAULT_AVATAR_ASSET = 'resource/images/default_image.png';
 
@@ -33,7 +34,8 @@ export class WidgetUtil {
         src={assetUrl(DEFAULT_AVATAR_ASSET) ?? ''}
         alt=""
         draggable={false}
-        style={{ display: 'block', width: size, height: size, objectFit: 'cover' }}
+        className={styles.avatarHolder}
+        style={{ width: size, height: size }}
       />
     );
     return (

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { appRouter } from '../component/plugin/router/app_router';
 import { usePageContext } from '../component/plugin/router/page_context';
-import { dp } from '../component/screen/screen_util';
 import { type HostPlatform, hostPlatform } from '../platform/host_platform';
 import { cssColor } from '../platform/navigation/app_shell';
 import { assetUrl } from '../ui_component/widget/image/asset_url';
@@ -34,13 +33,7 @@ export function CustomAppBar({ title, color, backCallback }: CustomAppBarProps):
     else appRouter.closePage(context);
   };
   const back = (
-    <button
-      type="button"
-      className={styles.back}
-      style={{ paddingLeft: dp(24), paddingRight: dp(24) }}
-      onClick={onBack}
-      aria-label="返回"
-    >
+    <button type="button" className={styles.back} onClick={onBack} aria-label="返回">
       <img className={styles.backIcon} src={assetUrl(BACK_ICON_ASSET) ?? ''} alt="" draggable={false} />
     </button>
   );

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { declarations } from '../test/css';
 import { phoneScreen } from '../test/screen';
 import { CustomRefreshFooter } from './custom_refresh_footer';
+import styles from './custom_refresh_footer.module.css';
 
 beforeEach(() => {
   phoneScreen();
@@ -23,7 +25,11 @@ describe('CustomRefreshFooter', () => {
     const { container } = render(<CustomRefreshFooter status="noMore" />);
     const img = container.querySelector('img');
     expect(img?.getAttribute('src')).toBe('/resource/images/opportunity/image_bottom_tips.png');
-    expect([img?.style.width, img?.style.height]).toEqual(['180px', '15px']);
+    expect(img).toHaveClass(styles.picture);
+    expect(declarations('src/widgets/custom_refresh_footer.module.css', 'picture')).toMatchObject({
+      width: 'calc(360 * var(--dp))',
+      height: 'calc(30 * var(--dp))',
+    });
     expect(container.textContent).toBe('');
   });
 });

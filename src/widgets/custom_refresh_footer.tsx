@@ -20,17 +20,9 @@ export function CustomRefreshFooter({
   return (
     <div className={styles.footer} style={{ height: dp(height) }} data-status={status}>
       {status === 'noMore' ? (
-        <img
-          className={styles.picture}
-          src={assetUrl(NO_MORE_PICTURE) ?? ''}
-          style={{ width: dp(360), height: dp(30) }}
-          alt=""
-          draggable={false}
-        />
+        <img className={styles.picture} src={assetUrl(NO_MORE_PICTURE) ?? ''} alt="" draggable={false} />
       ) : (
-        <span className={styles.text} style={{ fontSize: dp(26) }}>
-          {FOOTER_TEXTS[status] ?? FOOTER_TEXTS.idle}
-        </span>
+        <span className={styles.text}>{FOOTER_TEXTS[status] ?? FOOTER_TEXTS.idle}</span>
       )}
     </div>
   );

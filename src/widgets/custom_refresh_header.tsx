@@ -56,12 +56,10 @@ export function CustomRefreshHeader({
 
   const { visible, scale } = refreshHeaderLook(offset);
   return (
-    <div className={styles.header} style={{ height: dp(height), paddingTop: dp(20) }} data-status={status}>
+    <div className={styles.header} style={{ height: dp(height) }} data-status={status}>
       {visible && (
         <div className={styles.column}>
-          <div className={styles.text} style={{ fontSize: dp(22) }}>
-            {refreshHeaderText(status)}
-          </div>
+          <div className={styles.text}>{refreshHeaderText(status)}</div>
           <div className={styles.animationArea}>
             <LottieView
               asset={REFRESH_ANIMATION_ASSET}
@@ -69,7 +67,7 @@ export function CustomRefreshHeader({
               fit="fill"
               onLoaded={onLoaded}
               className={styles.animation}
-              style={{ width: dp(750), height: dp(120), transform: `scale(${scale})` }}
+              style={{ transform: `scale(${scale})` }}
             />
           </div>
         </div>

@@ -23,20 +23,8 @@ export function pimAppBarPreferredHeight(
 
 /** The standard app bar of the base page: a back icon and a centred one-line title. */
 export function PimAppBar({ title, topPadding, backAction }: PimAppBarProps): ReactNode {
-  const icon = (
-    <img
-      className={styles.icon}
-      src={assetUrl(PIM_BACK_ICON) ?? ''}
-      style={{ width: dp(40), height: dp(40) }}
-      alt=""
-      draggable={false}
-    />
-  );
-  const titleView = (
-    <div className={styles.title} style={{ fontSize: dp(36) }}>
-      {title}
-    </div>
-  );
+  const icon = <img className={styles.icon} src={assetUrl(PIM_BACK_ICON) ?? ''} alt="" draggable={false} />;
+  const titleView = <div className={styles.title}>{title}</div>;
   if (hostPlatform() === 'ios') {
     return (
       <div className={styles.iosBar} style={{ paddingTop: topPadding }} data-platform="ios">
@@ -44,7 +32,6 @@ export function PimAppBar({ title, topPadding, backAction }: PimAppBarProps): Re
           <button
             type="button"
             className={`${styles.back} ${styles.iosLeading}`}
-            style={{ padding: dp(24) }}
             onClick={backAction}
             aria-label="返回"
           >
@@ -57,20 +44,17 @@ export function PimAppBar({ title, topPadding, backAction }: PimAppBarProps): Re
   }
   return (
     <div className={styles.bar} style={{ paddingTop: topPadding }} data-platform="android">
-      <div className={styles.stack} style={{ height: dp(40) }}>
+      <div className={styles.stack}>
         <button
           type="button"
           className={`${styles.back} ${styles.left}`}
-          style={{ paddingLeft: dp(24) }}
           onClick={backAction}
           aria-label="返回"
         >
           {icon}
         </button>
-        <div className={styles.centre} style={{ width: '50%' }}>
-          {titleView}
-        </div>
-        <div className={styles.right} style={{ paddingRight: dp(24) }} />
+        <div className={styles.centre}>{titleView}</div>
+        <div className={styles.right} />
       </div>
     </div>
   );

@@ -1,7 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { declarations } from '../../test/css';
 import { phoneScreen } from '../../test/screen';
 import { ViewStateEmptyWidget } from './view_state_empty_widget';
+import styles from './view_state_empty_widget.module.css';
+
+const CSS = 'src/component/provider/view_state_empty_widget.module.css';
 
 beforeEach(() => {
   phoneScreen();
@@ -15,9 +19,13 @@ describe('ViewStateEmptyWidget', () => {
     expect(box.querySelector('img')?.getAttribute('src')).toBe('/assets/base/icon_empty_image.png');
     const message = screen.getByText('啊哦，该模块暂无数据哦~');
     // 28 dp text, cut after two lines of it plus the 28 dp paddings.
-    expect(message.style.fontSize).toBe('14px');
-    expect(message.style.padding).toBe('14px 87.5px');
-    expect(message.style.maxHeight).toBe(`${2 * 1.4 * 14 + 28}px`);
+    expect(message).toHaveClass(styles.message);
+    expect(declarations(CSS, 'message')).toMatchObject({
+      'font-size': 'calc(28 * var(--dp))',
+      padding: 'calc(28 * var(--dp)) calc(175 * var(--dp))',
+      'line-height': '1.4',
+      'max-height': 'calc((2 * 1.4 * 28 + 2 * 28) * var(--dp))',
+    });
   });
 
   it('takes a message and a size', () => {

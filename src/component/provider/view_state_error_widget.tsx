@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { type PageContext, usePageContext } from '../plugin/router/page_context';
-import { dp } from '../screen/screen_util';
 import styles from './view_state_error_widget.module.css';
 import { ViewStatePictureBox } from './view_state_picture_box';
 
@@ -16,18 +15,7 @@ export function ViewStateErrorWidget({ retry }: ViewStateErrorWidgetProps): Reac
   const context = usePageContext();
   return (
     <ViewStatePictureBox picture={ERROR_IMAGE} testId="view-state-error">
-      <button
-        type="button"
-        className={styles.retry}
-        style={{
-          width: dp(240),
-          height: dp(72),
-          margin: `${dp(28)}px 0`,
-          borderRadius: dp(36),
-          fontSize: dp(28),
-        }}
-        onClick={() => retry?.(context)}
-      >
+      <button type="button" className={styles.retry} onClick={() => retry?.(context)}>
         重新加载
       </button>
     </ViewStatePictureBox>

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { AnimationController } from '../../platform/animation/animation_controller';
 import { LottieView } from '../../platform/animation/lottie_view';
-import { dp } from '../screen/screen_util';
 import styles from './view_state_loading_widget.module.css';
 
 export const LOADING_ANIMATION = 'load.json';
@@ -34,7 +33,7 @@ export function ViewStateLoadingWidget(): ReactNode {
         asset={LOADING_ANIMATION}
         controller={controller}
         fit="contain"
-        style={{ width: dp(182), height: dp(250) }}
+        className={styles.animation}
         onLoaded={(ms) => {
           controller.duration = ms;
           controller.forward(0);

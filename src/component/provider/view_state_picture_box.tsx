@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../ui_component/widget/image/asset_url';
-import { dp } from '../screen/screen_util';
 import styles from './view_state_picture_box.module.css';
 
 /** The frame of the empty and error views: a 280 x 280 picture over `children`, centred in the box. */
@@ -18,13 +17,7 @@ export function ViewStatePictureBox({
 }): ReactNode {
   return (
     <div className={styles.box} style={style} data-testid={testId}>
-      <img
-        className={styles.picture}
-        src={assetUrl(picture) ?? ''}
-        style={{ width: dp(280), height: dp(280) }}
-        alt=""
-        draggable={false}
-      />
+      <img className={styles.picture} src={assetUrl(picture) ?? ''} alt="" draggable={false} />
       {children}
     </div>
   );

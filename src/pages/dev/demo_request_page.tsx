@@ -4,6 +4,7 @@ import { any, read, record } from '../../component/model/json_reader';
 import { get } from '../../component/plugin/network_plugin';
 import { replyCallbacks, succeed } from '../../component/plugin/reply_reader';
 import { textForm } from '../../component/util/text_form';
+import styles from './demo_request_page.module.css';
 
 const greetingReply = record({ data: any() });
 
@@ -36,8 +37,8 @@ export function DemoRequestPage() {
   }, []);
   useEffect(load, [load]);
   return (
-    <div style={{ padding: 16, fontSize: 15 }}>
-      <h1 style={{ fontSize: 18 }}>Module demo</h1>
+    <div className={styles.page}>
+      <h1 className={styles.heading}>Module demo</h1>
       <p data-testid="demo-result">
         {state.kind === 'loading' ? '加载中…' : state.kind === 'error' ? `失败：${state.text}` : state.text}
       </p>

@@ -10,6 +10,7 @@ import { replyCallbacks, succeed } from '../../component/plugin/reply_reader';
 import type { PageContext } from '../../component/plugin/router/page_context';
 import { ProviderSelectorWidget } from '../../component/provider/provider_widget';
 import { BasePageViewModel } from '../../component/viewmodel/base_page_view_model';
+import styles from './page_example_page.module.css';
 
 const greetingReply = record({ data: nested(record({ text: text('') })) });
 
@@ -75,7 +76,7 @@ class _PageExamplePageState extends AppBasePageState<PageExamplePageProps, PageE
         model={this.pageViewModel}
         selector={(_c, vm) => vm.greeting}
         builder={(_c, greeting) => (
-          <p data-testid="example-greeting" style={{ padding: 16 }}>
+          <p data-testid="example-greeting" className={styles.greeting}>
             {greeting || '(send "Appear" from the panel)'}
           </p>
         )}

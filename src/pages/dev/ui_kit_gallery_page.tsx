@@ -22,10 +22,8 @@ const TABS = ['必做机会', '机会列表', '工作台'];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section className={styles.section} style={{ padding: dp(24), marginBottom: dp(20) }}>
-      <h2 className={styles.heading} style={{ fontSize: dp(30), marginBottom: dp(16) }}>
-        {title}
-      </h2>
+    <section className={styles.section}>
+      <h2 className={styles.heading}>{title}</h2>
       {children}
     </section>
   );
@@ -35,7 +33,7 @@ function Images() {
   const local = `${location.origin}/assets/images/default_image.webp`;
   return (
     <Section title="图片">
-      <div className={styles.row} style={{ gap: dp(20) }}>
+      <div className={`${styles.row} ${styles.imageRow}`}>
         <QXImageView url={local} width={dp(120)} height={dp(120)} />
         <QXImageView url={local} width={dp(120)} height={dp(120)} radius={dp(20)} />
         <QXImageView url={local} width={dp(120)} height={dp(120)} clipOval />
@@ -64,10 +62,7 @@ function Dialogs() {
         }),
     ],
     ['组件提示框', () => showConfirmDialog(context, '我知道了', '', '任务指引')],
-    [
-      '组件自定义框',
-      () => showCustomDialog(context, <div style={{ padding: dp(60), fontSize: dp(30) }}>点击外面关闭</div>),
-    ],
+    ['组件自定义框', () => showCustomDialog(context, <div className={styles.dialogText}>点击外面关闭</div>)],
     [
       '应用确认框',
       () =>
@@ -86,30 +81,20 @@ function Dialogs() {
     ],
     [
       '应用底部框',
-      () =>
-        DialogUtil.showCustomBottomDialog(
-          context,
-          <div style={{ padding: dp(40), fontSize: dp(30) }}>已选商品 3 件</div>,
-        ),
+      () => DialogUtil.showCustomBottomDialog(context, <div className={styles.sheetText}>已选商品 3 件</div>),
     ],
     ['提示', () => WidgetUtil.showToast('已复制')],
   ];
   return (
     <Section title="弹窗与提示">
-      <div className={styles.row} style={{ gap: dp(16) }}>
+      <div className={`${styles.row} ${styles.buttonRow}`}>
         {buttons.map(([label, run]) => (
-          <button
-            key={label}
-            type="button"
-            className={styles.button}
-            style={{ fontSize: dp(26), padding: dp(14) }}
-            onClick={run}
-          >
+          <button key={label} type="button" className={styles.button} onClick={run}>
             {label}
           </button>
         ))}
       </div>
-      <p data-testid="dialog-result" style={{ fontSize: dp(26) }}>
+      <p data-testid="dialog-result" className={styles.note}>
         {said}
       </p>
     </Section>
@@ -120,28 +105,17 @@ function Banners() {
   const [page, setPage] = useState<number | null>(null);
   const [tapped, setTapped] = useState<number | null>(null);
   const item = (i: number) => (
-    <div
-      className={styles.bannerPage}
-      style={{ background: BANNER_COLOURS[i], fontSize: dp(36) }}
-    >{`第 ${i + 1} 张`}</div>
+    <div className={styles.bannerPage} style={{ background: BANNER_COLOURS[i] }}>{`第 ${i + 1} 张`}</div>
   );
   const mark = (selected: boolean) => (
-    <div
-      style={{
-        width: dp(selected ? 24 : 12),
-        height: dp(12),
-        margin: dp(6),
-        borderRadius: dp(6),
-        background: selected ? '#ff397e' : '#ffffff',
-      }}
-    />
+    <div className={selected ? `${styles.mark} ${styles.markSelected}` : styles.mark} />
   );
   return (
     <Section title="轮播">
-      <div style={{ height: dp(240), marginBottom: dp(16) }}>
+      <div className={`${styles.banner} ${styles.bannerGap}`}>
         <QXBannerView autoplay itemBuilder={item} itemCount={3} loop showIndicator indicatorBuilder={mark} />
       </div>
-      <div style={{ height: dp(240) }} data-testid="manual-banner">
+      <div className={styles.banner} data-testid="manual-banner">
         <QXBannerView
           autoplay={false}
           itemBuilder={item}
@@ -154,7 +128,7 @@ function Banners() {
           onItemClick={setTapped}
         />
       </div>
-      <p data-testid="banner-state" style={{ fontSize: dp(26) }}>
+      <p data-testid="banner-state" className={styles.note}>
         {`当前页 ${page ?? '-'}，点击 ${tapped ?? '-'}`}
       </p>
     </Section>
@@ -164,13 +138,13 @@ function Banners() {
 function SlideRows() {
   const [said, setSaid] = useState('');
   const actions = ['备注', '不感兴趣', '置顶'].map((t) => (
-    <span key={t} style={{ color: '#ffffff', fontSize: dp(26) }}>
+    <span key={t} className={styles.actionText}>
       {t}
     </span>
   ));
   return (
     <Section title="侧滑菜单">
-      <div className={styles.list} style={{ height: dp(420) }} data-testid="slide-list">
+      <div className={styles.list} data-testid="slide-list">
         {ROWS.map((row, r) => (
           <QxSlideMenuWidget
             key={row}
@@ -178,18 +152,11 @@ function SlideRows() {
             actionViews={r === ROWS.length - 1 ? actions.slice(0, 1) : actions}
             actionColors={[0xff3377ff]}
             itemCallback={(i) => setSaid(`${row} · ${i}`)}
-            child={
-              <div
-                className={styles.slideRow}
-                style={{ height: dp(120), fontSize: dp(28), paddingLeft: dp(24) }}
-              >
-                {row}
-              </div>
-            }
+            child={<div className={styles.slideRow}>{row}</div>}
           />
         ))}
       </div>
-      <p data-testid="slide-result" style={{ fontSize: dp(26) }}>
+      <p data-testid="slide-result" className={styles.note}>
         {said}
       </p>
     </Section>
@@ -206,7 +173,7 @@ function Tabs() {
   });
   return (
     <Section title="标签栏">
-      <div style={{ height: dp(100) }}>
+      <div className={styles.tabBar}>
         <TabBar
           controller={controller}
           tabs={TABS}
@@ -215,20 +182,16 @@ function Tabs() {
           unselectedLabelStyle={{ color: '#999999', fontSize: dp(28) }}
         />
       </div>
-      <div style={{ height: dp(200) }}>
+      <div className={styles.tabPages}>
         <TabBarView controller={controller}>
           {TABS.map((t, i) => (
-            <div
-              key={t}
-              className={styles.tabPage}
-              style={{ fontSize: dp(28), background: BANNER_COLOURS[i] }}
-            >
+            <div key={t} className={styles.tabPage} style={{ background: BANNER_COLOURS[i] }}>
               {`${t}（第 ${i + 1} 页）`}
             </div>
           ))}
         </TabBarView>
       </div>
-      <p style={{ fontSize: dp(26) }}>{`选中 ${index}，上次 ${controller.previousIndex}`}</p>
+      <p className={styles.note}>{`选中 ${index}，上次 ${controller.previousIndex}`}</p>
     </Section>
   );
 }

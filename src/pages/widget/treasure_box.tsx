@@ -4,7 +4,7 @@ import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { appContext } from '../../app/app_host_config';
 import { appRouter } from '../../component/plugin/router/app_router';
 import { usePageContext } from '../../component/plugin/router/page_context';
-import { dp, ScreenUtil } from '../../component/screen/screen_util';
+import { ScreenUtil } from '../../component/screen/screen_util';
 import { assetUrl } from '../../ui_component/widget/image/asset_url';
 import styles from './treasure_box.module.css';
 
@@ -103,7 +103,7 @@ export function TreasureBox({ cmdId }: { cmdId: string }): ReactNode {
         type="button"
         ref={boxRef}
         className={styles.box}
-        style={{ left: position.x, top: position.y, width: dp(100), height: dp(100) }}
+        style={{ left: position.x, top: position.y }}
         aria-label="treasure box"
         data-testid="treasure-box"
         onPointerDown={onPointerDown}

@@ -2,7 +2,6 @@ import { type ReactNode, useState } from 'react';
 import { usePageContext } from '../../../component/plugin/router/page_context';
 import { ListRows } from '../../../component/provider/list_rows';
 import { ProviderListWidget } from '../../../component/provider/provider_list_widget';
-import { dp } from '../../../component/screen/screen_util';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import styles from './sample_list_page.module.css';
 import { SampleListViewModel, type SampleScenario } from './sample_list_view_model';
@@ -30,13 +29,12 @@ export function SampleListPage(): ReactNode {
   return (
     <div className={styles.page}>
       <CustomAppBar title="分页列表" color={0xffffffff} />
-      <div className={styles.scenarios} style={{ gap: dp(16), padding: `${dp(16)}px ${dp(24)}px` }}>
+      <div className={styles.scenarios}>
         {SCENARIOS.map(([name, label]) => (
           <button
             key={name}
             type="button"
             className={name === scenario ? `${styles.chip} ${styles.chosen}` : styles.chip}
-            style={{ fontSize: dp(24), padding: `${dp(8)}px ${dp(20)}px`, borderRadius: dp(28) }}
             aria-pressed={name === scenario}
             onClick={() => choose(name)}
           >
@@ -55,17 +53,9 @@ export function SampleListPage(): ReactNode {
                 itemKey={(item) => item.id}
                 estimatedRowHeight={110}
                 renderItem={(item) => (
-                  <div
-                    className={styles.row}
-                    style={{ padding: `${dp(24)}px ${dp(32)}px`, marginBottom: dp(2) }}
-                    data-testid="sample-row"
-                  >
-                    <div className={styles.title} style={{ fontSize: dp(30) }}>
-                      {item.title}
-                    </div>
-                    <div className={styles.desc} style={{ fontSize: dp(24), marginTop: dp(8) }}>
-                      {item.desc}
-                    </div>
+                  <div className={styles.row} data-testid="sample-row">
+                    <div className={styles.title}>{item.title}</div>
+                    <div className={styles.desc}>{item.desc}</div>
                   </div>
                 )}
               />

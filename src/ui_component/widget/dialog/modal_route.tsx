@@ -22,8 +22,6 @@ import styles from './modal_route.module.css';
 
 const SELF_DRAWN: RouteTransition = 'selfDrawn';
 
-export const DIALOG_BARRIER_COLOR = 'rgba(0, 0, 0, 0.7)';
-
 /** The phase of the route the caller is built in ("shown" outside a navigator). */
 export function useRoutePhase(): RoutePhase {
   const route = useRoute();
@@ -156,7 +154,7 @@ function Barrier({
   return (
     <div
       className={`${styles.barrier} ${phaseClass(phase, styles.fadeIn, styles.fadeOut)}`}
-      style={{ background: DIALOG_BARRIER_COLOR, ...phaseStyle(phase, enterMs, exitMs) }}
+      style={phaseStyle(phase, enterMs, exitMs)}
       data-testid="modal-barrier"
       onClick={dismissible ? close : undefined}
     />
