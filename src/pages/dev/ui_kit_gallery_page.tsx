@@ -216,35 +216,23 @@ function VerticalTabs() {
   const controller = useTabController(V_TABS.length, 6);
   const index = useTabIndex(controller);
   const tabs = V_TABS.map((t, i) => (
-    <div
-      key={t}
-      style={{
-        height: dp(100),
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: dp(28),
-        color: i === index ? '#FF397E' : '#333333',
-        background: i === index ? '#FFFFFF' : '#F4F4F4',
-      }}
-    >
+    <div key={t} className={i === index ? `${styles.vTab} ${styles.vTabSelected}` : styles.vTab}>
       {t}
     </div>
   ));
   return (
     <Section title="竖向标签栏">
-      <div style={{ display: 'flex', height: dp(420) }}>
-        <div style={{ width: dp(160), height: '100%' }}>
+      <div className={styles.vTabs}>
+        <div className={styles.vTabBar}>
           <VTabBar controller={controller} tabs={tabs} />
         </div>
-        <div style={{ flex: 1, height: '100%' }}>
+        <div className={styles.vTabPages}>
           <TabBarView controller={controller}>
             {V_TABS.map((t, i) => (
               <div
                 key={t}
                 className={styles.tabPage}
-                style={{ fontSize: dp(28), background: BANNER_COLOURS[i % BANNER_COLOURS.length] }}
+                style={{ background: BANNER_COLOURS[i % BANNER_COLOURS.length] }}
               >
                 {`${t}（第 ${i + 1} 页）`}
               </div>
