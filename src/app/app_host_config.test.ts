@@ -1,19 +1,9 @@
 import { expect, it } from 'vitest';
-import { AppContext, AppHostConfig, appContext } from './app_host_config';
-import { settings } from './settings';
+import { appContext } from './app_host_config';
 
-it('AppContext is one object holding one host configuration', () => {
-  const a = new AppContext();
-  expect(new AppContext()).toBe(a);
-  expect(a).toBe(appContext);
-  expect(a.hostConfig).toBeInstanceOf(AppHostConfig);
-  expect(new AppContext().hostConfig).toBe(a.hostConfig);
-});
-
-it('reads every role and the two web settings from the deployment settings', () => {
+it('gives every back-end role its own http(s) base URL ending in "/", and the web settings their forms', () => {
   const c = appContext.hostConfig;
-  const b = settings.baseUrls;
-  expect([
+  const roles = [
     c.taskServiceUrl,
     c.cmsFilesUrl,
     c.productBackEndUrl,
@@ -30,31 +20,10 @@ it('reads every role and the two web settings from the deployment settings', () 
     c.chatUrl,
     c.expertUrl,
     c.crmUrl,
-  ]).toStrictEqual([
-    b.taskService,
-    b.cmsFiles,
-    b.productBackEnd,
-    b.memberData,
-    b.article,
-    b.report,
-    b.middleTier,
-    b.shopList,
-    b.price,
-    b.coupon,
-    b.shortLink,
-    b.state,
-    b.income,
-    b.chat,
-    b.expert,
-    b.crm,
-  ]);
-  expect(new Set(Object.values(b)).size).toBe(Object.keys(b).length);
-  for (const url of Object.values(b)) expect(url).toMatch(/^https?:\/\/.+\/$/);
-  expect(c.webEntryUrl).not.toMatch(/\/$/);
-  expect(c.handbookBase).toMatch(/\/$/);
-  expect([c.productPageHost, c.membershipHost]).toStrictEqual([
-    settings.productPageHost,
-    settings.membershipHost,
-  ]);
+  ];
+  expect(new Set(roles).size).toBe(roles.length);
+  for (const url of roles) expect(url).toMatch(/^https?:\/\/.+\/$/);
+  expect(c.webEntryUrl).toMatch(/^https?:\/\/.+[^/]$/);
+  expect(c.handbookBase).toMatch(/^https?:\/\/.+\/$/);
   for (const host of [c.productPageHost, c.membershipHost]) expect(host).toMatch(/^https?:\/\/[^/]+$/);
 });

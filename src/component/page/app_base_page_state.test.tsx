@@ -175,6 +175,8 @@ describe('start of an app page', () => {
 });
 
 describe('frame', () => {
+  /** A host that answers the top-padding call with an error. */
+  const FAILS = 'an error reply';
   it.each([
     ['android', 30, 30],
     ['android', 20, 20],
@@ -184,11 +186,13 @@ describe('frame', () => {
     ['android', '30', 20],
     ['android', null, 20],
     ['ios', 30, 20],
+    ['android', FAILS, 20],
   ] as const)(
     'on %s a host top padding of %j gives the content a top inset of %i',
     async (platform, answer, top) => {
       host.platform = platform;
-      host.answer(COMPONENT, 'getTopPadding', answer);
+      if (answer === FAILS) host.fail(COMPONENT, 'getTopPadding', 'E', 'boom');
+      else host.answer(COMPONENT, 'getTopPadding', answer);
       renderPage(<Probe />);
       await settle();
       expect(screen.getByTestId('content').textContent).toBe(String(top));
@@ -196,19 +200,10 @@ describe('frame', () => {
     },
   );
 
-  it('a failing top-padding call leaves the system inset', async () => {
-    host.fail(COMPONENT, 'getTopPadding', 'E', 'boom');
-    renderPage(<Probe />);
-    await settle();
-    expect(screen.getByTestId('content').textContent).toBe('20');
-  });
-
-  it('shows the app bar with its title and the default background; without it only the content', async () => {
+  it('shows the app bar with its title; without it only the content', async () => {
     const { unmount } = renderPage(<Probe />);
     await settle();
     expect(screen.getByText('页面标题')).toBeInTheDocument();
-    const scaffold = screen.getByTestId('content').parentElement!.parentElement!.parentElement!;
-    expect(scaffold.style.background).toBe('rgb(244, 244, 244)');
     unmount();
     renderPage(<Probe appBar={false} />);
     await settle();

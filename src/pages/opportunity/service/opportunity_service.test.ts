@@ -40,33 +40,41 @@ async function answerWith(reply: unknown, run: (s: (v: unknown) => void, f: (m: 
 }
 
 describe('task-service request bodies', () => {
-  it('opportunity list with every option, keys in order', async () => {
+  it.each<
+    [string, number, TaskStatus, Parameters<typeof OpportunityService.queryOpportunityList>[4], string]
+  >([
+    [
+      'every option, keys in order',
+      12,
+      TaskStatus.STATUS_FOLLOWUP,
+      {
+        sortType: SortType.TIME_DOWN,
+        tagList: [TaskTag.fromJson({ taskTagCode: 5 })],
+        typeList: [TaskTypeInfo.fromJson({ taskType: '12,13' })],
+        taskAwardStatus: 1,
+      },
+      '{"pageCond":{"start":12,"limit":6},' +
+        '"queryFilter":{"taskStatus":3,"taskTags":[5],"taskTypes":[12,13],"taskAwardStatus":1},' +
+        '"sortCond":{"sortBusinessType":3,"sortType":"desc"}}',
+    ],
+    [
+      'the default sort: no sort condition',
+      0,
+      TaskStatus.STATUS_PROCESSING,
+      undefined,
+      '{"pageCond":{"start":0,"limit":6},"queryFilter":{"taskStatus":1}}',
+    ],
+  ])('opportunity list with %s', async (_name, start, status, options, body) => {
     const host = installHost();
     host.answer(NET, '*', '{}');
-    OpportunityService.queryOpportunityList(vi.fn(), vi.fn(), 12, TaskStatus.STATUS_FOLLOWUP, {
-      sortType: SortType.TIME_DOWN,
-      tagList: [TaskTag.fromJson({ taskTagCode: 5 })],
-      typeList: [TaskTypeInfo.fromJson({ taskType: '12,13' })],
-      taskAwardStatus: 1,
-    });
+    OpportunityService.queryOpportunityList(vi.fn(), vi.fn(), start, status, options);
     await flush();
     expect(sentCall(host)).toStrictEqual({
       method: 'post_json',
       url: `${taskServiceUrl}wren-task-web/api/task/qryNewTaskList.do`,
       headers: null,
-      body:
-        '{"pageCond":{"start":12,"limit":6},' +
-        '"queryFilter":{"taskStatus":3,"taskTags":[5],"taskTypes":[12,13],"taskAwardStatus":1},' +
-        '"sortCond":{"sortBusinessType":3,"sortType":"desc"}}',
+      body,
     });
-  });
-
-  it('opportunity list with the default sort sends no sort condition', async () => {
-    const host = installHost();
-    host.answer(NET, '*', '{}');
-    OpportunityService.queryOpportunityList(vi.fn(), vi.fn(), 0, TaskStatus.STATUS_PROCESSING);
-    await flush();
-    expect(sentCall(host).body).toBe('{"pageCond":{"start":0,"limit":6},"queryFilter":{"taskStatus":1}}');
   });
 
   it.each([

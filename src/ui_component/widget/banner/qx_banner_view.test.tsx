@@ -1,30 +1,58 @@
-import { render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { _getIndex, _setIndex, indexMap, QXBannerView } from './qx_banner_view';
+import { indexMap, QXBannerView } from './qx_banner_view';
 
 beforeEach(() => {
   indexMap.clear();
 });
 
+/** The selected flags of the page marks the carousel drew last. */
+function renderBanner(key: unknown, count: number) {
+  const marks = vi.fn((selected: boolean) => <i>{selected ? 'on' : 'off'}</i>);
+  const view = render(
+    <QXBannerView
+      autoplay={false}
+      itemBuilder={(i) => <span>{`page ${i}`}</span>}
+      itemCount={count}
+      loop={false}
+      keepSwiperStateKey={key}
+      showIndicator
+      indicatorBuilder={marks}
+    />,
+  );
+  const selected = () => marks.mock.calls.slice(-count).map((c) => c[0]);
+  const swiper = () =>
+    (view.container.querySelector('.swiper') as HTMLElement & { swiper: { slideTo(i: number): void } })
+      .swiper;
+  return { selected, swiper };
+}
+
 describe('remembered banner page', () => {
   it.each([
-    ['no key', undefined, undefined, 3, 0, undefined],
-    ['a key seen first', 'home_page_banner', undefined, 3, 0, 0],
-    ['a remembered page', 'home_page_banner', 2, 3, 2, 2],
-    ['a page beyond the items, clamped and stored so', 'home_page_banner', 5, 3, 2, 2],
-    ['no items', 'home_page_banner', 2, 0, 0, 0],
-    ['a key that is not text: its text form', 7, 1, 3, 1, 1],
-  ])('%s', (_name, key, stored, count, expected, after) => {
+    ['no key', undefined, undefined, 3, [true, false, false], undefined],
+    ['a key seen first', 'home_page_banner', undefined, 3, [true, false, false], 0],
+    ['a remembered page', 'home_page_banner', 2, 3, [false, false, true], 2],
+    ['a page beyond the items, clamped and stored so', 'home_page_banner', 5, 3, [false, false, true], 2],
+    ['a key that is not text: its text form', 7, 1, 3, [false, true, false], 1],
+    ['no items', 'home_page_banner', 2, 0, [], 0],
+  ])('a carousel built with %s', (_name, key, stored, count, marks, after) => {
     if (stored !== undefined) indexMap.set(String(key), stored);
-    expect(_getIndex(key, count)).toBe(expected);
+    const { selected } = renderBanner(key, count);
+    expect(selected()).toEqual(marks);
     expect(key === undefined ? indexMap.size : indexMap.get(String(key))).toBe(after ?? 0);
   });
 
-  it('pages are stored under the key text only when there is a key', () => {
-    _setIndex(undefined, 4);
+  it('remembers the page the user went to under the key text, and nothing without a key', () => {
+    const keyed = renderBanner({ tab: 1 }, 4);
+    act(() => keyed.swiper().slideTo(3));
+    expect(keyed.selected()).toEqual([false, false, false, true]);
+    expect(indexMap.get('{"tab":1}')).toBe(3);
+    cleanup();
+    indexMap.clear();
+    const unkeyed = renderBanner(undefined, 4);
+    act(() => unkeyed.swiper().slideTo(2));
+    expect(unkeyed.selected()).toEqual([false, false, true, false]);
     expect(indexMap.size).toBe(0);
-    _setIndex({ tab: 1 }, 4);
-    expect(indexMap.get('{"tab":1}')).toBe(4);
   });
 });
 
