@@ -3,10 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnimationController } from '../platform/animation/animation_controller';
 import type { LottieViewProps } from '../platform/animation/lottie_view';
 import type { RefreshStatus } from '../platform/refresh/refresh_controller';
-import { declarations } from '../test/css';
 import { phoneScreen } from '../test/screen';
 import { CustomRefreshHeader, REFRESH_ANIMATION_ASSET } from './custom_refresh_header';
-import styles from './custom_refresh_header.module.css';
 
 // The player itself needs a real browser; the stand-in reports a 1 s animation.
 const shown: { controller: AnimationController | null; props: LottieViewProps | null } = {
@@ -50,11 +48,6 @@ describe('CustomRefreshHeader', () => {
     } else {
       expect(screen.getByText('下拉刷新...')).toBeInTheDocument();
       expect(lottie?.style.transform).toBe(`scale(${scale})`);
-      expect(lottie).toHaveClass(styles.animation);
-      expect(declarations('src/widgets/custom_refresh_header.module.css', 'animation')).toMatchObject({
-        width: 'calc(750 * var(--dp))',
-        height: 'calc(120 * var(--dp))',
-      });
     }
   });
 

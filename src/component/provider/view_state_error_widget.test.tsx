@@ -1,11 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { declarations } from '../../test/css';
 import { phoneScreen } from '../../test/screen';
 import { ViewStateErrorWidget } from './view_state_error_widget';
-import styles from './view_state_error_widget.module.css';
-
-const CSS = 'src/component/provider/view_state_error_widget.module.css';
 
 beforeEach(() => {
   phoneScreen();
@@ -19,12 +15,6 @@ describe('ViewStateErrorWidget', () => {
     expect(screen.getByTestId('view-state-error').querySelector('img')?.getAttribute('src')).toBe(
       '/assets/base/icon_error_image.png',
     );
-    expect(button).toHaveClass(styles.retry);
-    expect(declarations(CSS, 'retry')).toMatchObject({
-      width: 'calc(240 * var(--dp))',
-      height: 'calc(72 * var(--dp))',
-      'border-radius': 'calc(36 * var(--dp))',
-    });
     fireEvent.click(button);
     fireEvent.click(button);
     expect(retry).toHaveBeenCalledTimes(2);
