@@ -45,8 +45,10 @@ export function isResponse(v: unknown): v is BackendResponse {
 }
 
 export async function dispatch(req: BackendRequest): Promise<BackendResponse> {
+  // Registered paths have no leading "/"; a URL with a double slash after the role still matches.
+  const path = req.path.replace(/^\/+/, '');
   const r = routes.find(
-    (x) => x.role === req.role && x.path === req.path && (x.method === '*' || x.method === req.method),
+    (x) => x.role === req.role && x.path === path && (x.method === '*' || x.method === req.method),
   );
   if (!r) return { status: 404, body: { code: '404', msg: `no sample handler for ${req.role}/${req.path}` } };
   try {

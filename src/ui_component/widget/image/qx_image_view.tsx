@@ -3,7 +3,8 @@ import { assetUrl } from './asset_url';
 import { HttpImageError, QxCacheManager } from './qx_cache_manager';
 import styles from './qx_image_view.module.css';
 
-export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown';
+/** `fitWidth`/`fitHeight`: scaled to the box's width (height), centred, the rest clipped. */
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown' | 'fitWidth' | 'fitHeight';
 
 /** A lone surrogate half: such a name is no usable URL or asset. */
 const LONE_SURROGATE = /\p{Cs}/u;
@@ -59,6 +60,8 @@ const OBJECT_FIT: Record<BoxFit, CSSProperties['objectFit']> = {
   fill: 'fill',
   none: 'none',
   scaleDown: 'scale-down',
+  fitWidth: undefined,
+  fitHeight: undefined,
 };
 
 interface Box {
@@ -68,6 +71,11 @@ interface Box {
 }
 
 function imageStyle({ width, height, fit }: Box): CSSProperties {
+  // One side follows the box, the other the picture's own shape, centred and clipped by the box.
+  if ((fit === 'fitWidth' || fit === 'fitHeight') && width !== undefined && height !== undefined) {
+    const along = fit === 'fitWidth' ? { width: '100%', height: 'auto' } : { width: 'auto', height: '100%' };
+    return { ...along, position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' };
+  }
   return {
     width: width === undefined ? undefined : '100%',
     height: height === undefined ? undefined : '100%',

@@ -1,0 +1,62 @@
+// Expert-order service: the free experts online, and handing an order to one of them.
+import { appContext } from '../../../app/app_host_config';
+import { get } from '../../../component/plugin/network_plugin';
+import { byCode, judgeBody, replyCallbacks, succeed } from '../../../component/plugin/reply_reader';
+import {
+  VDExpertAssignOrderResponse,
+  type VDExpertItemModel,
+  VDExpertListResponse,
+} from '../model/vd_expert_list_response';
+
+export const EXPERT_LIST_PATH = 'polyp-web/api/expert/qryOnlineFreeExpertList.do';
+export const ASSIGN_ORDER_PATH = 'polyp-web/api/expert/assignOrder2Expert.do';
+const EXPERT_SUCCESS = 10000;
+
+export interface AssignOrderQuery {
+  orderNo: string;
+  employeeNo: string;
+  expertId: number;
+  uid: string;
+}
+
+export class VDExpertListService {
+  static getOnlineFreeExpertListInfo(
+    success: (experts: VDExpertItemModel[]) => void,
+    failure: (message: string) => void,
+  ): void {
+    get(
+      appContext.hostConfig.expertUrl + EXPERT_LIST_PATH,
+      ...replyCallbacks(
+        'getOnlineFreeExpertListInfo',
+        byCode(
+          VDExpertListResponse.fromJson,
+          { success: [String(EXPERT_SUCCESS)], loginLapse: false },
+          (r) => r.content,
+        ),
+        success,
+        failure,
+      ),
+    );
+  }
+
+  /** Failure gets the message and the reply's code (0 when the reply could not be read or sent). */
+  static assignOrderToExpert(
+    query: AssignOrderQuery,
+    success: () => void,
+    failure: (message: string, code: number) => void,
+  ): void {
+    get(
+      appContext.hostConfig.expertUrl + ASSIGN_ORDER_PATH,
+      (body) => {
+        const outcome = judgeBody('assignOrderToExpert', body, (json) =>
+          succeed(VDExpertAssignOrderResponse.fromJson(json)),
+        );
+        if (!outcome.ok) failure(outcome.message, 0);
+        else if (outcome.value.code === EXPERT_SUCCESS) success();
+        else failure(outcome.value.msg, outcome.value.code);
+      },
+      (e) => failure(e.message, 0),
+      { query: { ...query } },
+    );
+  }
+}
