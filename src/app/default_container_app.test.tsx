@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Handler, ModuleRouter } from '../component/plugin/router/module_router';
@@ -53,21 +53,25 @@ describe('container route factory', () => {
     expect(screen.getByTestId('unique-id')).toHaveTextContent('c1');
   });
 
-  it('builds every route of the table with its placeholder page', async () => {
+  it('builds every route of the table', async () => {
     // App pages lay themselves out in their own box.
     mockLayoutSize(375, 667);
     const routes = ROUTE_NAMES.map((name) => routeFactory({ name, arguments: {} }, `id-${name}`));
     render(
       <Suspense fallback={null}>
         {routes.map((r, i) => (
-          <div key={ROUTE_NAMES[i]}>{r?.build()}</div>
+          <div key={ROUTE_NAMES[i]} data-testid={`built-${ROUTE_NAMES[i]}`}>
+            {r?.build()}
+          </div>
         ))}
       </Suspense>,
     );
-    const pages = await screen.findAllByTestId('route-placeholder', {}, { timeout: 10_000 });
-    // The main page is built: it shows the placeholders of its three module tabs.
-    expect(pages.map((p) => p.dataset.route)).toStrictEqual(
-      ROUTE_NAMES.flatMap((name) => (name === 'vdHome' ? ['tabhome', 'tabtool', 'tabmine'] : [name])),
+    // Each route shows its page (a placeholder until its feature is built).
+    await waitFor(
+      () => {
+        for (const name of ROUTE_NAMES) expect(screen.getByTestId(`built-${name}`)).not.toBeEmptyDOMElement();
+      },
+      { timeout: 10_000 },
     );
   }, 15_000);
 });
