@@ -143,7 +143,9 @@ export function TabBar({
             aria-selected={i === index}
             data-tab-index={i}
             style={{ ...tabStyle, ...(i === index ? labelStyle : unselectedLabelStyle) }}
-            onClick={() => {
+            onClick={(e) => {
+              // A tab view that handles its own tap takes it.
+              if (e.defaultPrevented) return;
               controller.animateTo(i);
               onTap?.(i);
             }}

@@ -1,5 +1,21 @@
+// The three-level category search: search row, first-level strip, second-level column and the
+// right area with the products of the selected third-level node.
 import type { ReactNode } from 'react';
-import { RoutePlaceholderPage } from '../../widget/route_placeholder_page';
+import { AppBasePageState } from '../../../component/page/app_base_page_state';
+import { useTopPadding } from '../../../component/page/page_metrics';
+import { StatefulPage } from '../../../component/page/page_state';
+import type { PageContext } from '../../../component/plugin/router/page_context';
+import { ProviderSelectorWidget } from '../../../component/provider/provider_widget';
+import { pair } from '../../../component/provider/selector_tuple';
+import { ViewStateLoadingWidget } from '../../../component/provider/view_state_loading_widget';
+import { dp, ScreenUtil } from '../../../component/screen/screen_util';
+import { TabNavLeftWidget } from './part/left/tab_nav_left_widget';
+import { type SearchRightAreaSlots, SearchRightAreaWidget } from './part/right/main/search_right_area_widget';
+import { SearchTopInputWidget } from './part/top/search_top_input_widget';
+import { TabNavTopWidget } from './part/top/tab_nav_top_widget';
+import styles from './search_category_main_page.module.css';
+import { SEARCH_CATEGORY_PAGE_ID } from './tracker/search_category_tracker';
+import { SearchCategoryMainViewModel } from './viewmodel/search_category_main_view_model';
 
 export type SearchCategoryMainPageProps = {
   readonly mapid: string;
@@ -7,7 +23,87 @@ export type SearchCategoryMainPageProps = {
   readonly tasktype: string;
 };
 
-/** The three-level category search; an empty tasktype means the default variant. Placeholder until its feature is built. */
+/** Width of the left column, in design pixels. */
+export const LEFT_COLUMN_DP = 96;
+
+/** What the right area shows beyond the category controls. */
+const rightSlots: SearchRightAreaSlots = {};
+
 export function SearchCategoryMainPage(props: SearchCategoryMainPageProps): ReactNode {
-  return <RoutePlaceholderPage route="qsearchthreecategory" page="SearchCategoryMainPage" params={props} />;
+  return <StatefulPage widget={props} createState={() => new _SearchCategoryMainPageState()} />;
+}
+
+export class _SearchCategoryMainPageState extends AppBasePageState<
+  SearchCategoryMainPageProps,
+  SearchCategoryMainViewModel
+> {
+  override get pageId(): string {
+    return SEARCH_CATEGORY_PAGE_ID;
+  }
+
+  override get pageParam(): Record<string, string> {
+    return { tasktype: this.pageViewModel.protocol.tasktype };
+  }
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override get pageBackgroundColor(): number {
+    return 0xffffffff;
+  }
+
+  createPageViewModel(page: SearchCategoryMainPageProps): SearchCategoryMainViewModel {
+    return new SearchCategoryMainViewModel({
+      mapid: page.mapid,
+      categoryid: page.categoryid,
+      tasktype: page.tasktype,
+    });
+  }
+
+  buildBody(_context: PageContext): ReactNode {
+    return <SearchCategoryBody vm={this.pageViewModel} />;
+  }
+}
+
+function SearchCategoryBody({ vm }: { vm: SearchCategoryMainViewModel }): ReactNode {
+  const top = useTopPadding();
+  return (
+    <ProviderSelectorWidget
+      model={vm}
+      selector={(_c, m) => pair(m.hasTop, m.hasSecond)}
+      builder={(_c, v) => {
+        const [hasTop, hasSecond] = v.values;
+        return (
+          <div
+            className={styles.content}
+            style={{ paddingTop: top + dp(10) }}
+            data-testid="search-category-page"
+          >
+            {hasTop === undefined || hasSecond === undefined ? (
+              <div className={styles.loading}>
+                <ViewStateLoadingWidget />
+              </div>
+            ) : (
+              <>
+                <SearchTopInputWidget />
+                {hasTop ? <TabNavTopWidget /> : <div className={styles.filler} />}
+                {hasSecond ? (
+                  <div className={styles.lower}>
+                    <TabNavLeftWidget width={dp(LEFT_COLUMN_DP)} />
+                    <div
+                      className={styles.right}
+                      style={{ width: ScreenUtil.instance.screenWidth - dp(LEFT_COLUMN_DP) }}
+                    >
+                      <SearchRightAreaWidget slots={rightSlots} />
+                    </div>
+                  </div>
+                ) : null}
+              </>
+            )}
+          </div>
+        );
+      }}
+    />
+  );
 }
