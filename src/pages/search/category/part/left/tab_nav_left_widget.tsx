@@ -61,7 +61,7 @@ function LeftTile({
   ].join(' ');
   return (
     <div className={styles.cellBack}>
-      <div className={className} onClick={tap} data-testid="left-tile">
+      <div className={className} onClick={tap} data-testid="left-tile" data-selected={isSelected}>
         {icon ? (
           <QXImageView url={icon} width={dp(96)} height={dp(136)} className={styles.icon} />
         ) : (

@@ -33,6 +33,7 @@ export function SearchTopWholeCategoryWidget({
               key={i}
               className={styles.topTile}
               data-testid="top-whole-tile"
+              data-selected={selected}
               onClick={() => {
                 vm.changeTopNavSelectedIndexWithController(i);
                 close();

@@ -45,7 +45,11 @@ function TopTile({
   selected: boolean;
 }) {
   return (
-    <div className={`${styles.tile} ${index === 0 ? styles.first : ''}`} data-testid="top-tile">
+    <div
+      className={`${styles.tile} ${index === 0 ? styles.first : ''}`}
+      data-testid="top-tile"
+      data-selected={selected}
+    >
       <div className={`${styles.ring} ${selected ? styles.ringSelected : ''}`}>
         <QXImageView
           url={httpPicture(item.icon)}

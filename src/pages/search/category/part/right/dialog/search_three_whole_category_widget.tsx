@@ -27,6 +27,7 @@ export function SearchThreeWholeCategoryWidget({
             key={i}
             className={`${styles.chip} ${i === threeIndex?.index ? styles.chipSelected : ''}`}
             data-testid="three-whole-chip"
+            data-selected={i === threeIndex?.index}
             onClick={() => {
               vm.changeThreeNavSelectedIndexWithController(i);
               close();

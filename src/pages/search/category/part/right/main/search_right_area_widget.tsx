@@ -67,6 +67,7 @@ function SearchRightAreaState({
   const context = usePageContext();
   const anchor = useRef<HTMLDivElement>(null);
   const tabController = useTabController(item?.nodeList?.length ?? 0, 0);
+  // biome-ignore lint/correctness/useHookAtTopLevel: the variant's flag, not a hook
   const [state] = useState(() => ({ useSortHead: vm.protocol.useSortHead() }));
   useLayoutEffect(() => {
     vm.threeTabController = tabController;

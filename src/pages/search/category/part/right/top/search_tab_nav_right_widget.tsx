@@ -47,6 +47,7 @@ export function SearchTabNavRightWidget({
               key={i}
               className={`${styles.chip} ${i === threeIndex?.index ? styles.selected : ''}`}
               data-testid="chip"
+              data-selected={i === threeIndex?.index}
               onClick={tap(i)}
             >
               {node.name ?? ''}

@@ -1,0 +1,73 @@
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { readyModuleFrame, startBrowser } from './browser';
+
+const browser = startBrowser();
+
+async function openCategory(mode: string, params: string): Promise<{ page: Page; frame: Frame }> {
+  const page = await browser.page('/simulator/');
+  await page.getByLabel('entry').selectOption('qsearchthreecategory');
+  await page.getByLabel('parameters').fill(params);
+  await page.getByLabel('mode').selectOption(mode);
+  await page.getByRole('button', { name: 'open' }).click();
+  const frame = await readyModuleFrame(page, (f) => f.getByTestId('tab-nav-left'));
+  return { page, frame };
+}
+
+const leftScroll = (frame: Frame) =>
+  frame
+    .getByTestId('tab-nav-left')
+    .getByRole('tablist')
+    .evaluate((el) => el.scrollTop);
+const selectedTopName = (frame: Frame) =>
+  frame.getByTestId('tab-nav-top').locator('[data-testid="top-tile"][data-selected="true"]').textContent();
+
+describe('category search page', () => {
+  it.each(['engine', 'shell', 'container'])('navigates the three levels in %s mode', async (mode) => {
+    const { page, frame } = await openCategory(
+      mode,
+      '{"mapid": "1001", "categoryid": "101", "tasktype": ""}',
+    );
+    // The first tile is selected, the column stands at its top; a tap on a low tile centres it.
+    expect(await leftScroll(frame)).toBe(0);
+    await frame.getByTestId('left-tile').nth(7).click();
+    await expect.poll(() => leftScroll(frame)).toBeGreaterThan(0);
+    await frame.getByTestId('chip').first().getByText('高端热销').waitFor();
+
+    // A strip tap moves the selection only once the strip has settled.
+    await frame.getByTestId('top-tile').nth(2).click();
+    expect(await selectedTopName(frame)).toContain('喂养用品');
+    await frame.getByTestId('chip').getByText('玻璃奶瓶').waitFor();
+
+    // The whole-category panel: pick a tile, the layer closes and the strip follows.
+    await frame.getByTestId('top-whole-button').click();
+    await frame.getByTestId('top-whole-category').waitFor();
+    await frame.getByTestId('top-whole-tile').nth(3).click();
+    await frame.getByTestId('drop-down-layer').waitFor({ state: 'detached' });
+    await frame.getByTestId('chip').getByText('连体衣').waitFor();
+    expect(await selectedTopName(frame)).toContain('童装童鞋');
+
+    // The system back closes an open layer, not the page.
+    await frame.getByTestId('top-whole-button').click();
+    await frame.getByTestId('top-whole-category').waitFor();
+    await page.getByRole('button', { name: 'system back' }).click();
+    await frame.getByTestId('drop-down-layer').waitFor({ state: 'detached' });
+    await frame.getByTestId('tab-nav-left').waitFor();
+    await page.context().close();
+  });
+
+  it('opens the third-level panel from a long chip row', async () => {
+    const { page, frame } = await openCategory(
+      'engine',
+      '{"mapid": "1001", "categoryid": "101", "tasktype": ""}',
+    );
+    await frame.getByTestId('left-tile').nth(4).click();
+    await frame.getByTestId('chip-filter').click();
+    await frame.getByTestId('three-whole-chip').nth(8).click();
+    await frame.getByTestId('drop-down-layer').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => frame.locator('[data-testid="chip"][data-selected="true"]').textContent())
+      .toBe('美国');
+    await page.context().close();
+  });
+});
