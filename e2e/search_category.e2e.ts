@@ -35,8 +35,13 @@ describe('category search page', () => {
     await frame.getByTestId('chip').first().getByText('高端热销').waitFor();
 
     // A strip tap moves the selection only once the strip has settled.
-    await frame.getByTestId('top-tile').nth(2).click();
-    expect(await selectedTopName(frame)).toContain('喂养用品');
+    const atTap = await frame.evaluate(() => {
+      const tiles = document.querySelectorAll<HTMLElement>('[data-testid="top-tile"]');
+      tiles[2].click();
+      return document.querySelector('[data-testid="top-tile"][data-selected="true"]')?.textContent;
+    });
+    expect(atTap).toBe('奶粉');
+    await expect.poll(() => selectedTopName(frame)).toContain('喂养用品');
     await frame.getByTestId('chip').getByText('玻璃奶瓶').waitFor();
 
     // The whole-category panel: pick a tile, the layer closes and the strip follows.
@@ -45,7 +50,7 @@ describe('category search page', () => {
     await frame.getByTestId('top-whole-tile').nth(3).click();
     await frame.getByTestId('drop-down-layer').waitFor({ state: 'detached' });
     await frame.getByTestId('chip').getByText('连体衣').waitFor();
-    expect(await selectedTopName(frame)).toContain('童装童鞋');
+    await expect.poll(() => selectedTopName(frame)).toContain('童装童鞋');
 
     // The system back closes an open layer, not the page.
     await frame.getByTestId('top-whole-button').click();
