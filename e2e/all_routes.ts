@@ -4,15 +4,29 @@ import { expect } from 'vitest';
 import { ROUTE_NAMES } from '../src/app/route_names';
 import { readyModuleFrame, type startBrowser } from './browser';
 
+/** Pages opened side by side, each walking its share of the routes. */
+const LANES = 3;
+
 export async function opensEveryRoute(
   browser: ReturnType<typeof startBrowser>,
   mode: 'engine' | 'shell' | 'container',
 ): Promise<void> {
-  const page = await browser.page('/simulator/');
   const errors: string[] = [];
+  const lanes = Array.from({ length: LANES }, (_, lane) => ROUTE_NAMES.filter((_r, i) => i % LANES === lane));
+  await Promise.all(lanes.map((routes) => walk(browser, mode, routes, errors)));
+  expect(errors).toStrictEqual([]);
+}
+
+async function walk(
+  browser: ReturnType<typeof startBrowser>,
+  mode: string,
+  routes: readonly string[],
+  errors: string[],
+): Promise<void> {
+  const page = await browser.page('/simulator/');
   let route = '';
   page.on('pageerror', (e) => errors.push(`${route}: ${e.message}`));
-  for (route of ROUTE_NAMES) {
+  for (route of routes) {
     await page.getByLabel('entry').selectOption(route);
     await page.getByLabel('mode').selectOption(mode);
     await page.getByRole('button', { name: 'open' }).click();
@@ -22,6 +36,5 @@ export async function opensEveryRoute(
     await page.getByRole('button', { name: 'system back' }).click();
     await page.getByText('0 page(s)').waitFor();
   }
-  expect(errors).toStrictEqual([]);
   await page.context().close();
 }
