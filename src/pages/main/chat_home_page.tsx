@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import styles from './host_drawn_tab.module.css';
 
 /** Holds the place of the chat tab, which the host draws. */
 export function ChatHomePage(): ReactNode {
-  return <div style={{ width: '100%', height: '100%' }} />;
+  return <div className={styles.fill} />;
 }

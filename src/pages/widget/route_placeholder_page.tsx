@@ -24,7 +24,7 @@ export function RoutePlaceholderPage({
       {entries.length > 0 && (
         <dl className={styles.params}>
           {entries.map(([name, value]) => (
-            <div key={name} style={{ display: 'contents' }}>
+            <div key={name} className={styles.entry}>
               <dt>{name}</dt>
               <dd data-testid={`param-${name}`}>
                 {value === undefined ? <span className={styles.absent}>(none)</span> : String(value)}
