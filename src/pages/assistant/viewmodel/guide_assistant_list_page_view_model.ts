@@ -1,0 +1,41 @@
+// The guide list page: which tab shows, and the tip bars of the guide document.
+import { AppMethodConfig } from '../../../app/app_method_config';
+import type { PageContext } from '../../../component/plugin/router/page_context';
+import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
+import type { CmsTipModel } from '../model/server/guide_assistant_cms_response';
+import { GuideAssistantGenerateQrcodeService } from '../service/guide_assistant_generate_qrcode_service';
+import { GuideAssistantUtil } from '../util/guide_assistant_util';
+
+export class GuideAssistantListPageViewModel extends BasePageViewModel {
+  /** 0 "进行中", 1 "今日已扫码". */
+  currentIndex = 0;
+  tipModel: CmsTipModel | undefined;
+
+  override initState(): void {
+    super.initState();
+    this._queryCmsInfo();
+  }
+
+  private _queryCmsInfo(): void {
+    GuideAssistantGenerateQrcodeService.getGuideAssistantGenerateQrcodeCmsInfo(
+      (content) => {
+        this.tipModel = content?.tipModel;
+        this.notifyListeners();
+      },
+      () => {},
+    );
+  }
+
+  changeTabIndex(index: number): void {
+    if (index === this.currentIndex) return;
+    this.currentIndex = index;
+    this.notifyListeners();
+  }
+
+  /** With a cached store `ready` runs; without one the store selector opens. */
+  async initCacheStoreId(context: PageContext | null, ready: () => void): Promise<void> {
+    const store = await AppMethodConfig.getGuideCacheStoreId();
+    if (!store) GuideAssistantUtil.jumpChooseStorePage(context);
+    else ready();
+  }
+}
