@@ -16,7 +16,11 @@ export interface GuideAssistantEmptyWidgetProps {
   onScan: () => void;
 }
 
-export function GuideAssistantEmptyWidget({ noGoods, onSearch, onScan }: GuideAssistantEmptyWidgetProps): ReactNode {
+export function GuideAssistantEmptyWidget({
+  noGoods,
+  onSearch,
+  onScan,
+}: GuideAssistantEmptyWidgetProps): ReactNode {
   return (
     <div className={styles.card} data-testid="guide-empty">
       <img className={styles.picture} alt="" src={assetUrl(EMPTY_PICTURE) ?? ''} />
