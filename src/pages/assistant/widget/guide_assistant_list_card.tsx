@@ -37,13 +37,14 @@ export interface CardLayout {
 
 /** What the card shows of an entry; absent counts show "0". */
 export function guideListCardLayout(entry: GuideAssistantListResult): CardLayout {
-  const avatars = entry.userInfo
+  const scanned = entry.serviceType !== 0;
+  const avatars = (scanned ? entry.userInfo : [])
     .slice(0, MAX_AVATARS)
     .map((u, i) => ({ url: u.userUrl ?? '', left: AVATAR_STEP * i }));
   return {
     name: entry.getOrderListName(),
     pictures: entry.skuInfo.map((s) => s.skuUrl ?? ''),
-    scanned: entry.serviceType !== 0,
+    scanned,
     scanCount: String(entry.scanNum ?? 0),
     countText: `共${entry.skuQty ?? 0}件`,
     time: entry.updateTime ?? '',
