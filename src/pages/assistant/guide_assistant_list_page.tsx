@@ -62,7 +62,7 @@ function GuideAssistantListBody({ page }: { page: _GuideAssistantListPageState }
   const controller = useTabController(2, vm.currentIndex);
   useIndexFollowing(controller, vm);
   return (
-    <div className={styles.page} data-route={GUIDE_LIST_ROUTE}>
+    <div className={styles.page}>
       <GuideAssistantHeader
         pageViewModel={vm}
         onTabTap={(index) => {
