@@ -5,7 +5,9 @@ import { readyModuleFrame, startBrowser, topModuleFrame } from './browser';
 const browser = startBrowser();
 
 async function openLists(): Promise<{ page: Page; frame: Frame }> {
-  const page = await browser.page('/simulator/?open=dev_opportunity_lists');
+  const page = await browser.page(
+    `/simulator/?open=dev_opportunity_lists&params=${encodeURIComponent('{"rows":"1"}')}`,
+  );
   return { page, frame: await readyModuleFrame(page, (f) => f.getByTestId('opportunity-row').first()) };
 }
 

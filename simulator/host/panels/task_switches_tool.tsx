@@ -46,7 +46,7 @@ export function TaskSwitchesTool(): ReactNode {
         </select>
       </label>
       {FLAGS.map(([key, label]) => (
-        <label key={key} className={styles.actions}>
+        <label key={key}>
           <input
             type="checkbox"
             aria-label={label}

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { PullToRefreshList } from '../../platform/refresh/pull_to_refresh_list';
 import { RefreshController } from '../../platform/refresh/refresh_controller';
+import type { ScrollController } from '../../platform/scroll/scroll_controller';
 import { usePageContext } from '../plugin/router/page_context';
 import type { BaseListViewModel } from '../viewmodel/base_list_view_model';
 import { ViewState } from '../viewmodel/view_state';
@@ -25,6 +26,8 @@ export interface ProviderListWidgetProps<T extends AnyListViewModel> {
   errorWidget?: ReactNode;
   showEmpty?: boolean;
   showError?: boolean;
+  /** Gets the list's scroll container. */
+  scrollController?: ScrollController | null;
 }
 
 /**
@@ -69,6 +72,7 @@ function ListConsumer<T extends AnyListViewModel>({
   errorWidget,
   showEmpty = true,
   showError = true,
+  scrollController,
 }: ProviderListWidgetProps<T> & { controller: RefreshController }): ReactNode {
   const context = usePageContext();
   useListenable(model);
@@ -90,6 +94,7 @@ function ListConsumer<T extends AnyListViewModel>({
       enablePullUp={viewState !== ViewState.EMPTY && viewState !== ViewState.ERROR}
       onRefresh={() => model.refreshData(context)}
       onLoading={() => model.loadMore(context)}
+      scrollController={scrollController}
     >
       {content}
     </PullToRefreshList>

@@ -2,6 +2,7 @@
 // below it. The header and footer come from the enclosing refresh configuration.
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { dp } from '../screen/screen_util';
+import type { ScrollController } from '../scroll/scroll_controller';
 import styles from './pull_to_refresh_list.module.css';
 import { type RefreshConfiguration, useRefreshConfiguration } from './refresh_configuration';
 import type { LoadStatus, RefreshController } from './refresh_controller';
@@ -49,6 +50,8 @@ export interface PullToRefreshListProps {
   enablePullUp?: boolean;
   onRefresh?: () => void;
   onLoading?: () => void;
+  /** Gets the list's scroll container while the list is mounted. */
+  scrollController?: ScrollController | null;
   children?: ReactNode;
 }
 
@@ -58,11 +61,17 @@ export function PullToRefreshList({
   enablePullUp = false,
   onRefresh,
   onLoading,
+  scrollController,
   children,
 }: PullToRefreshListProps): ReactNode {
   const config = useRefreshConfiguration();
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const scrollerRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!scrollController) return;
+    scrollController.attach(scrollerRef.current);
+    return () => scrollController.attach(null);
+  }, [scrollController]);
   const [footer, setFooter] = useState<HTMLDivElement | null>(null);
   const footerVisible = useRef(false);
   const m = metrics(config);

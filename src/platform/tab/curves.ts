@@ -30,6 +30,9 @@ export function cubic(a: number, b: number, c: number, d: number): Curve {
 /** The CSS "ease" curve. */
 export const ease: Curve = cubic(0.25, 0.1, 0.25, 1);
 
+/** Fast out, slow in: leaves quickly and settles gently. */
+export const fastOutSlowIn: Curve = cubic(0.4, 0, 0.2, 1);
+
 /** Drives a value from `from` to `to` on the clock's frames; returns a stop function. */
 export function animateValue(
   from: number,

@@ -1,6 +1,6 @@
 // Development page: every opportunity list over the sample task service, with one-line rows,
 // the center's sort and a button per jump, to try paging, keep-alive tabs and jumps by hand.
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { SHELL_LOCALES, ShellFrame } from '../../../app/shell_frame';
 import { usePageContext } from '../../../component/plugin/router/page_context';
 import { ProviderListWidget } from '../../../component/provider/provider_list_widget';
@@ -12,6 +12,8 @@ import { useTabController, useTabIndex } from '../../../platform/tab/use_tab_con
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { SortType, TaskAwardStatus, TaskStatus } from '../../opportunity/model/request_condition';
 import type { TaskData } from '../../opportunity/model/task_data';
+import { OpportunityService } from '../../opportunity/service/opportunity_service';
+import { OpportunityTaskSettingUtil } from '../../opportunity/service/opportunity_task_setting_util';
 import { OpportunityUtil } from '../../opportunity/util/opportunity_util';
 import type { OpportunityBaseListViewModel } from '../../opportunity/viewmodel/opportunity_base_list_view_model';
 import {
@@ -26,6 +28,7 @@ import {
   OpportunityTypeListProcessingViewModel,
   OpportunityTypeListViewModel,
 } from '../../opportunity/viewmodel/opportunity_type_list_view_model';
+import { OpportunityPageList } from '../../opportunity/widget/opportunity_page_list';
 import { TabStableWidget } from '../../opportunity/widget/tab_stable_widget';
 import styles from './opportunity_lists_page.module.css';
 import { rowLine, SORT_OPTIONS, summaryLine } from './opportunity_lists_texts';
@@ -88,18 +91,52 @@ function Rows({ model }: { model: OpportunityBaseListViewModel }): ReactNode {
   );
 }
 
-function List({ model }: { model: OpportunityBaseListViewModel }): ReactNode {
+const EMPTY_TEXTS = [
+  '啊哦，机会还在来的路上，先去经营一下会员吧',
+  '还没有跟进中的机会哦～',
+  '还没有完成的机会哦，加油！',
+];
+
+/** The real card list, or one-line rows with a button per jump. */
+function List({
+  model,
+  rows,
+  emptyText = EMPTY_TEXTS[0],
+  showSameTypeEntry = false,
+  isSameTypeList = false,
+}: {
+  model: OpportunityBaseListViewModel;
+  rows: boolean;
+  emptyText?: string;
+  showSameTypeEntry?: boolean;
+  isSameTypeList?: boolean;
+}): ReactNode {
   return (
-    <TabStableWidget child={<ProviderListWidget model={model} builder={(_c, m) => <Rows model={m} />} />} />
+    <TabStableWidget
+      child={
+        rows ? (
+          <ProviderListWidget model={model} builder={(_c, m) => <Rows model={m} />} />
+        ) : (
+          <OpportunityPageList
+            viewModel={model}
+            showSameTypeEntry={showSameTypeEntry}
+            isSameTypeList={isSameTypeList}
+            emptyText={emptyText}
+          />
+        )
+      }
+    />
   );
 }
 
 function SameTypeSection({
   typeList,
   models,
+  rows,
 }: {
   typeList: OpportunityTypeListViewModel;
   models: readonly OpportunityBaseListViewModel[];
+  rows: boolean;
 }): ReactNode {
   const controller = useTabController(3);
   return (
@@ -121,15 +158,21 @@ function SameTypeSection({
       />
       <TabBarView controller={controller} swipeable={false} className={styles.view}>
         {models.map((m, i) => (
-          <List key={SAME_TYPE_TABS[i]} model={m} />
+          <List
+            key={SAME_TYPE_TABS[i]}
+            model={m}
+            rows={rows}
+            isSameTypeList
+            emptyText={EMPTY_TEXTS[[0, 2, 1][i]]}
+          />
         ))}
       </TabBarView>
     </div>
   );
 }
 
-/** The page. */
-export function OpportunityListsPage(): ReactNode {
+/** The page: real cards, or with `rows` one-line rows with a button per jump. */
+export function OpportunityListsPage({ rows }: { rows: boolean }): ReactNode {
   const context = usePageContext();
   const [models] = useState(() => {
     const typeList = new OpportunityTypeListViewModel(TaskStatus.STATUS_PROCESSING);
@@ -150,6 +193,17 @@ export function OpportunityListsPage(): ReactNode {
   });
   const controller = useTabController(SECTIONS.length);
   const section = useTabIndex(controller);
+  // The settings document gives the cards their type covers and texts.
+  useEffect(() => {
+    OpportunityService.getOpportunityCmsInfo(
+      (content) => {
+        OpportunityTaskSettingUtil.updateTaskSetting(content?.opportunityTypeList);
+        OpportunityTaskSettingUtil.updateTaskTemplateSetting(content?.opportunityTemplateList);
+        for (const m of models.center) m.notifyUpdateTaskSetting();
+      },
+      () => {},
+    );
+  }, [models]);
   const centerModel = section < 3 ? models.center[section] : null;
   const [sorts, setSorts] = useState<SortType[]>([SortType.DEFAULT, SortType.DEFAULT, SortType.DEFAULT]);
 
@@ -194,11 +248,19 @@ export function OpportunityListsPage(): ReactNode {
       </div>
       <TabBarView controller={controller} swipeable={false} className={styles.view}>
         {[
-          ...models.center.map((m, i) => <List key={SECTIONS[i]} model={m} />),
-          <List key="pk" model={models.pk} />,
+          ...models.center.map((m, i) => (
+            <List
+              key={SECTIONS[i]}
+              model={m}
+              rows={rows}
+              emptyText={EMPTY_TEXTS[i]}
+              showSameTypeEntry={i === 0}
+            />
+          )),
+          <List key="pk" model={models.pk} rows={rows} emptyText="暂无相关PK赛" />,
           <TabStableWidget
             key="same-type"
-            child={<SameTypeSection typeList={models.typeList} models={models.sameType} />}
+            child={<SameTypeSection typeList={models.typeList} models={models.sameType} rows={rows} />}
           />,
         ]}
       </TabBarView>
@@ -212,7 +274,7 @@ export function OpportunityListsApp(): ReactNode {
     <ShellFrame footerFollowsUnfilledList="unlessIdle">
       {() => (
         <AppShell
-          home={<OpportunityListsPage />}
+          home={<OpportunityListsPage rows={new URLSearchParams(location.search).get('rows') === '1'} />}
           theme={null}
           supportedLocales={SHELL_LOCALES}
           localizedTexts={['refresh', 'material', 'widgets', 'cupertino']}

@@ -8,16 +8,20 @@ const UNASSIGNED_MODE_TEXT = '只要完成任务就可获得奖励！';
 export class OpportunityTaskSettingUtil {
   static taskSetting: CmsTaskInfo[] = [];
   static taskTemplateList: CmsTaskTemplateInfo[] = [];
+  /** Raised on every update, so views drawn from the settings know to draw again. */
+  static version = 0;
 
   /** Takes the document's mode texts in place of the stored ones; true when it brought any. */
   static updateTaskTemplateSetting(list: CmsTaskTemplateInfo[] | undefined): boolean {
     OpportunityTaskSettingUtil.taskTemplateList = [...(list ?? [])];
+    OpportunityTaskSettingUtil.version += 1;
     return (list?.length ?? 0) > 0;
   }
 
   /** Takes the document's type settings in place of the stored ones; true when it brought any. */
   static updateTaskSetting(list: CmsTaskInfo[] | undefined): boolean {
     OpportunityTaskSettingUtil.taskSetting = [...(list ?? [])];
+    OpportunityTaskSettingUtil.version += 1;
     return (list?.length ?? 0) > 0;
   }
 

@@ -1,0 +1,85 @@
+// A handle on one scroll container: its offset, a passive scroll listener and an animated move.
+import { animateValue, type Curve, ease } from '../tab/curves';
+
+type Listener = () => void;
+
+/**
+ * Attach the container with `attach` (a ref callback does); listeners hear every scroll of it.
+ * Offsets are CSS pixels of the container's own scroll position.
+ */
+export class ScrollController {
+  private _element: HTMLElement | null = null;
+  private readonly _listeners = new Set<Listener>();
+  private _stop: (() => void) | null = null;
+  private readonly _onScroll = () => {
+    for (const l of [...this._listeners]) l();
+  };
+
+  /** Whether a container is attached. */
+  get hasClients(): boolean {
+    return this._element !== null;
+  }
+
+  get offset(): number {
+    return this._element?.scrollTop ?? 0;
+  }
+
+  /** Ref callback of the scroll container; null detaches. */
+  readonly attach = (element: HTMLElement | null): void => {
+    if (element === this._element) return;
+    this._stopAnimation();
+    this._element?.removeEventListener('scroll', this._onScroll);
+    this._element = element;
+    element?.addEventListener('scroll', this._onScroll, { passive: true });
+  };
+
+  addListener(listener: Listener): void {
+    this._listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this._listeners.delete(listener);
+  }
+
+  jumpTo(offset: number): void {
+    this._stopAnimation();
+    if (this._element) this._element.scrollTop = offset;
+  }
+
+  /** Moves to `offset` over `duration` ms; resolves when it arrives or is stopped (nothing attached: at once). */
+  animateTo(offset: number, { duration, curve = ease }: { duration: number; curve?: Curve }): Promise<void> {
+    this._stopAnimation();
+    const element = this._element;
+    if (!element) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = animateValue(
+        element.scrollTop,
+        offset,
+        duration,
+        curve,
+        (v) => {
+          element.scrollTop = v;
+        },
+        () => {
+          this._stop = null;
+          resolve();
+        },
+      );
+      this._stop = () => {
+        stop();
+        resolve();
+      };
+    });
+  }
+
+  dispose(): void {
+    this.attach(null);
+    this._listeners.clear();
+  }
+
+  private _stopAnimation(): void {
+    const stop = this._stop;
+    this._stop = null;
+    stop?.();
+  }
+}
