@@ -35,16 +35,24 @@ async function openCards(): Promise<{ page: Page; frame: Frame }> {
   return { page, frame: await readyModuleFrame(page, (f) => f.getByTestId('opportunity-card').first()) };
 }
 
-/** Drags an entry to its start until its slide menu shows. */
-async function swipeOpen(page: Page, entry: Locator): Promise<void> {
-  await entry.scrollIntoViewIfNeeded();
-  const box = await entry.boundingBox();
-  if (!box) throw new Error('entry has no box');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, y, { steps: 10 });
-  await page.mouse.up();
+/** Drags an entry to its start until its slide menu shows (the button given takes taps). */
+async function swipeOpen(page: Page, entry: Locator, button: Locator): Promise<void> {
+  await entry.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  for (let attempt = 0; attempt < 4; attempt++) {
+    // A scroll still settling would close the row again.
+    await page.waitForTimeout(150);
+    const box = await entry.boundingBox();
+    if (!box) throw new Error('entry has no box');
+    // Through the title, clear of the card's own buttons.
+    const y = box.y + box.height * 0.2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, y, { steps: 10 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    if (await button.evaluate((el) => el.closest('[inert]') === null)) return;
+  }
+  throw new Error('the slide menu did not open');
 }
 
 describe('opportunity cards', () => {
@@ -60,8 +68,9 @@ describe('opportunity cards', () => {
     const third = entries.nth(target);
     const name = (await third.locator('[data-testid="opportunity-card"] div').nth(2).textContent()) ?? '';
     const calls = page.getByTestId('call-row').filter({ hasText: 'editUserTaskInfo' });
-    await swipeOpen(page, third);
-    await third.getByRole('button', { name: '置顶', exact: true }).click();
+    const pin = third.getByRole('button', { name: '置顶', exact: true });
+    await swipeOpen(page, third, pin);
+    await pin.click();
     await page.getByRole('status').filter({ hasText: '置顶成功' }).waitFor();
     const body = JSON.parse(
       JSON.parse(/post_json(\{.*\})$/s.exec((await calls.first().textContent()) ?? '')?.[1] ?? '{}').body,
@@ -76,8 +85,9 @@ describe('opportunity cards', () => {
     const count = await entries.count();
     const second = entries.nth(1);
     const secondText = (await second.textContent()) ?? '';
-    await swipeOpen(page, second);
-    await second.getByRole('button', { name: /不感\s*兴趣/ }).click();
+    const notInterested = second.getByRole('button', { name: /不感\s*兴趣/ });
+    await swipeOpen(page, second, notInterested);
+    await notInterested.click();
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByRole('button', { name: '保存' }).click();
     await page.getByRole('status').filter({ hasText: '已设置为不感兴趣' }).waitFor();
