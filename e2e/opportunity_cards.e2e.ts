@@ -49,8 +49,10 @@ async function swipeOpen(page: Page, entry: Locator, button: Locator): Promise<v
     await page.mouse.down();
     await page.mouse.move(box.x + 20, y, { steps: 10 });
     await page.mouse.up();
-    await page.waitForTimeout(300);
-    if (await button.evaluate((el) => el.closest('[inert]') === null)) return;
+    for (let wait = 0; wait < 20; wait++) {
+      if (await button.evaluate((el) => el.closest('[inert]') === null)) return;
+      await page.waitForTimeout(100);
+    }
   }
   throw new Error('the slide menu did not open');
 }

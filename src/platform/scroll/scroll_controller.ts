@@ -3,6 +3,8 @@ import { animateValue, type Curve, ease } from '../tab/curves';
 
 type Listener = () => void;
 
+const USER_EVENTS = ['wheel', 'touchstart', 'pointerdown'] as const;
+
 /**
  * Attach the container with `attach` (a ref callback does); listeners hear every scroll of it.
  * Offsets are CSS pixels of the container's own scroll position.
@@ -14,6 +16,8 @@ export class ScrollController {
   private readonly _onScroll = () => {
     for (const l of [...this._listeners]) l();
   };
+  /** The user takes over: a running move stops. */
+  private readonly _onUser = () => this._stopAnimation();
 
   /** Whether a container is attached. */
   get hasClients(): boolean {
@@ -28,9 +32,12 @@ export class ScrollController {
   readonly attach = (element: HTMLElement | null): void => {
     if (element === this._element) return;
     this._stopAnimation();
-    this._element?.removeEventListener('scroll', this._onScroll);
+    const old = this._element;
+    old?.removeEventListener('scroll', this._onScroll);
+    for (const type of USER_EVENTS) old?.removeEventListener(type, this._onUser);
     this._element = element;
     element?.addEventListener('scroll', this._onScroll, { passive: true });
+    for (const type of USER_EVENTS) element?.addEventListener(type, this._onUser, { passive: true });
   };
 
   addListener(listener: Listener): void {
@@ -46,11 +53,14 @@ export class ScrollController {
     if (this._element) this._element.scrollTop = offset;
   }
 
-  /** Moves to `offset` over `duration` ms; resolves when it arrives or is stopped (nothing attached: at once). */
+  /**
+   * Moves to `offset` over `duration` ms; resolves when it arrives or is stopped (by another move
+   * or by the user's wheel, touch or pointer). Nothing attached, or already there: at once.
+   */
   animateTo(offset: number, { duration, curve = ease }: { duration: number; curve?: Curve }): Promise<void> {
     this._stopAnimation();
     const element = this._element;
-    if (!element) return Promise.resolve();
+    if (!element || element.scrollTop === offset) return Promise.resolve();
     return new Promise((resolve) => {
       const stop = animateValue(
         element.scrollTop,
