@@ -56,7 +56,7 @@ export default defineConfig({
     react(),
     sampleBackend(),
     contentSecurityPolicy(),
-    initialJsReport('vdHome', '/src/pages/home/vd_home_page.tsx'),
+    initialJsReport('vdHome', '/src/pages/main/home_main_page.tsx'),
   ],
   server: { host: '127.0.0.1', port: 5180, strictPort: false },
   // Pre-bundled up front, so the first page that uses them does not make the dev server reload.

@@ -5,6 +5,7 @@ const env = { ...process.env, TZ: 'Asia/Shanghai' };
 const steps = [
   ['npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts']],
   ['node', ['bench/decode_reply.mjs']],
+  ['node', ['bench/browser.mjs']],
 ];
 let status = 0;
 for (const [cmd, args] of steps) {

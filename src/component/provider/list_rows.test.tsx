@@ -43,4 +43,15 @@ describe('ListRows', () => {
     rerender(view(deleted, 'selecting'));
     expect(drawn.mock.calls.map(([x]) => x.id)).toStrictEqual(['a', 'c']);
   });
+
+  it('draws only the appended rows of a list longer than a block', () => {
+    const drawn = vi.fn((item: Item) => <span>{item.text}</span>);
+    const items = (n: number, from = 0) =>
+      Array.from({ length: n }, (_, i) => ({ id: `${from + i}`, text: 't' }));
+    const first = items(30);
+    const { rerender } = render(<ListRows items={first} itemKey={(x) => x.id} renderItem={drawn} />);
+    drawn.mockClear();
+    rerender(<ListRows items={[...first, ...items(25, 30)]} itemKey={(x) => x.id} renderItem={drawn} />);
+    expect(drawn.mock.calls.map(([x]) => x.id)).toStrictEqual(items(25, 30).map((x) => x.id));
+  });
 });

@@ -15,9 +15,9 @@ const SCENARIOS: [SampleScenario, string][] = [
 ];
 
 /** Development page: a paged list over the sample back end, to try refresh and load-more by hand. */
-export function SampleListPage(): ReactNode {
+export function SampleListPage({ model: given }: { model?: SampleListViewModel }): ReactNode {
   const context = usePageContext();
-  const [model] = useState(() => new SampleListViewModel());
+  const [model] = useState(() => given ?? new SampleListViewModel());
   const [scenario, setScenario] = useState<SampleScenario>(model.scenario);
 
   const choose = (next: SampleScenario) => {
@@ -46,9 +46,8 @@ export function SampleListPage(): ReactNode {
         <ProviderListWidget
           model={model}
           builder={(_c, m) => (
-            <ul className={styles.rows} data-testid="sample-rows">
+            <div className={styles.rows} data-testid="sample-rows">
               <ListRows
-                as="li"
                 items={m.list}
                 itemKey={(item) => item.id}
                 estimatedRowHeight={110}
@@ -59,7 +58,7 @@ export function SampleListPage(): ReactNode {
                   </div>
                 )}
               />
-            </ul>
+            </div>
           )}
         />
       </div>

@@ -1,0 +1,225 @@
+// Browser benchmarks of production builds in headless Chromium with the CPU slowed 4x: first
+// contentful paint of vdHome and of the sample list page against a static snapshot of the same
+// DOM, the JavaScript vdHome loads before its first paint, the frame an append of page 2 and of
+// page 100 costs, and the longest task while scrolling 1,000 rows. Fresh context (no cache) per
+// run; medians of interleaved runs. Prints figures, asserts nothing.
+import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { findChromium } from '../scripts/find_chromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const THROTTLE = 4;
+const ROOT = resolve(import.meta.dirname, '..');
+const APP = join(ROOT, '.bench/app');
+const LIST = join(ROOT, '.bench/list');
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.log('browser benches: no Chromium found on PATH or in CHROMIUM_PATH; skipping them.');
+  process.exit(0);
+}
+
+// The build as shipped, and one with the list page as a second entry.
+await build({ root: ROOT, logLevel: 'warn', build: { outDir: APP, emptyOutDir: true, sourcemap: false } });
+await build({
+  root: ROOT,
+  logLevel: 'warn',
+  build: {
+    outDir: LIST,
+    emptyOutDir: true,
+    sourcemap: false,
+    rolldownOptions: { input: { list: join(ROOT, 'bench/pages/list.html') } },
+  },
+});
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+};
+
+/** Serves a build directory without caching. */
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    const file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
+      res.statusCode = 404;
+      res.end();
+      return;
+    }
+    res.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
+    res.setHeader('cache-control', 'no-store');
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () => ok({ server, origin: `http://127.0.0.1:${server.address().port}` })),
+  );
+}
+
+// A host of the least kind: every call answered with null; a route entry gets its "initPage"
+// as soon as the page's channel listens.
+const HOST = `(() => {
+  const entry = new URLSearchParams(location.search).get('entry');
+  let initId = 1 << 30;
+  const send = (m) => window.moduleBridge.receive(JSON.stringify(m));
+  const init = () => { initId += 1; send({ type: 'call', id: initId, channel: entry, method: 'initPage', args: entry + '?{"uniqueId":"bench-1"}' }); };
+  window.hostBridge = {
+    platform: 'android',
+    postMessage(text) {
+      const m = JSON.parse(text);
+      if (m.type === 'call' || m.type === 'message') setTimeout(() => send({ type: 'reply', id: m.id, result: null }), 0);
+      else if (m.type === 'reply' && m.id === initId && m.notImplemented) setTimeout(init, 4);
+    },
+  };
+  if (entry && entry !== 'main' && entry !== 'containerMain') {
+    const wait = () => (window.moduleBridge ? init() : setTimeout(wait, 4));
+    wait();
+  }
+})();`;
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+
+async function open(url, throttle = THROTTLE) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  });
+  await context.addInitScript(HOST);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.goto(url);
+  return { page, close: () => context.close() };
+}
+
+/** First contentful paint (ms) and the scripts that had arrived by then. */
+async function firstPaint(url) {
+  const { page, close } = await open(url);
+  const handle = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    null,
+    { polling: 20, timeout: 30000 },
+  );
+  const fcp = await handle.jsonValue();
+  const scripts = await page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js') && e.responseEnd <= t)
+        .map((e) => new URL(e.name).pathname),
+    fcp,
+  );
+  await close();
+  return { fcp, scripts };
+}
+
+/** The page's DOM once drawn, without scripts, as a static page beside the build. */
+async function snapshot(origin, dir, path, name, ready) {
+  const { page, close } = await open(`${origin}${path}`, 1);
+  await page.waitForSelector(ready, { timeout: 30000 });
+  await page.waitForTimeout(1500);
+  const html = await page.evaluate(() => {
+    const doc = document.documentElement.cloneNode(true);
+    for (const el of doc.querySelectorAll('script, link[rel="modulepreload"]')) el.remove();
+    return `<!doctype html>\n${doc.outerHTML}`;
+  });
+  await close();
+  writeFileSync(join(dir, name), html);
+  return `/${name}`;
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const ms = (x) => `${x.toFixed(0)} ms`;
+
+const app = await serve(APP);
+const list = await serve(LIST);
+const pages = [
+  {
+    label: 'vdHome',
+    origin: app.origin,
+    dir: APP,
+    path: '/index.html?entry=vdHome',
+    ready: '[data-testid="route-placeholder"]',
+  },
+  {
+    label: 'sample list',
+    origin: list.origin,
+    dir: LIST,
+    path: '/bench/pages/list.html?pages=100',
+    ready: '[data-testid="sample-row"]',
+  },
+];
+for (const p of pages)
+  p.snapshot = await snapshot(p.origin, p.dir, p.path, `snapshot-${p.label.replace(' ', '-')}.html`, p.ready);
+
+for (const p of pages) {
+  const live = [];
+  const still = [];
+  let scripts = [];
+  for (let i = 0; i < RUNS; i++) {
+    const run = await firstPaint(`${p.origin}${p.path}`);
+    live.push(run.fcp);
+    if (i === 0) scripts = run.scripts;
+    still.push((await firstPaint(`${p.origin}${p.snapshot}`)).fcp);
+  }
+  const a = median(live);
+  const b = median(still);
+  console.log(`FCP ${p.label}: ${ms(a)} vs static snapshot ${ms(b)}: ${(a / b).toFixed(2)}x (target <= 2x)`);
+  if (p.label === 'vdHome') {
+    const gzip = scripts.reduce((sum, s) => sum + gzipSync(readFileSync(join(p.dir, s))).length, 0);
+    console.log(
+      `vdHome initial JS before first paint: ${(gzip / 1000).toFixed(1)} kB gzip in ${scripts.length} files (target <= 110 kB in <= 12)`,
+    );
+  }
+}
+
+// Appends: the frame after page 2 (a list of one page) and after page 100, in the same run.
+const early = [];
+const late = [];
+let scroll;
+for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i++) {
+  const { page, close } = await open(`${list.origin}/bench/pages/list.html?pages=100`);
+  await page.waitForFunction(() => (window.listBench?.rows() ?? 0) > 0, null, { timeout: 30000 });
+  await page.waitForTimeout(300);
+  const frames = [];
+  for (let n = 2; n <= 100; n++) frames.push(await page.evaluate(() => window.listBench.loadMore()));
+  early.push(frames[0]);
+  late.push(frames[frames.length - 1]);
+  await close();
+}
+const e = median(early);
+const l = median(late);
+console.log(
+  `list append frame: page 2 ${e.toFixed(1)} ms, page 100 ${l.toFixed(1)} ms: ${(l / e).toFixed(2)}x (target <= 1.3x)`,
+);
+
+// Scrolling 1,000 rows (50 pages of 20) from top to bottom over 120 frames.
+{
+  const { page, close } = await open(`${list.origin}/bench/pages/list.html?pages=50`);
+  await page.waitForFunction(() => (window.listBench?.rows() ?? 0) > 0, null, { timeout: 30000 });
+  while ((await page.evaluate(() => window.listBench.rows())) < 1000)
+    await page.evaluate(() => window.listBench.loadMore());
+  await page.waitForTimeout(300);
+  scroll = await page.evaluate(() => window.listBench.scroll(120));
+  await close();
+}
+console.log(
+  `scrolling ${scroll.rows} rows: longest task ${scroll.longestTask ? ms(scroll.longestTask) : 'none over 50 ms'}, longest frame ${ms(scroll.longestFrame)}`,
+);
+
+await browser.close();
+app.server.close();
+list.server.close();
