@@ -323,6 +323,23 @@ describe('how a dialog ended', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['page', 'dialog_util']);
   });
 
+  it('a dialog its navigator cannot pop closes the page through the container and ends at once', async () => {
+    const close = vi.fn();
+    const alone = new StackNavigator({ container: { uniqueId: 'p1', close } });
+    render(<Navigator navigator={alone} />);
+    const ends: DialogEnd[] = [];
+    act(() => {
+      void DialogUtil.showConfirmDialog({ navigator: alone, uniqueId: 'p1' }, '内容').then((e) =>
+        ends.push(e),
+      );
+    });
+    act(tap('确定'));
+    act(tap('确定'));
+    await act(async () => {});
+    expect(close.mock.calls).toEqual([[{}]]);
+    expect(ends).toEqual([{ kind: 'closed', value: 'confirm' }]);
+  });
+
   it('without a navigator it ends at once as removed', async () => {
     await expect(DialogUtil.showConfirmDialog(null, '内容')).resolves.toEqual({ kind: 'removed' });
   });
