@@ -13,9 +13,13 @@ function route(method: 'GET' | 'POST', role: string, path: string, handler: Back
   );
 }
 
+/** "@sample/..." pictures, "@entry?..." module pages and "@web/..." web pages of the dev server. */
 function withPictures(req: BackendRequest, value: unknown): unknown {
   if (typeof value === 'string') {
-    return value.startsWith('@') ? `http://${req.headers.host ?? '127.0.0.1'}/${value.slice(1)}` : value;
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    if (value.startsWith('@entry')) return `${origin}/web/entry${value.slice('@entry'.length)}`;
+    if (value.startsWith('@web/')) return `${origin}/web/${value.slice('@web/'.length)}`;
+    return value.startsWith('@') ? `${origin}/${value.slice(1)}` : value;
   }
   if (Array.isArray(value)) return value.map((v) => withPictures(req, v));
   if (value && typeof value === 'object') {

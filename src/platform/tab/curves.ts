@@ -33,6 +33,9 @@ export const ease: Curve = cubic(0.25, 0.1, 0.25, 1);
 /** Fast out, slow in: leaves quickly and settles gently. */
 export const fastOutSlowIn: Curve = cubic(0.4, 0, 0.2, 1);
 
+/** Slow at both ends (the CSS "ease-in-out" curve). */
+export const easeInOut: Curve = cubic(0.42, 0, 0.58, 1);
+
 /** Drives a value from `from` to `to` on the clock's frames; returns a stop function. */
 export function animateValue(
   from: number,
