@@ -10,8 +10,7 @@ describe('five-tab main page', () => {
     await page.getByLabel('mode').selectOption('engine');
     await page.getByRole('button', { name: 'open' }).click();
     const frame = await topModuleFrame(page);
-    const shown = (route: string) =>
-      frame.locator(`[data-testid="route-placeholder"][data-route="${route}"]:visible`);
+    const shown = (route: string) => frame.locator(`[data-route="${route}"]:visible`);
     await shown('tabhome').waitFor();
 
     const tabBar = page.getByRole('navigation', { name: 'host tab bar' });
@@ -29,21 +28,29 @@ describe('five-tab main page', () => {
     await shown('tabtool').waitFor();
     expect(await toolScroll.evaluate((el) => el.scrollTop)).toBe(300);
 
-    // The host sent one Appear when the page came on top; the panel sends one more.
-    for (const route of ['tabhome', 'tabtool', 'tabmine']) {
+    // The host sent one Appear when the page came on top; the panel sends one more. The mine
+    // page tells of each by two page events of its own id.
+    const minePageEvents = page
+      .getByRole('region', { name: 'tracking events' })
+      .getByTestId('event-row')
+      .filter({ hasText: 'postPageEvent' })
+      .filter({ hasText: '"pageId":"060101"' });
+    for (const route of ['tabhome', 'tabtool']) {
       await frame
         .getByTestId(`lifecycle-${route}`)
         .getByText(/Appear 1/)
         .waitFor({ state: 'attached' });
     }
+    await expect.poll(() => minePageEvents.count()).toBe(3);
     const tool = page.getByRole('region', { name: 'page lifecycle and events' });
     await tool.getByRole('button', { name: 'Appear', exact: true }).click();
-    for (const route of ['tabhome', 'tabtool', 'tabmine']) {
+    for (const route of ['tabhome', 'tabtool']) {
       await frame
         .getByTestId(`lifecycle-${route}`)
         .getByText(/Appear 2/)
         .waitFor({ state: 'attached' });
     }
+    await expect.poll(() => minePageEvents.count()).toBe(5);
     await page.context().close();
   });
 });

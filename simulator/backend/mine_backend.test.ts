@@ -52,7 +52,7 @@ it('the mine view model reads every sample reply', async () => {
     score: { monthIncome: 128600, dayIncome: 2300 },
     commission: { monthIncome: 356789, dayIncome: -1250 },
     card: '王芳',
-    rows: 4,
+    rows: 7,
     badges: 17,
     state: '1',
   });

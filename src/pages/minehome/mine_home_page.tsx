@@ -155,7 +155,7 @@ export class _MineHomePageState extends AppBasePageState<object, MineHomePageVie
   buildBody(_context: PageContext): ReactNode {
     const vm = this.pageViewModel;
     return (
-      <div className={styles.screen} data-testid="mine-home">
+      <div className={styles.screen} data-testid="mine-home" data-route="tabmine">
         <div
           className={styles.scroll}
           ref={(el) => {
