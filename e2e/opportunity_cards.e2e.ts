@@ -29,8 +29,8 @@ afterEach(async () => {
   await page.context().close();
 });
 
-async function openCards(): Promise<{ page: Page; frame: Frame }> {
-  const page = await browser.page('/simulator/?open=dev_opportunity_lists');
+async function openCards(mode: string): Promise<{ page: Page; frame: Frame }> {
+  const page = await browser.page(`/simulator/?open=dev_opportunity_lists&mode=${mode}`);
   lastPage = page;
   return { page, frame: await readyModuleFrame(page, (f) => f.getByTestId('opportunity-card').first()) };
 }
@@ -58,47 +58,51 @@ async function swipeOpen(page: Page, entry: Locator, button: Locator): Promise<v
 }
 
 describe('opportunity cards', () => {
-  it('pins an open card to the top and marks another not interested', async () => {
-    const { page, frame } = await openCards();
-    const entries = frame.locator('[data-tab-page="0"] [data-testid="opportunity-entry"]');
-    // The first open card that is not pinned.
-    let target = -1;
-    for (let i = 0; target < 0 && i < (await entries.count()); i++) {
-      if ((await entries.nth(i).getByRole('button', { name: '置顶', exact: true }).count()) === 1) target = i;
-    }
-    expect(target).toBeGreaterThan(0);
-    const third = entries.nth(target);
-    const name = (await third.locator('[data-testid="opportunity-card"] div').nth(2).textContent()) ?? '';
-    const calls = page.getByTestId('call-row').filter({ hasText: 'editUserTaskInfo' });
-    const pin = third.getByRole('button', { name: '置顶', exact: true });
-    await swipeOpen(page, third, pin);
-    await pin.click();
-    await page.getByRole('status').filter({ hasText: '置顶成功' }).waitFor();
-    const body = JSON.parse(
-      JSON.parse(/post_json(\{.*\})$/s.exec((await calls.first().textContent()) ?? '')?.[1] ?? '{}').body,
-    );
-    undo.push({ taskSerialNo: body.taskSerialNo, taskId: body.taskId });
-    expect(body.isTop).toBe(1);
-    const first = entries.first();
-    await expect.poll(async () => (await first.textContent())?.includes(name.slice(0, 6))).toBe(true);
-    expect(await first.getByAltText('已置顶').count()).toBe(1);
+  it.each(['engine', 'shell', 'container'])(
+    '%s: pins an open card to the top and marks another not interested',
+    async (mode) => {
+      const { page, frame } = await openCards(mode);
+      const entries = frame.locator('[data-tab-page="0"] [data-testid="opportunity-entry"]');
+      // The first open card that is not pinned.
+      let target = -1;
+      for (let i = 0; target < 0 && i < (await entries.count()); i++) {
+        if ((await entries.nth(i).getByRole('button', { name: '置顶', exact: true }).count()) === 1)
+          target = i;
+      }
+      expect(target).toBeGreaterThan(0);
+      const third = entries.nth(target);
+      const name = (await third.locator('[data-testid="opportunity-card"] div').nth(2).textContent()) ?? '';
+      const calls = page.getByTestId('call-row').filter({ hasText: 'editUserTaskInfo' });
+      const pin = third.getByRole('button', { name: '置顶', exact: true });
+      await swipeOpen(page, third, pin);
+      await pin.click();
+      await page.getByRole('status').filter({ hasText: '置顶成功' }).waitFor();
+      const body = JSON.parse(
+        JSON.parse(/post_json(\{.*\})$/s.exec((await calls.first().textContent()) ?? '')?.[1] ?? '{}').body,
+      );
+      undo.push({ taskSerialNo: body.taskSerialNo, taskId: body.taskId });
+      expect(body.isTop).toBe(1);
+      const first = entries.first();
+      await expect.poll(async () => (await first.textContent())?.includes(name.slice(0, 6))).toBe(true);
+      expect(await first.getByAltText('已置顶').count()).toBe(1);
 
-    // Not interested: confirm, then the reason the tester typed in the panel.
-    const count = await entries.count();
-    const second = entries.nth(1);
-    const secondText = (await second.textContent()) ?? '';
-    const notInterested = second.getByRole('button', { name: /不感\s*兴趣/ });
-    await swipeOpen(page, second, notInterested);
-    await notInterested.click();
-    await page.getByRole('button', { name: '确定' }).click();
-    await page.getByRole('button', { name: '保存' }).click();
-    await page.getByRole('status').filter({ hasText: '已设置为不感兴趣' }).waitFor();
-    const edit = JSON.parse(
-      JSON.parse(/post_json(\{.*\})$/s.exec((await calls.first().textContent()) ?? '')?.[1] ?? '{}').body,
-    );
-    undo.push({ taskSerialNo: edit.taskSerialNo, taskId: edit.taskId });
-    expect(edit).toMatchObject({ isUnInterest: 1, taskRemark: '已电话联系顾客，约好周末到店' });
-    await expect.poll(() => entries.count()).toBe(count - 1);
-    expect(await entries.allTextContents()).not.toContain(secondText);
-  });
+      // Not interested: confirm, then the reason the tester typed in the panel.
+      const count = await entries.count();
+      const second = entries.nth(1);
+      const secondText = (await second.textContent()) ?? '';
+      const notInterested = second.getByRole('button', { name: /不感\s*兴趣/ });
+      await swipeOpen(page, second, notInterested);
+      await notInterested.click();
+      await page.getByRole('button', { name: '确定' }).click();
+      await page.getByRole('button', { name: '保存' }).click();
+      await page.getByRole('status').filter({ hasText: '已设置为不感兴趣' }).waitFor();
+      const edit = JSON.parse(
+        JSON.parse(/post_json(\{.*\})$/s.exec((await calls.first().textContent()) ?? '')?.[1] ?? '{}').body,
+      );
+      undo.push({ taskSerialNo: edit.taskSerialNo, taskId: edit.taskId });
+      expect(edit).toMatchObject({ isUnInterest: 1, taskRemark: '已电话联系顾客，约好周末到店' });
+      await expect.poll(() => entries.count()).toBe(count - 1);
+      expect(await entries.allTextContents()).not.toContain(secondText);
+    },
+  );
 });

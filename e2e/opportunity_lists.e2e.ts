@@ -4,9 +4,11 @@ import { readyModuleFrame, startBrowser, topModuleFrame } from './browser';
 
 const browser = startBrowser();
 
-async function openLists(): Promise<{ page: Page; frame: Frame }> {
+const MODES = ['engine', 'shell', 'container'] as const;
+
+async function openLists(mode: string): Promise<{ page: Page; frame: Frame }> {
   const page = await browser.page(
-    `/simulator/?open=dev_opportunity_lists&params=${encodeURIComponent('{"rows":"1"}')}`,
+    `/simulator/?open=dev_opportunity_lists&mode=${mode}&params=${encodeURIComponent('{"rows":"1"}')}`,
   );
   return { page, frame: await readyModuleFrame(page, (f) => f.getByTestId('opportunity-row').first()) };
 }
@@ -17,35 +19,38 @@ async function listCalls(page: Page): Promise<string[]> {
 }
 
 describe('opportunity lists', () => {
-  it('a tab left and shown again keeps its rows and offset without a new request', async () => {
-    const { page, frame } = await openLists();
-    const todo = frame.locator('[data-tab-page="0"] [data-testid="pull-to-refresh-list"]').first();
-    const rows = frame.locator('[data-tab-page="0"] [data-testid="opportunity-row"]');
-    // Load a second page by scrolling to the end, then stop half way.
-    await todo.hover();
-    await page.mouse.wheel(0, 4000);
-    await rows.nth(6).waitFor();
-    await page.waitForTimeout(500);
-    await todo.evaluate((el) => {
-      el.scrollTop = 150;
-    });
-    const todoCalls = async () => (await listCalls(page)).filter((c) => c.includes('\\"taskStatus\\":1'));
-    const before = { rows: await rows.allTextContents(), calls: await todoCalls() };
-    expect(before.calls).toHaveLength(2);
+  it.each(MODES)(
+    '%s: a tab left and shown again keeps its rows and offset without a new request',
+    async (mode) => {
+      const { page, frame } = await openLists(mode);
+      const todo = frame.locator('[data-tab-page="0"] [data-testid="pull-to-refresh-list"]').first();
+      const rows = frame.locator('[data-tab-page="0"] [data-testid="opportunity-row"]');
+      // Load a second page by scrolling to the end, then stop half way.
+      await todo.hover();
+      await page.mouse.wheel(0, 4000);
+      await rows.nth(6).waitFor();
+      await page.waitForTimeout(500);
+      await todo.evaluate((el) => {
+        el.scrollTop = 150;
+      });
+      const todoCalls = async () => (await listCalls(page)).filter((c) => c.includes('\\"taskStatus\\":1'));
+      const before = { rows: await rows.allTextContents(), calls: await todoCalls() };
+      expect(before.calls).toHaveLength(2);
 
-    await frame.getByRole('tab', { name: '已完成' }).click();
-    await frame.locator('[data-tab-page="2"] [data-testid="opportunity-row"]').first().waitFor();
-    await frame.getByRole('tab', { name: '待完成' }).click();
-    await expect.poll(() => todo.evaluate((el) => el.scrollTop)).toBe(150);
-    expect(await rows.allTextContents()).toEqual(before.rows);
-    // The to-do tab asked nothing more; the done tab its first page.
-    expect(await todoCalls()).toEqual(before.calls);
-    expect((await listCalls(page)).filter((c) => c.includes('\\"taskStatus\\":2'))).toHaveLength(1);
-    await page.context().close();
-  });
+      await frame.getByRole('tab', { name: '已完成' }).click();
+      await frame.locator('[data-tab-page="2"] [data-testid="opportunity-row"]').first().waitFor();
+      await frame.getByRole('tab', { name: '待完成' }).click();
+      await expect.poll(() => todo.evaluate((el) => el.scrollTop)).toBe(150);
+      expect(await rows.allTextContents()).toEqual(before.rows);
+      // The to-do tab asked nothing more; the done tab its first page.
+      expect(await todoCalls()).toEqual(before.calls);
+      expect((await listCalls(page)).filter((c) => c.includes('\\"taskStatus\\":2'))).toHaveLength(1);
+      await page.context().close();
+    },
+  );
 
-  it('a same-type button opens the same-type route with the name intact', async () => {
-    const { page, frame } = await openLists();
+  it.each(MODES)('%s: a same-type button opens the same-type route with the name intact', async (mode) => {
+    const { page, frame } = await openLists(mode);
     const first = frame.locator('[data-tab-page="0"] [data-testid="opportunity-row"]').first();
     await first.getByRole('button', { name: '同类' }).click();
     const target = await readyModuleFrame(page, (f) =>

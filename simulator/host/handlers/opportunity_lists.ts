@@ -7,8 +7,11 @@ import { addRequestHeaders } from '../request_headers';
 import type { InstallHandlers } from './types';
 
 export const install: InstallHandlers = (_host, ui) => {
-  if (import.meta.env.DEV)
-    ui.registerEntries([{ name: 'dev_opportunity_lists', label: 'dev: opportunity lists' }]);
+  if (import.meta.env.DEV) {
+    ui.registerEntries([
+      { name: 'dev_opportunity_lists', label: 'dev: opportunity lists', sample: '{"rows": "0"}' },
+    ]);
+  }
   ui.registerTool({
     id: 'task-switches',
     title: 'Task service switches',

@@ -41,7 +41,10 @@ export class DevRouterMap implements RouterRegister {
       ],
       ['dev_paged_list', () => createElement(SampleListPage)],
       ['dev_home_lists', () => createElement(HomeListsPage)],
-      ['dev_opportunity_lists', () => createElement(OpportunityListsPage)],
+      [
+        'dev_opportunity_lists',
+        (_c, p) => createElement(OpportunityListsPage, { rows: readText(p, 'rows', '') === '1' }),
+      ],
     ]);
   }
 }

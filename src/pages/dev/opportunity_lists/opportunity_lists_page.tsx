@@ -1,11 +1,9 @@
 // Development page: every opportunity list over the sample task service, with one-line rows,
 // the center's sort and a button per jump, to try paging, keep-alive tabs and jumps by hand.
 import { type ReactNode, useEffect, useState } from 'react';
-import { SHELL_LOCALES, ShellFrame } from '../../../app/shell_frame';
 import { usePageContext } from '../../../component/plugin/router/page_context';
 import { ProviderListWidget } from '../../../component/provider/provider_list_widget';
 import { ProviderSelectorWidget } from '../../../component/provider/provider_widget';
-import { AppShell } from '../../../platform/navigation/app_shell';
 import { TabBar } from '../../../platform/tab/tab_bar';
 import { TabBarView } from '../../../platform/tab/tab_bar_view';
 import { useTabController, useTabIndex } from '../../../platform/tab/use_tab_controller';
@@ -265,21 +263,5 @@ export function OpportunityListsPage({ rows }: { rows: boolean }): ReactNode {
         ]}
       </TabBarView>
     </div>
-  );
-}
-
-/** The page in the container shell's frame. */
-export function OpportunityListsApp(): ReactNode {
-  return (
-    <ShellFrame footerFollowsUnfilledList="unlessIdle">
-      {() => (
-        <AppShell
-          home={<OpportunityListsPage rows={new URLSearchParams(location.search).get('rows') === '1'} />}
-          theme={null}
-          supportedLocales={SHELL_LOCALES}
-          localizedTexts={['refresh', 'material', 'widgets', 'cupertino']}
-        />
-      )}
-    </ShellFrame>
   );
 }
