@@ -69,9 +69,9 @@ export default defineConfig({
     rolldownOptions: {
       input: { index: resolve(import.meta.dirname, 'index.html') },
       output: {
-        // Start-up code is the entry chunk. Heavy, rarely used libraries keep chunks of their own,
-        // and the shared layers that pages load after start-up travel together, so a page is its
-        // own chunk plus at most these.
+        // Start-up code is the entry chunk. Heavy, rarely used libraries keep chunks of their own.
+        // The shared layers that pages load after start-up go in chunks by the set of pages that
+        // use them (small sets merged), so a page loads few files and little code of other pages.
         codeSplitting: {
           groups: [
             { name: 'lottie', test: /node_modules[\\/]lottie-web[\\/]/, priority: 30 },
@@ -83,6 +83,8 @@ export default defineConfig({
               name: 'shared',
               test: /[\\/]src[\\/](app|component|platform|ui_component|util|widgets)[\\/]/,
               minShareCount: 2,
+              entriesAware: true,
+              entriesAwareMergeThreshold: 8000,
               priority: 10,
             },
           ],
