@@ -59,3 +59,9 @@ export const DoubleExt = {
   validPriceWidthDot,
   getPriceIntegerString,
 };
+
+/** The plain decimal text of a real number: a whole amount keeps one decimal place (50 -> "50.0"). */
+export function getDecimalString(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}

@@ -1,6 +1,7 @@
 // Development page: the three home opportunity lists (must-do, opportunities, history) on the
-// sample back end, with stand-in rows, the sort and filter choices, the 10 s tick and switches
-// of the sample back end (failure, lapsed login, slow answers, deduction, 1,000 tasks).
+// sample back end with their cards, the 10 s tick and the sample back end's switches (failure,
+// lapsed login, slow answers, deduction, 1,000 tasks); the opportunity tab's stand-in sort row
+// sorts and opens the filter menu.
 import type { ChangeEvent, ReactNode } from 'react';
 import { appTheme } from '../../../app/app';
 import { appContext } from '../../../app/app_host_config';
@@ -18,15 +19,19 @@ import { AppShell } from '../../../platform/navigation/app_shell';
 import { TabBar } from '../../../platform/tab/tab_bar';
 import { TabBarView } from '../../../platform/tab/tab_bar_view';
 import { TabController } from '../../../platform/tab/tab_controller';
-import type { HomeOpportunityTaskData } from '../../home/opportunity/model/home_opportunity_task_list_response';
 import { HomeHistoryOpportunityListViewModel } from '../../home/opportunity/viewmodel/home_history_opportunity_list_view_model';
 import { HomeMustOpportunityListViewModel } from '../../home/opportunity/viewmodel/home_must_opportunity_list_view_model';
 import { HomeOpportunityListViewModel } from '../../home/opportunity/viewmodel/home_opportunity_list_view_model';
-import { HomeUtil } from '../../home/util/home_util';
+import { HomeHistoryOpportunityCard } from '../../home/opportunity/widget/home_history_opportunity_card';
+import { HomeMustOpportunityCard } from '../../home/opportunity/widget/home_must_opportunity_card';
+import { HomeOpportunityCard } from '../../home/opportunity/widget/home_opportunity_card';
+import {
+  HomeOpportunityHeaderMenu,
+  MenuController,
+} from '../../home/opportunity/widget/home_opportunity_header_menu';
 import { HomeHistoryViewModel } from '../../home/viewmodel/home_history_view_model';
 import { HomeViewModel } from '../../home/viewmodel/home_view_model';
 import { SortType } from '../../opportunity/model/request_condition';
-import type { TaskTypeInfo } from '../../opportunity/model/task_type';
 import { TabStableWidget } from '../../opportunity/widget/tab_stable_widget';
 import styles from './home_lists_page.module.css';
 
@@ -54,14 +59,6 @@ const SORTS: [SortType, string][] = [
   [SortType.TIME_DOWN, '截止时间降序'],
 ];
 
-const STATUS_TEXT: Record<number, string> = {
-  4: '进行中',
-  5: '已过期',
-  6: '已作废',
-  7: '奖励核算中',
-  8: '奖励已发放',
-};
-
 export function HomeListsPage(): ReactNode {
   return <StatefulPage widget={{}} createState={() => new _HomeListsPageState()} />;
 }
@@ -72,6 +69,7 @@ class _HomeListsPageState extends AppBasePageState<object, HomeViewModel> {
   readonly historyViewModel = new HomeHistoryViewModel();
   readonly historyModel = new HomeHistoryOpportunityListViewModel();
   readonly tabController = new TabController({ length: TABS.length });
+  readonly menuController = new MenuController();
   switches: Record<string, boolean> = {};
   private _tick: ReturnType<typeof setInterval> | null = null;
   private _shownIndex = MUST_TAB;
@@ -96,6 +94,7 @@ class _HomeListsPageState extends AppBasePageState<object, HomeViewModel> {
     // The history page reads the document the must-do list got.
     this.mustModel.addListener(this._handDocument);
     this.tabController.addListener(this._onTab);
+    this.menuController.stateCallback = (open) => this.opportunityModel.switchFilterMenuState(open);
   }
 
   override onCreate(): void {
@@ -131,6 +130,7 @@ class _HomeListsPageState extends AppBasePageState<object, HomeViewModel> {
     const index = this.tabController.index;
     if (index === this._shownIndex) return;
     this._shownIndex = index;
+    this.menuController.switchCallback?.(false);
     this._reload(index);
   };
 
@@ -182,10 +182,10 @@ class _HomeListsPageState extends AppBasePageState<object, HomeViewModel> {
           />
         </div>
         <TabBarView controller={this.tabController} className={styles.pages}>
-          <TabStableWidget key="must" child={<MustTab context={context} model={this.mustModel} />} />
+          <TabStableWidget key="must" child={<MustTab model={this.mustModel} />} />
           <TabStableWidget
             key="normal"
-            child={<NormalTab context={context} model={this.opportunityModel} />}
+            child={<NormalTab context={context} model={this.opportunityModel} menu={this.menuController} />}
           />
           <TabStableWidget
             key="history"
@@ -197,89 +197,34 @@ class _HomeListsPageState extends AppBasePageState<object, HomeViewModel> {
   }
 }
 
-function countdownOf(text: string): ReactNode {
-  return text === '' ? null : (
-    <span className={styles.countdown} data-testid="countdown">{` 剩余 ${text}`}</span>
-  );
-}
-
-function MustTab({ context, model }: { context: PageContext; model: HomeMustOpportunityListViewModel }) {
-  const goto = (taskType: number, taskId: number) => {
-    HomeUtil.trackClickEvent({ infotitle: '去完成' });
-    model.clickMustCardGotoFinish(context, taskType, taskId);
-  };
+function MustTab({ model }: { model: HomeMustOpportunityListViewModel }) {
   return (
     <div className={styles.page}>
       <div className={styles.list}>
         <ProviderListWidget
           model={model}
           builder={(_c, m) => (
-            <ul className={styles.rows}>
+            <div className={styles.cards}>
               {m
                 .getMustContent()
                 .getTypeList()
                 .map((type) => (
-                  <li key={`type-${type.taskType}`} className={styles.row} data-testid="must-type-row">
-                    <div className={styles.title}>
-                      {type.taskTypeName}
-                      {(type.taskCount ?? 0) > 1 ? ` 待完成${type.taskCount}个` : ''}
-                    </div>
-                    <div className={styles.meta}>
-                      {type
-                        .getTaskList()
-                        .map((t) => t.taskName)
-                        .join('、') || '暂无任务'}
-                    </div>
-                    <div className={styles.buttons}>
-                      <button
-                        type="button"
-                        className={styles.button}
-                        onClick={() => goto(type.taskType ?? 0, 0)}
-                      >
-                        去完成
-                      </button>
-                    </div>
-                  </li>
+                  <HomeMustOpportunityCard
+                    key={`type-${type.taskType}`}
+                    typeData={type}
+                    viewModel={m}
+                    isShare
+                  />
                 ))}
-              {m.list.map((task) => {
-                const info = task.getTaskBasicInfo();
-                return (
-                  <li
-                    key={`task-${info.taskId}`}
-                    className={styles.row}
-                    data-testid="must-task-row"
-                    data-task-type={info.taskType}
-                  >
-                    <div className={styles.title}>{`${info.taskTypeName}｜${info.taskName}`}</div>
-                    <div className={styles.meta}>
-                      {`截止日期：${info.getTaskDeadLine()}`}
-                      {countdownOf(info.getTaskAlertCountDownMilliSec())}
-                    </div>
-                    <div className={styles.buttons}>
-                      <button
-                        type="button"
-                        className={styles.button}
-                        onClick={() => goto(info.taskType ?? 0, info.taskId ?? 0)}
-                      >
-                        去完成
-                      </button>
-                      {info.taskType === 69 ? (
-                        <button
-                          type="button"
-                          className={`${styles.button} ${styles.outline}`}
-                          onClick={() => {
-                            HomeUtil.trackClickEvent({ infotitle: '我已完成' });
-                            model.clickMustCardFinish(context, info.taskId ?? 0);
-                          }}
-                        >
-                          我已完成
-                        </button>
-                      ) : null}
-                    </div>
-                  </li>
-                );
-              })}
-            </ul>
+              {m.list.map((task) => (
+                <HomeMustOpportunityCard
+                  key={`task-${task.basicInfo?.taskId}`}
+                  taskData={task}
+                  viewModel={m}
+                  isShare={false}
+                />
+              ))}
+            </div>
           )}
         />
       </div>
@@ -287,37 +232,24 @@ function MustTab({ context, model }: { context: PageContext; model: HomeMustOppo
   );
 }
 
-function taskRow(task: HomeOpportunityTaskData, extra?: ReactNode): ReactNode {
-  const info = task.getTaskBasicInfo();
-  return (
-    <li key={info.taskId} className={styles.row} data-testid="home-task-row" data-status={info.status}>
-      <div className={styles.title}>{`${info.taskTypeName}｜${info.taskName}`}</div>
-      <div className={styles.meta}>
-        {`${STATUS_TEXT[info.status ?? 0] ?? ''} · 截止日期：${info.getTaskDeadLine()}`}
-        {countdownOf(info.getTaskAlertCountDownMilliSec())}
-      </div>
-      {extra}
-    </li>
-  );
-}
-
-function NormalTab({ context, model }: { context: PageContext; model: HomeOpportunityListViewModel }) {
-  const types = (): TaskTypeInfo[] => model.taskTypeList.flatMap((g) => g.getTaskTypeInfoList());
-  const onSort = (e: ChangeEvent<HTMLSelectElement>) =>
+function NormalTab({
+  context,
+  model,
+  menu,
+}: {
+  context: PageContext;
+  model: HomeOpportunityListViewModel;
+  menu: MenuController;
+}) {
+  const onSort = (e: ChangeEvent<HTMLSelectElement>) => {
+    menu.switchCallback?.(false);
     model.switchSortType(context, e.target.value as SortType);
-  const onStatus = (e: ChangeEvent<HTMLSelectElement>) => {
-    const chip = model.taskStatusInfoList[Number(e.target.value)];
-    if (chip) model.clickTaskTag(chip);
-  };
-  const onType = (e: ChangeEvent<HTMLSelectElement>) => {
-    const chip = types()[Number(e.target.value)];
-    if (chip) model.clickTaskTypeInfo(chip);
   };
   return (
     <div className={styles.page}>
       <ProviderSelectorWidget
         model={model}
-        selector={(_c, m) => m.selectVersion * 10 + SORTS.findIndex(([s]) => s === m.sortType)}
+        selector={(_c, m) => `${m.sortType}:${m.menuOpen}`}
         builder={() => (
           <div className={styles.tools}>
             <select className={styles.select} aria-label="排序" value={model.sortType} onChange={onSort}>
@@ -327,40 +259,28 @@ function NormalTab({ context, model }: { context: PageContext; model: HomeOpport
                 </option>
               ))}
             </select>
-            <select className={styles.select} aria-label="状态" value="" onChange={onStatus}>
-              <option value="">状态…</option>
-              {model.taskStatusInfoList.map((chip, i) => (
-                <option key={chip.id} value={i}>
-                  {`${model.pendingTaskStatusList.includes(chip) ? '✓ ' : ''}${chip.infotitle}`}
-                </option>
-              ))}
-            </select>
-            <select className={styles.select} aria-label="机会类型" value="" onChange={onType}>
-              <option value="">机会类型…</option>
-              {types().map((chip, i) => (
-                <option key={`${chip.taskType}-${chip.taskTypeName}`} value={i}>
-                  {`${model.pendingTaskTypeList.includes(chip) ? '✓ ' : ''}${chip.taskTypeName}`}
-                </option>
-              ))}
-            </select>
-            <button type="button" className={styles.button} onClick={() => model.confirmSelectTask(context)}>
-              确定
-            </button>
             <button
               type="button"
-              className={`${styles.button} ${styles.outline}`}
-              onClick={() => model.resetSelectedTask(context)}
+              className={model.menuOpen ? styles.button : `${styles.button} ${styles.outline}`}
+              onClick={() => menu.switchCallback?.(!model.menuOpen)}
             >
-              重置
+              筛选
             </button>
           </div>
         )}
       />
-      <div className={styles.list}>
+      <div className={styles.listArea}>
         <ProviderListWidget
           model={model}
-          builder={(_c, m) => <ul className={styles.rows}>{m.list.map((task) => taskRow(task))}</ul>}
+          builder={(_c, m) => (
+            <div className={styles.cards}>
+              {m.list.map((task) => (
+                <HomeOpportunityCard key={task.basicInfo?.taskId} taskData={task} viewModel={m} />
+              ))}
+            </div>
+          )}
         />
+        <HomeOpportunityHeaderMenu viewModel={model} controller={menu} />
       </div>
     </div>
   );
@@ -401,29 +321,11 @@ function HistoryTab({
         <ProviderListWidget
           model={model}
           builder={(_c, m) => (
-            <ul className={styles.rows}>
-              {m.list.map((task) => {
-                const info = task.getTaskBasicInfo();
-                const canContinue = info.status !== 5 && info.status !== 6;
-                return taskRow(
-                  task,
-                  canContinue ? (
-                    <div className={styles.buttons}>
-                      <button
-                        type="button"
-                        className={styles.button}
-                        onClick={() => {
-                          HomeUtil.historyTrackClickEvent({ infotitle: '继续完成' });
-                          m.clickMustCardGotoFinish(context, info.taskType ?? 0, info.taskId ?? 0);
-                        }}
-                      >
-                        继续完成
-                      </button>
-                    </div>
-                  ) : undefined,
-                );
-              })}
-            </ul>
+            <div className={styles.cards}>
+              {m.list.map((task) => (
+                <HomeHistoryOpportunityCard key={task.basicInfo?.taskId} taskData={task} viewModel={m} />
+              ))}
+            </div>
           )}
         />
       </div>
