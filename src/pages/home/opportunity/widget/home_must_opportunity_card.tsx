@@ -174,6 +174,8 @@ export const _HomeMustOpportunityShareCardState = {
       <div
         className={`${must.share} ${HEIGHT_CLASS[shareCardHeight(typeData)]}`}
         data-testid="must-share-body"
+        // A swipe on the banner turns its pages, not the tabs around it.
+        onPointerDown={(e) => e.stopPropagation()}
       >
         <QXBannerView
           autoplay={false}
