@@ -5,6 +5,22 @@ export const DRAG_SLOP = 8;
 /** A release faster than this (logical pixels per millisecond) counts as a fling. */
 export const FLING_VELOCITY = 0.3;
 
+/** Touch-downs taken by an inner horizontal drag (a list row's actions, say). */
+const claimed = new WeakSet<object>();
+
+/**
+ * Takes a touch-down for the element it started on: a horizontal drag of this gesture moves that
+ * element only, and the horizontal drags around it (tab views, pagers) leave it alone. Pass the
+ * native event (React's `e.nativeEvent`).
+ */
+export function claimHorizontalDrag(nativeEvent: object): void {
+  claimed.add(nativeEvent);
+}
+
+export function isHorizontalDragClaimed(nativeEvent: object): boolean {
+  return claimed.has(nativeEvent);
+}
+
 interface PointerLike {
   pointerId: number;
   clientX: number;

@@ -1,7 +1,7 @@
 // A horizontal pager: pages side by side on a track moved by one transform. Drags follow the
 // finger; a release settles on the nearer page, a fling moves one page.
 import { type ReactNode, useEffect, useRef } from 'react';
-import { FLING_VELOCITY, HorizontalDragTracker } from '../gesture/horizontal_drag';
+import { FLING_VELOCITY, HorizontalDragTracker, isHorizontalDragClaimed } from '../gesture/horizontal_drag';
 import { ease } from '../tab/curves';
 import type { PageController } from './page_controller';
 import styles from './page_view.module.css';
@@ -50,7 +50,7 @@ export function PageView({ controller, pages, onTap, className }: PageViewProps)
       className={`${styles.viewport} ${className ?? ''}`}
       onPointerDown={(e) => {
         drag.current.dragged = false;
-        drag.current.tracker.begin(e);
+        if (!isHorizontalDragClaimed(e.nativeEvent)) drag.current.tracker.begin(e);
       }}
       onPointerMove={(e) => {
         const d = drag.current;

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, type PointerEvent as ReactPointerEvent, useRef } from 'react';
-import { FLING_VELOCITY, HorizontalDragTracker } from '../gesture/horizontal_drag';
+import { FLING_VELOCITY, HorizontalDragTracker, isHorizontalDragClaimed } from '../gesture/horizontal_drag';
 import styles from './tab.module.css';
 import type { TabController } from './tab_controller';
 import { useDefaultTabController, useTabAnimationValue, useTabIndex } from './use_tab_controller';
@@ -39,7 +39,8 @@ export function TabBarView({
   for (let i = 0; i < children.length; i++) if (visible(i) || i === index) built.current.add(i);
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (!swipeable || !e.isPrimary || controller.indexIsChanging) return;
+    if (!swipeable || !e.isPrimary || controller.indexIsChanging || isHorizontalDragClaimed(e.nativeEvent))
+      return;
     width.current = e.currentTarget.clientWidth;
     if (width.current > 0) drag.begin(e);
   };

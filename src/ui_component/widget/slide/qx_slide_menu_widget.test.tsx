@@ -93,3 +93,33 @@ describe('QxSlideMenuWidget', () => {
     expect(row.dataset.slideState).toBe('closed');
   });
 });
+
+describe('QxSlideMenuWidget in a swipeable tab view', () => {
+  it('a sideways drag that starts on a row moves the row only; one beside the rows turns the tab', async () => {
+    const { TabBarView } = await import('../../../platform/tab/tab_bar_view');
+    const { TabController } = await import('../../../platform/tab/tab_controller');
+    const controller = new TabController({ length: 2 });
+    const view = render(
+      <TabBarView controller={controller}>
+        <div data-testid="page">
+          <QxSlideMenuWidget
+            child={<div>会话</div>}
+            extentRatio={0.5}
+            actionViews={['关闭']}
+            actionColors={[]}
+            itemCallback={() => {}}
+          />
+          <div data-testid="beside">空白</div>
+        </div>
+        <div>第二页</div>
+      </TabBarView>,
+    );
+    const row = view.container.querySelector('[data-slide-state]') as HTMLElement;
+    swipe(row, 300, 100);
+    // Past the tab view's settling time.
+    await new Promise((r) => setTimeout(r, 400));
+    expect([row.dataset.slideState, controller.index, controller.offset]).toEqual(['open', 0, 0]);
+    swipe(screen.getByTestId('beside'), 300, 40);
+    await vi.waitFor(() => expect(controller.index).toBe(1));
+  });
+});

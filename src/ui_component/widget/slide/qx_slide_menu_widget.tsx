@@ -7,7 +7,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import { FLING_VELOCITY, HorizontalDragTracker } from '../../../platform/gesture/horizontal_drag';
+import {
+  claimHorizontalDrag,
+  FLING_VELOCITY,
+  HorizontalDragTracker,
+} from '../../../platform/gesture/horizontal_drag';
 import { cssColor } from '../../../platform/navigation/app_shell';
 import styles from './qx_slide_menu_widget.module.css';
 
@@ -78,6 +82,8 @@ export function QxSlideMenuWidget({
     if (paneWidth <= 0) return;
     drag.current = { paneWidth, base: progress };
     tracker.begin(e);
+    // A sideways drag on the row moves the row, not a tab view or pager around it.
+    claimHorizontalDrag(e.nativeEvent);
   };
 
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
