@@ -3,7 +3,9 @@
 import { bench, describe } from 'vitest';
 import guideFixture from '../simulator/backend/fixtures/guide_assistant.json';
 import fixture from '../simulator/backend/fixtures/opportunity_tasks.json';
+import { CloudAlbumDetailResponse } from '../src/pages/album/model/cloud_album_detail_response';
 import { GuideAssistantDetailResponse } from '../src/pages/assistant/model/server/guide_assistant_detail_response';
+import { MaterialResponseModel } from '../src/pages/material/model/material_response_model';
 import { TaskData } from '../src/pages/opportunity/model/task_data';
 
 const tasks = (fixture as { tasks: unknown[] }).tasks;
@@ -68,5 +70,69 @@ const bigShopList = JSON.stringify({
 describe('GuideAssistantDetailResponse.fromJson', () => {
   bench('shop list of 300 goods (parse + read)', () => {
     GuideAssistantDetailResponse.fromJson(JSON.parse(bigShopList));
+  });
+});
+
+// One album page of 100 items (the album page's limit), pictures and videos mixed.
+const albumPage100 = JSON.stringify({
+  code: '1001',
+  msg: 'success',
+  data: {
+    sn: 'SN-1',
+    activity_type: 1,
+    activity_id: 20240601,
+    status: 1,
+    pages: 3,
+    activity_name: '六一亲子活动',
+    content: Array.from({ length: 100 }, (_, i) => ({
+      index: String(1000 + i),
+      url: `https://img.example.com/album/${i}.${i % 4 === 0 ? 'mp4' : 'jpg'}`,
+      cover: i % 4 === 0 ? `https://img.example.com/album/${i}_cover.jpg` : '',
+      kind: i % 4 === 0 ? 2 : 1,
+      duration: i % 4 === 0 ? 12.5 + i : null,
+      a: `照片${i}`,
+    })),
+  },
+});
+
+// A material reply of 100 materials (50 picture materials of 3 pictures, 50 videos).
+const materialReply100 = JSON.stringify({
+  code: 0,
+  data: {
+    sku_info: {
+      lowest_price: 12900,
+      highest_price: 15900,
+      name: '婴儿湿巾',
+      main_pic: 'https://img.example.com/m.jpg',
+    },
+    material_info: {
+      entity_id: 'E1',
+      pic: Array.from({ length: 50 }, (_, i) => ({
+        start_time: 1700000000 + i,
+        end_time: 1702600000 + i,
+        content: [0, 1, 2].map((k) => ({ url: `https://img.example.com/pic/${i}_${k}.jpg` })),
+      })),
+      video: Array.from({ length: 50 }, (_, i) => ({
+        start_time: 1700000000,
+        end_time: 1702600000,
+        content: {
+          cover: `https://img.example.com/v/${i}.jpg`,
+          url: `https://img.example.com/v/${i}.mp4`,
+          duration: '75.5',
+          type: '1',
+        },
+      })),
+      poster: [],
+      copy_writing: '宝宝专用，温和无刺激',
+    },
+  },
+});
+
+describe('album and material replies', () => {
+  bench('album page of 100 items (parse + read)', () => {
+    CloudAlbumDetailResponse.fromJson(JSON.parse(albumPage100));
+  });
+  bench('material reply of 100 materials (parse + read)', () => {
+    MaterialResponseModel.fromJson(JSON.parse(materialReply100));
   });
 });

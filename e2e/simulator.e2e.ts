@@ -24,7 +24,9 @@ describe('launcher', () => {
     const page = await browser.page('/simulator/');
     const params = page.getByLabel('parameters');
     await page.getByLabel('entry').selectOption('material_detail');
-    expect(await params.inputValue()).toBe('{"skuId": 123}');
+    expect(await params.inputValue()).toBe(
+      '{"skuId": "100234", "spuId": "S100234", "materialType": "1", "productType": "1"}',
+    );
     await page.getByLabel('entry').selectOption('dev_ui_kit_gallery');
     expect(await params.inputValue()).toBe('');
     expect(await page.getByLabel('mode').isDisabled()).toBe(false);

@@ -17,15 +17,15 @@ export const LAUNCH_MODES: { mode: LaunchMode; label: string }[] = [
 
 /** Launcher samples for routes that take parameters. */
 export const ROUTE_SAMPLES: Partial<Record<RouteName, string>> = {
-  cloud_album_page: '{"activityId": "A1001", "activityType": "1", "showPublish": "0"}',
-  cloud_album_upload_page: '{"activityId": "A1001", "activityType": "1"}',
-  qxcloudalbumpreview: '{"index": 0, "dataList": "[]", "activityId": "A1001", "activityType": "1"}',
+  cloud_album_page: '{"activityId": "20240601", "activityType": "1", "showPublish": "0"}',
+  cloud_album_upload_page: '{"activityId": "20240520", "activityType": "1"}',
+  qxcloudalbumpreview: '{"index": 0, "dataList": "[]", "activityId": "20240520", "activityType": "1"}',
   guide_assistant_detail: '{"number": "880001"}',
   guide_assistant_generate_qrcode:
     '{"entityId": "3301", "number": "880001", "listName": "王女士 宝宝3段奶粉"}',
   guide_assistant_scan_user: '{"entityId": "3301", "number": "880001"}',
   vdqa_expert_list: '{"orderNo": "C0001"}',
-  material_detail: '{"skuId": 123}',
+  material_detail: '{"skuId": "100234", "spuId": "S100234", "materialType": "1", "productType": "1"}',
   opportunity_pk_list_page: '{"taskPkAwardStatus": "2"}',
   opportunity_type_list_page: '{"taskId": "T1", "taskName": "回访", "sameCount": "3", "index": 1}',
   parentinghistorymsghome:

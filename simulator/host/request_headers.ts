@@ -15,3 +15,13 @@ export function extraHeaders(url: URL): Record<string, string> {
   if (url.origin !== location.origin || !url.pathname.startsWith('/backend/')) return {};
   return Object.assign({}, ...sources.map((s) => s(url)));
 }
+
+/** The header a request's "Cookie" travels in: fetch may not send a cookie header of its own. */
+export const SIM_COOKIE_HEADER = 'x-sim-cookie';
+
+/** The module's headers as fetch can send them ("Cookie" moves to SIM_COOKIE_HEADER). */
+export function sendableHeaders(headers: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers)) out[k.toLowerCase() === 'cookie' ? SIM_COOKIE_HEADER : k] = v;
+  return out;
+}

@@ -20,6 +20,8 @@ it('gives every back-end role its own http(s) base URL ending in "/", and the we
     c.chatUrl,
     c.expertUrl,
     c.crmUrl,
+    c.cloudAlbumUrl,
+    c.materialUrl,
   ];
   expect(new Set(roles).size).toBe(roles.length);
   for (const url of roles) expect(url).toMatch(/^https?:\/\/.+\/$/);

@@ -18,6 +18,8 @@ export class AppHostConfig {
   readonly chatUrl: string;
   readonly expertUrl: string;
   readonly crmUrl: string;
+  readonly cloudAlbumUrl: string;
+  readonly materialUrl: string;
   /** Web entry page of the host app, without a trailing "/"; pages open as entry + "?cmd=...". */
   readonly webEntryUrl: string;
   /** Base of the web pages such as the handbook, with a trailing "/". */
@@ -45,6 +47,8 @@ export class AppHostConfig {
     this.chatUrl = b.chat;
     this.expertUrl = b.expert;
     this.crmUrl = b.crm;
+    this.cloudAlbumUrl = b.cloudAlbum;
+    this.materialUrl = b.material;
     this.webEntryUrl = settings.webEntryUrl;
     this.handbookBase = settings.handbookBase;
     this.productPageHost = settings.productPageHost;

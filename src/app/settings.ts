@@ -47,12 +47,22 @@ export const settings = {
     chat: role('CHAT', 'chat'),
     expert: role('EXPERT', 'expert'),
     crm: role('CRM', 'crm'),
+    cloudAlbum: role('CLOUD_ALBUM', 'cloudalbum'),
+    material: role('MATERIAL', 'material'),
     // Roles whose services keep their own base URL.
     categorySearch: role('CATEGORY', 'category'),
     productSearch: role('PRODUCT_SEARCH', 'productsearch'),
     workbenchTask: role('WORKBENCH', 'workbench'),
     shareKey: role('SHAREKEY', 'sharekey'),
     customerService: role('CUSTOMER_SERVICE', 'customerservice'),
+  },
+  /**
+   * Access token of each caller of the share-key service (24-character Base64 texts issued per
+   * caller). The defaults are placeholders the sample back end accepts; never logged.
+   */
+  shareKeyTokens: {
+    guideAssistant: text('VITE_SHARE_KEY_TOKEN_GUIDE', 'c2FtcGxlLWd1aWRlLXRrbg=='),
+    materialPage: text('VITE_SHARE_KEY_TOKEN_MATERIAL', 'c2FtcGxlLW1hdGVyaWFsMQ=='),
   },
   /** Web entry page of the host app, without a trailing "/"; pages are entry + "?cmd=...". */
   webEntryUrl: withoutSlash(text('VITE_WEB_ENTRY_URL', `${origin()}/web/entry`)),

@@ -1,5 +1,5 @@
 // The host's network channel: performs the HTTP exchange with fetch and answers the body text.
-import { extraHeaders } from '../request_headers';
+import { extraHeaders, sendableHeaders } from '../request_headers';
 import { HostError, type HostHandler } from '../simulated_host';
 import type { InstallHandlers } from './types';
 
@@ -33,7 +33,7 @@ function targetUrl(raw: unknown): URL {
 
 async function exchange(method: 'get' | 'post' | 'post_json', a: NetArgs): Promise<string> {
   const url = targetUrl(a.url);
-  const headers = { ...stringMap(a.headers), ...extraHeaders(url) };
+  const headers = { ...sendableHeaders(stringMap(a.headers)), ...extraHeaders(url) };
   let init: RequestInit;
   if (method === 'get') {
     for (const [k, v] of Object.entries(stringMap(a.body))) url.searchParams.set(k, v);

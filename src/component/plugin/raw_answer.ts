@@ -1,0 +1,42 @@
+// Reading the raw answer of `getSync` / `postSync`: the host answers a body text, a map it has
+// already decoded, or (for a failed call) the error object itself.
+import { LogUtil } from '../util/log_util';
+import { textForm } from '../util/text_form';
+
+/** Why a raw answer holds no reply object. */
+export class RawAnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RawAnswerError';
+  }
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  if (Array.isArray(value) || value instanceof Uint8Array || value instanceof Error) return false;
+  return true;
+}
+
+/**
+ * The JSON object a raw answer carries: a text is decoded as JSON, a map is used as it is.
+ * Throws for an error object, a missing answer, bad JSON and anything that is not an object.
+ */
+export function rawAnswerObject(answer: unknown): Record<string, unknown> {
+  if (answer instanceof Error) throw answer;
+  const json: unknown = typeof answer === 'string' ? JSON.parse(answer) : answer;
+  if (!isPlainObject(json)) throw new RawAnswerError(`not a JSON object: ${textForm(json)}`);
+  return json;
+}
+
+/**
+ * The reply `fromJson` reads from a raw answer, or null on any failure (logged as
+ * "<routine>:error=..."). Never throws.
+ */
+export function readRawAnswer<T>(routine: string, answer: unknown, fromJson: (json: unknown) => T): T | null {
+  try {
+    return fromJson(rawAnswerObject(answer));
+  } catch (e) {
+    LogUtil.error(`${routine}:error=${textForm(e)}`);
+    return null;
+  }
+}
