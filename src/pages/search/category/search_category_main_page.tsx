@@ -10,6 +10,9 @@ import { pair } from '../../../component/provider/selector_tuple';
 import { ViewStateLoadingWidget } from '../../../component/provider/view_state_loading_widget';
 import { dp, ScreenUtil } from '../../../component/screen/screen_util';
 import { TabNavLeftWidget } from './part/left/tab_nav_left_widget';
+import { SearchRightTabBarViewWidget } from './part/right/content/search_product_list';
+import { SearchAdWidget } from './part/right/head/search_ad_widget';
+import { SearchSortWidget } from './part/right/head/search_sort_widget';
 import { type SearchRightAreaSlots, SearchRightAreaWidget } from './part/right/main/search_right_area_widget';
 import { SearchTopInputWidget } from './part/top/search_top_input_widget';
 import { TabNavTopWidget } from './part/top/tab_nav_top_widget';
@@ -27,7 +30,11 @@ export type SearchCategoryMainPageProps = {
 export const LEFT_COLUMN_DP = 96;
 
 /** What the right area shows beyond the category controls. */
-const rightSlots: SearchRightAreaSlots = {};
+const rightSlots: SearchRightAreaSlots = {
+  header: () => <SearchAdWidget />,
+  sortHead: () => <SearchSortWidget />,
+  pager: (props) => <SearchRightTabBarViewWidget {...props} />,
+};
 
 export function SearchCategoryMainPage(props: SearchCategoryMainPageProps): ReactNode {
   return <StatefulPage widget={props} createState={() => new _SearchCategoryMainPageState()} />;

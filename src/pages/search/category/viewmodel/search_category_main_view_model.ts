@@ -216,6 +216,17 @@ export class SearchCategoryMainViewModel extends BasePageViewModel {
     this.requestProductsWarpper(true);
   }
 
+  /** The first page again (after a failed one), with the loading view. */
+  retryProducts(): void {
+    this.requestProducts();
+    this.notifyListeners();
+  }
+
+  /** Whether a later page of the current list is on its way. */
+  get isLoadingMore(): boolean {
+    return this._loadingMore !== null && this._loadingMore === this._generation;
+  }
+
   /**
    * The first page (refresh) or the next one. Does not notify: callers do, which shows the
    * loading view for a first page.
