@@ -75,4 +75,68 @@ describe('category search page', () => {
       .toBe('美国');
     await page.context().close();
   });
+
+  it('pages, pulls to the next node, sorts and opens a product', async () => {
+    const { page, frame } = await openCategory(
+      'engine',
+      '{"mapid": "1001", "categoryid": "101", "tasktype": ""}',
+    );
+    const cards = frame.getByTestId('product-page').getByTestId('product-card');
+    await expect.poll(() => cards.count()).toBe(10);
+    // Scrolling to the end loads page 2 (the banner scrolls away first).
+    const toEnd = () =>
+      frame.evaluate(() => {
+        const outer = document.querySelector<HTMLElement>('[data-testid="right-nest-scroll"]');
+        if (outer) outer.scrollTop = outer.scrollHeight;
+        const list = document.querySelector<HTMLElement>(
+          '[data-testid="product-page"] [data-testid="pull-to-refresh-list"]',
+        );
+        if (list) list.scrollTop = list.scrollHeight;
+      });
+    await toEnd();
+    await page.waitForTimeout(100);
+    await toEnd();
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(20);
+    await frame.getByTestId('product-footer').waitFor();
+
+    // A short node ends with the next-category hint; a pull of more than 20 pixels moves on.
+    await frame.getByTestId('chip').getByText('二段奶粉').click();
+    await expect.poll(() => cards.count()).toBe(3);
+    await frame.getByTestId('footer-next').getByText('上拉至下一分类').waitFor();
+    await toEnd();
+    await page.waitForTimeout(100);
+    await toEnd();
+    // Dragged from the footer itself, so the mouse's release taps no card.
+    const box = await frame.getByTestId('product-footer').boundingBox();
+    if (!box) throw new Error('no footer');
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + box.height / 2 - 40, { steps: 8 });
+    await page.mouse.up();
+    await expect
+      .poll(() => frame.locator('[data-testid="chip"][data-selected="true"]').textContent())
+      .toBe('三段奶粉');
+
+    // Price twice: descending, then ascending.
+    await expect.poll(() => cards.count()).toBeGreaterThan(0);
+    await frame.getByTestId('sort-Price').click();
+    await expect.poll(() => frame.getByTestId('sort-Price').getAttribute('data-state')).toBe('SORT_DOWN');
+    await frame.getByTestId('sort-Price').click();
+    await expect.poll(() => frame.getByTestId('sort-Price').getAttribute('data-state')).toBe('SORT_UP');
+    await page
+      .getByText(/"blockId":"200006"/)
+      .first()
+      .waitFor();
+
+    // A card opens the detail page and is tracked.
+    await expect.poll(() => cards.count()).toBeGreaterThan(0);
+    await cards.first().click();
+    await page.getByTestId('host-page').getByText('host page: zbproductdetail').waitFor();
+    await page
+      .getByText(/"blockId":"200009"/)
+      .first()
+      .waitFor();
+    await page.context().close();
+  });
 });

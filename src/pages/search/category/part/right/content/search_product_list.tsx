@@ -207,7 +207,7 @@ export function SearchVerticalBottomDragUpWidget({
     const detector = new DragUpDetector();
     let lastY = 0;
     const updateUpDy = (v: number | null) => {
-      if (v !== null) vm.updateRefreshBottomOffsetY(-v);
+      if (v !== null) vm.updateRefreshBottomOffsetY(v === 0 ? 0 : -v);
     };
     const footerInView = (): boolean | null => {
       const footer = vm.footerKey.current;

@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SimulatedHost } from '../../../../../../../simulator/host/simulated_host';
+import { ROUTER_CHANNEL } from '../../../../../../component/plugin/router/app_router';
+import { ProviderScope } from '../../../../../../component/provider/provider_widget';
+import { TabController } from '../../../../../../platform/tab/tab_controller';
+import { flush, installHost } from '../../../../../../test/host';
+import { phoneScreen } from '../../../../../../test/screen';
+import { SearchThreeNavIndex } from '../../../model/search_nav_index';
+import { SearchProduct, SearchProductContent } from '../../../model/search_product_response';
+import { SearchSecondNavDataItem } from '../../../model/search_second_nav_model';
+import {
+  SearchCategoryMainViewModel,
+  type SearchCategoryRequests,
+} from '../../../viewmodel/search_category_main_view_model';
+import { SearchTabNavRightController } from '../top/search_tab_nav_right_widget';
+import { SearchRightTabBarViewWidget, SearchVerticalBottomDragUpWidget } from './search_product_list';
+import { SearchProductWidget } from './search_product_widget';
+
+const TRACKER = 'com.modkit.app/moduleTracker';
+let host: SimulatedHost;
+
+beforeEach(() => {
+  host = installHost();
+  phoneScreen();
+});
+afterEach(() => vi.restoreAllMocks());
+
+function model() {
+  const answers: ((c: SearchProductContent | undefined) => void)[] = [];
+  const requests: SearchCategoryRequests = {
+    queryTopNav: () => {},
+    querySecondNav: () => {},
+    queryProducts: (cb, page, selection) => {
+      answers.push((c) => cb(c, selection));
+      pages.push(page);
+      return Promise.resolve();
+    },
+  };
+  const pages: number[] = [];
+  const vm = new SearchCategoryMainViewModel({ requests });
+  vm.currentSecondItem = SearchSecondNavDataItem.fromJson({
+    id: 1,
+    title: '奶粉',
+    nodeList: [
+      { id: 5, name: '一段', poolId: 'P5' },
+      { id: 6, name: '二段', poolId: 'P6' },
+    ],
+  });
+  vm.secondNav = undefined;
+  vm.threeIndex = new SearchThreeNavIndex(0);
+  return { vm, answers, pages };
+}
+
+const rows = (n: number, from = 1) =>
+  SearchProductContent.fromJson({
+    products: {
+      rows: Array.from({ length: n }, (_, i) => ({ skuId: from + i, skuTitle: `商品${from + i}` })),
+    },
+  });
+
+function pager(vm: SearchCategoryMainViewModel) {
+  const controller = new SearchTabNavRightController(new TabController({ length: 2 }), () => {});
+  render(
+    <ProviderScope value={vm}>
+      <SearchRightTabBarViewWidget
+        controller={controller}
+        item={vm.currentSecondItem}
+        threeIndex={vm.threeIndex}
+      />
+    </ProviderScope>,
+  );
+}
+
+describe('product pager', () => {
+  it('loading, then rows; a failed later page keeps them and the footer retries that page', () => {
+    const { vm, answers, pages } = model();
+    vm.requestProducts();
+    pager(vm);
+    expect(screen.getByTestId('product-page').textContent).not.toContain('商品');
+    act(() => answers[0](rows(10)));
+    expect(screen.getAllByTestId('product-card')).toHaveLength(10);
+    act(() => vm.requestProductsWarpper(false));
+    act(() => answers[1](undefined));
+    expect(screen.getAllByTestId('product-card')).toHaveLength(10);
+    fireEvent.click(screen.getByText('加载失败！点击重试！'));
+    expect(pages).toEqual([0, 1, 1]);
+    act(() => answers[2](rows(3, 11)));
+    expect(screen.getAllByTestId('product-card')).toHaveLength(13);
+  });
+
+  it('a failed first page shows the error view whose retry asks for the first page; an empty one the no-result view', () => {
+    const { vm, answers, pages } = model();
+    vm.requestProducts();
+    pager(vm);
+    act(() => answers[0](undefined));
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(pages).toEqual([0, 0]);
+    act(() => answers[1](rows(0)));
+    expect(screen.getByTestId('product-nodata')).toHaveTextContent('啊哦~没有找到与“一段”相关的结果哦。');
+  });
+});
+
+describe('upward pull past the end', () => {
+  function detector(footerBottom: number | null) {
+    const { vm } = model();
+    const next = vi.fn();
+    if (footerBottom !== null) {
+      const el = document.createElement('div');
+      document.body.append(el);
+      vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({
+        top: footerBottom - 30,
+        height: 30,
+      } as DOMRect);
+      vm.footerKey.current = el;
+    }
+    render(
+      <ProviderScope value={vm}>
+        <SearchVerticalBottomDragUpWidget onNextPage={next}>
+          <div data-testid="list">列表</div>
+        </SearchVerticalBottomDragUpWidget>
+      </ProviderScope>,
+    );
+    const list = screen.getByTestId('list');
+    const pull = (...ys: number[]) => {
+      fireEvent.pointerDown(list, { clientY: ys[0], pointerType: 'mouse', buttons: 1 });
+      for (const y of ys.slice(1))
+        fireEvent.pointerMove(list, { clientY: y, pointerType: 'mouse', buttons: 1 });
+    };
+    const release = () => fireEvent.pointerUp(list, { pointerType: 'mouse' });
+    return { vm, next, pull, release };
+  }
+
+  it.each<[string, number | null, number[], number, boolean]>([
+    ['21 up with the footer in view', 600, [500, 490, 479], 21, true],
+    ['15 up', 600, [500, 485], 15, false],
+    ['footer partly below the screen edge', window.innerHeight + 10, [500, 300], 0, false],
+    ['no footer', null, [500, 300], 0, false],
+    ['a move down resets', 600, [500, 485, 486, 470], 16, false],
+  ])('%s', (_n, bottom, ys, pulled, fires) => {
+    const { vm, next, pull, release } = detector(bottom);
+    pull(...ys);
+    expect(vm.refreshBottomOffsetY).toBe(pulled);
+    release();
+    expect(next).toHaveBeenCalledTimes(fires ? 1 : 0);
+    expect(vm.refreshBottomOffsetY).toBe(0);
+  });
+});
+
+describe('product card', () => {
+  it('a tap opens the detail page, then posts 200009 with the row index; the share icon only asks the host to share', async () => {
+    const { vm } = model();
+    const share = vi.spyOn(vm, 'invokeLocalEvent').mockResolvedValue(null);
+    const product = SearchProduct.fromJson({
+      skuId: 88,
+      _datasource: 'es',
+      storeCode: 'S1001',
+      skuTitle: '奶粉',
+    });
+    render(<SearchProductWidget product={product} index={3} viewModel={vm} />);
+    fireEvent.click(screen.getByTestId('product-share'));
+    await flush();
+    expect(share).toHaveBeenCalledWith('shareProduct', { skuId: '88', storeCode: 'S1001' });
+    expect(host.callsOn(TRACKER)).toEqual([]);
+    expect(host.callsOn(ROUTER_CHANNEL)).toEqual([]);
+    fireEvent.click(screen.getByTestId('product-card'));
+    await flush();
+    const order = host.calls.map((c) => c.method).filter((m) => m === 'openPage' || m === 'postClickEvent');
+    expect(order).toEqual(['openPage', 'postClickEvent']);
+    expect(host.callsOn(ROUTER_CHANNEL)[0].args).toMatchObject({
+      url: expect.stringMatching(/\?cmd=zbproductdetail&skuid=88$/),
+    });
+    expect(host.callsOn(TRACKER)[0].args).toMatchObject({
+      blockId: '200009',
+      positionId: '3',
+      positionParam: { skuid: '88', _datasource: 'es', thirdName: '5一段' },
+    });
+  });
+});
