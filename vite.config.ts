@@ -65,6 +65,8 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
+    // The WebViews preload modules natively; one without modulepreload just loads them on import.
+    modulePreload: { polyfill: false },
     sourcemap: true,
     rolldownOptions: {
       input: { index: resolve(import.meta.dirname, 'index.html') },
