@@ -32,7 +32,12 @@ await build({
     outDir: LIST,
     emptyOutDir: true,
     sourcemap: false,
-    rolldownOptions: { input: { list: join(ROOT, 'bench/pages/list.html') } },
+    rolldownOptions: {
+      input: {
+        list: join(ROOT, 'bench/pages/list.html'),
+        cards: join(ROOT, 'bench/pages/opportunity_cards.html'),
+      },
+    },
   },
 });
 
@@ -219,6 +224,37 @@ console.log(
 console.log(
   `scrolling ${scroll.rows} rows: longest task ${scroll.longestTask ? ms(scroll.longestTask) : 'none over 50 ms'}, longest frame ${ms(scroll.longestFrame)}`,
 );
+
+// The opportunity card list: appends of page 1 and page 100 (6 tasks a page) and scrolling 1,000 cards.
+{
+  const first = [];
+  const hundredth = [];
+  for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i++) {
+    const { page, close } = await open(`${list.origin}/bench/pages/opportunity_cards.html`);
+    await page.waitForFunction(() => (window.cardsBench?.rows() ?? 0) > 0, null, { timeout: 30000 });
+    await page.waitForTimeout(300);
+    const frames = [];
+    for (let n = 2; n <= 100; n++) frames.push(await page.evaluate(() => window.cardsBench.loadMore()));
+    first.push(frames[0]);
+    hundredth.push(frames[frames.length - 1]);
+    await close();
+  }
+  const a = median(first);
+  const b = median(hundredth);
+  console.log(
+    `card list append frame: page 2 ${a.toFixed(1)} ms, page 100 ${b.toFixed(1)} ms: ${(b / a).toFixed(2)}x`,
+  );
+  const { page, close } = await open(`${list.origin}/bench/pages/opportunity_cards.html`);
+  await page.waitForFunction(() => (window.cardsBench?.rows() ?? 0) > 0, null, { timeout: 30000 });
+  while ((await page.evaluate(() => window.cardsBench.rows())) < 1000)
+    await page.evaluate(() => window.cardsBench.loadMore());
+  await page.waitForTimeout(300);
+  const cards = await page.evaluate(() => window.cardsBench.scroll(120));
+  await close();
+  console.log(
+    `scrolling ${cards.rows} cards: longest task ${cards.longestTask ? ms(cards.longestTask) : 'none over 50 ms'}, longest frame ${ms(cards.longestFrame)}`,
+  );
+}
 
 await browser.close();
 app.server.close();
