@@ -131,6 +131,103 @@ const PICTURES = [
     ctx.fillStyle = g; ctx.beginPath(); ctx.moveTo(0, 0); ctx.lineTo(178, 0); ctx.arcTo(178, 56, 120, 56, 28); ctx.lineTo(0, 56); ctx.closePath(); ctx.fill();
     ctx.fillStyle = '#ffffff'; ctx.font = 'bold 30px sans-serif'; ctx.textAlign = 'center'; ctx.textBaseline = 'middle'; ctx.fillText('不限人群', 85, 29);`,
   ],
+  [
+    'image_pk_opportunity_accounting.png',
+    676,
+    240,
+    `
+    const g = ctx.createLinearGradient(0, 0, 676, 240); g.addColorStop(0, '#ffe9c7'); g.addColorStop(1, '#ffc97a');
+    ctx.fillStyle = g; ctx.beginPath(); ctx.roundRect(0, 0, 676, 240, 24); ctx.fill();
+    ctx.fillStyle = '#8a4b00'; ctx.font = 'bold 56px sans-serif'; ctx.fillText('PK赛 核算中', 48, 110);
+    ctx.font = '34px sans-serif'; ctx.fillStyle = '#a8681d'; ctx.fillText('奖励核算后发放到账 ›', 48, 176);
+    ctx.fillStyle = 'rgba(255,255,255,0.55)'; ctx.beginPath(); ctx.arc(590, 120, 70, 0, 7); ctx.fill();
+    ctx.fillStyle = '#ff9a39'; ctx.font = 'bold 60px sans-serif'; ctx.textAlign = 'center'; ctx.textBaseline = 'middle'; ctx.fillText('⏳', 590, 124);`,
+  ],
+  [
+    'image_pk_opportunity_complete.png',
+    676,
+    240,
+    `
+    const g = ctx.createLinearGradient(0, 0, 676, 240); g.addColorStop(0, '#ffe0ea'); g.addColorStop(1, '#ff9fbf');
+    ctx.fillStyle = g; ctx.beginPath(); ctx.roundRect(0, 0, 676, 240, 24); ctx.fill();
+    ctx.fillStyle = '#9c1446'; ctx.font = 'bold 56px sans-serif'; ctx.fillText('PK赛 已结算', 48, 110);
+    ctx.font = '34px sans-serif'; ctx.fillStyle = '#b8336a'; ctx.fillText('查看结算奖励 ›', 48, 176);
+    ctx.fillStyle = 'rgba(255,255,255,0.55)'; ctx.beginPath(); ctx.arc(590, 120, 70, 0, 7); ctx.fill();
+    ctx.strokeStyle = '#ff397e'; ctx.lineWidth = 14; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
+    ctx.beginPath(); ctx.moveTo(556, 122); ctx.lineTo(580, 146); ctx.lineTo(626, 96); ctx.stroke();`,
+  ],
+  [
+    'icon_tips.png',
+    56,
+    56,
+    `
+    ctx.strokeStyle = '#666666'; ctx.lineWidth = 5; ctx.beginPath(); ctx.arc(28, 28, 22, 0, 7); ctx.stroke();
+    ctx.fillStyle = '#666666'; ctx.font = 'bold 30px sans-serif'; ctx.textAlign = 'center'; ctx.textBaseline = 'middle'; ctx.fillText('i', 28, 30);`,
+  ],
+  [
+    'icon_sort_gold.png',
+    56,
+    56,
+    `
+    ctx.fillStyle = '#ffb320'; ctx.beginPath(); ctx.arc(28, 28, 24, 0, 7); ctx.fill();
+    ctx.fillStyle = '#ffffff'; ctx.font = 'bold 26px sans-serif'; ctx.textAlign = 'center'; ctx.textBaseline = 'middle'; ctx.fillText('金', 28, 29);`,
+  ],
+  [
+    'icon_sort_integral.png',
+    56,
+    56,
+    `
+    ctx.fillStyle = '#ff397e'; ctx.beginPath(); ctx.arc(28, 28, 24, 0, 7); ctx.fill();
+    ctx.fillStyle = '#ffffff'; ctx.font = 'bold 26px sans-serif'; ctx.textAlign = 'center'; ctx.textBaseline = 'middle'; ctx.fillText('积', 28, 29);`,
+  ],
+  [
+    'icon_arrow_select_default.png',
+    32,
+    48,
+    `
+    ctx.fillStyle = '#c8c8d0'; ctx.beginPath(); ctx.moveTo(16, 4); ctx.lineTo(28, 20); ctx.lineTo(4, 20); ctx.fill();
+    ctx.beginPath(); ctx.moveTo(16, 44); ctx.lineTo(28, 28); ctx.lineTo(4, 28); ctx.fill();`,
+  ],
+  [
+    'icon_arrow_select_up.png',
+    32,
+    48,
+    `
+    ctx.fillStyle = '#ff397e'; ctx.beginPath(); ctx.moveTo(16, 4); ctx.lineTo(28, 20); ctx.lineTo(4, 20); ctx.fill();
+    ctx.fillStyle = '#c8c8d0'; ctx.beginPath(); ctx.moveTo(16, 44); ctx.lineTo(28, 28); ctx.lineTo(4, 28); ctx.fill();`,
+  ],
+  [
+    'icon_arrow_select_down.png',
+    32,
+    48,
+    `
+    ctx.fillStyle = '#c8c8d0'; ctx.beginPath(); ctx.moveTo(16, 4); ctx.lineTo(28, 20); ctx.lineTo(4, 20); ctx.fill();
+    ctx.fillStyle = '#ff397e'; ctx.beginPath(); ctx.moveTo(16, 44); ctx.lineTo(28, 28); ctx.lineTo(4, 28); ctx.fill();`,
+  ],
+  [
+    'icon_up_grey_arrow.png',
+    56,
+    56,
+    `
+    ctx.strokeStyle = '#999999'; ctx.lineWidth = 6; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
+    ctx.beginPath(); ctx.moveTo(12, 36); ctx.lineTo(28, 20); ctx.lineTo(44, 36); ctx.stroke();`,
+  ],
+  [
+    'icon_down_grey_arrow.png',
+    56,
+    56,
+    `
+    ctx.strokeStyle = '#999999'; ctx.lineWidth = 6; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
+    ctx.beginPath(); ctx.moveTo(12, 20); ctx.lineTo(28, 36); ctx.lineTo(44, 20); ctx.stroke();`,
+  ],
+  [
+    'icon_tip_close.png',
+    64,
+    64,
+    `
+    ctx.strokeStyle = '#a27a2e'; ctx.lineWidth = 6; ctx.lineCap = 'round';
+    ctx.beginPath(); ctx.moveTo(18, 18); ctx.lineTo(46, 46); ctx.moveTo(46, 18); ctx.lineTo(18, 46); ctx.stroke();`,
+  ],
 ];
 
 async function drawPngs() {
