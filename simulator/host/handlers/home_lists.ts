@@ -3,11 +3,5 @@ import type { InstallHandlers } from './types';
 
 export const install: InstallHandlers = (_host, ui) => {
   if (import.meta.env.DEV)
-    ui.registerEntries([
-      {
-        name: 'dev_home_lists',
-        label: 'dev: home opportunity lists',
-        sample: '{"uniqueId": "dev-home-lists"}',
-      },
-    ]);
+    ui.registerEntries([{ name: 'dev_home_lists', label: 'dev: home opportunity lists' }]);
 };

@@ -3,19 +3,15 @@
 // lapsed login, slow answers, deduction, 1,000 tasks); the opportunity tab's stand-in sort row
 // sorts and opens the filter menu.
 import type { ChangeEvent, ReactNode } from 'react';
-import { appTheme } from '../../../app/app';
 import { appContext } from '../../../app/app_host_config';
-import { SHELL_LOCALES, ShellFrame } from '../../../app/shell_frame';
 import { AppBasePageState } from '../../../component/page/app_base_page_state';
 import { StatefulPage } from '../../../component/page/page_state';
 import { get } from '../../../component/plugin/network_plugin';
 import type { PageContext } from '../../../component/plugin/router/page_context';
-import { routedPage } from '../../../component/plugin/router/pim_inherited_router_widget';
 import { ProviderListWidget } from '../../../component/provider/provider_list_widget';
 import { ProviderSelectorWidget } from '../../../component/provider/provider_widget';
 import { dp } from '../../../component/screen/screen_util';
 import { ViewState } from '../../../component/viewmodel/view_state';
-import { AppShell } from '../../../platform/navigation/app_shell';
 import { TabBar } from '../../../platform/tab/tab_bar';
 import { TabBarView } from '../../../platform/tab/tab_bar_view';
 import { TabController } from '../../../platform/tab/tab_controller';
@@ -330,22 +326,5 @@ function HistoryTab({
         />
       </div>
     </div>
-  );
-}
-
-/** The development entry: the page as the only page, with the unique id from the page URL. */
-export function HomeListsApp(): ReactNode {
-  const uniqueId = new URLSearchParams(location.search).get('uniqueId') ?? 'dev-home-lists';
-  return (
-    <ShellFrame footerFollowsUnfilledList="listDefault">
-      {() => (
-        <AppShell
-          home={routedPage('dev_home_lists', uniqueId, <HomeListsPage />)}
-          theme={appTheme}
-          supportedLocales={SHELL_LOCALES}
-          localizedTexts={['refresh', 'material', 'widgets']}
-        />
-      )}
-    </ShellFrame>
   );
 }
