@@ -6,6 +6,7 @@ const steps = [
   ['npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts']],
   ['node', ['bench/decode_reply.mjs']],
   ['node', ['bench/browser.mjs']],
+  ['node', ['bench/home_cards.mjs']],
 ];
 let status = 0;
 for (const [cmd, args] of steps) {

@@ -8,6 +8,7 @@ import { AppBasePageState } from '../../../component/page/app_base_page_state';
 import { StatefulPage } from '../../../component/page/page_state';
 import { get } from '../../../component/plugin/network_plugin';
 import type { PageContext } from '../../../component/plugin/router/page_context';
+import { ListRows } from '../../../component/provider/list_rows';
 import { ProviderListWidget } from '../../../component/provider/provider_list_widget';
 import { ProviderSelectorWidget } from '../../../component/provider/provider_widget';
 import { dp } from '../../../component/screen/screen_util';
@@ -270,9 +271,12 @@ function NormalTab({
           model={model}
           builder={(_c, m) => (
             <div className={styles.cards}>
-              {m.list.map((task) => (
-                <HomeOpportunityCard key={task.basicInfo?.taskId} taskData={task} viewModel={m} />
-              ))}
+              <ListRows
+                items={m.list}
+                itemKey={(task) => task.basicInfo?.taskId ?? 0}
+                estimatedRowHeight={300}
+                renderItem={(task) => <HomeOpportunityCard taskData={task} viewModel={m} />}
+              />
             </div>
           )}
         />

@@ -2,28 +2,28 @@
 // line, the deadline row and the countdown chip.
 import type { MouseEvent, ReactNode } from 'react';
 import { ProviderSelectorWidget } from '../../../../component/provider/provider_widget';
-import { dp } from '../../../../component/screen/screen_util';
 import type { ChangeNotifier } from '../../../../component/viewmodel/change_notifier';
 import { getUnionNumString } from '../../../../extension/widget_extension';
-import { QXImageView } from '../../../../ui_component/widget/image/qx_image_view';
+import { assetUrl } from '../../../../ui_component/widget/image/asset_url';
 import type { HomeOpportunityTaskData } from '../model/home_opportunity_task_list_response';
 import styles from './home_card.module.css';
 import { type CountLine, countLine, HOME_IMAGES } from './home_card_rules';
+
+/** A picture of the module's own assets (icons, flags, badges): no cache or probe needed. */
+export function assetImage(path: string, className: string, key?: string): ReactNode {
+  return <img key={key} className={className} src={assetUrl(path) ?? ''} alt="" draggable={false} />;
+}
 
 /** The award item: icon, amount (already in whole units, without trailing zeros) and unit. */
 export function getAwardWidget(isGold: boolean, amount: number, key?: string): ReactNode {
   return (
     <span key={key} className={styles.award} data-testid={isGold ? 'award-gold' : 'award-score'}>
-      <QXImageView
-        url={
-          isGold
-            ? 'resource/images/opportunity/icon_gold.png'
-            : 'resource/images/opportunity/icon_integral.png'
-        }
-        className={styles.awardIcon}
-        width={dp(28)}
-        height={dp(28)}
-      />
+      {assetImage(
+        isGold
+          ? 'resource/images/opportunity/icon_gold.png'
+          : 'resource/images/opportunity/icon_integral.png',
+        styles.awardIcon,
+      )}
       <span className={styles.awardAmount}>{getUnionNumString(amount)}</span>
       <span>{isGold ? '元' : '积分'}</span>
     </span>
@@ -104,8 +104,9 @@ export function deadlineRow(deadline: string, button: ReactNode, key?: string): 
 }
 
 /**
- * The countdown chip at the top right: rebuilt on every tick of `model` with the text worked out
- * from the current time; hidden (kept in the layout) while the text is empty.
+ * The countdown chip at the top right. Its text is worked out from the current time on every
+ * notification of `model` (the tick among them) and only a changed text draws the chip again;
+ * hidden (kept in the layout) while the text is empty.
  */
 export function CountdownChip<M extends ChangeNotifier & { timeCount: number }>({
   model,
@@ -119,20 +120,14 @@ export function CountdownChip<M extends ChangeNotifier & { timeCount: number }>(
   return (
     <ProviderSelectorWidget
       model={model}
-      selector={(_c, m) => m.timeCount}
-      builder={() => {
-        const value = text();
+      selector={() => text()}
+      builder={(_c, value) => {
         const classes = [styles.chip];
         if (rounded) classes.push(styles.chipRounded);
         if (value === '') classes.push(styles.chipHidden);
         return (
           <div className={classes.join(' ')} data-testid="countdown-chip" aria-hidden={value === ''}>
-            <QXImageView
-              url={`${HOME_IMAGES}home_task_time.png`}
-              className={styles.chipIcon}
-              width={dp(24)}
-              height={dp(24)}
-            />
+            {assetImage(`${HOME_IMAGES}home_task_time.png`, styles.chipIcon)}
             <span>{value}</span>
           </div>
         );

@@ -9,7 +9,7 @@ import { HomeUtil } from '../../util/home_util';
 import type { HomeOpportunityTaskData } from '../model/home_opportunity_task_list_response';
 import type { HomeHistoryOpportunityListViewModel } from '../viewmodel/home_history_opportunity_list_view_model';
 import styles from './home_card.module.css';
-import { CardButton, countLineView, deadlineRow, getAwardWidget } from './home_card_elements';
+import { assetImage, CardButton, countLineView, deadlineRow, getAwardWidget } from './home_card_elements';
 import {
   type AmountRow,
   chanceDetailsUrl,
@@ -136,13 +136,7 @@ export const _HomeHistoryOpportunityNormalCardState = {
 export function _getWidgetList(props: HomeHistoryOpportunityCardProps): ReactNode[] {
   return [
     <HomeHistoryOpportunityNormalCard key="body" {...props} />,
-    <QXImageView
-      key="badge"
-      url={mustCardBadge(props.taskData)}
-      className={styles.badge}
-      width={dp(100)}
-      height={dp(100)}
-    />,
+    assetImage(mustCardBadge(props.taskData), styles.badge, 'badge'),
   ];
 }
 

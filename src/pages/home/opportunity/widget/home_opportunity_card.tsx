@@ -3,13 +3,12 @@
 import { memo, type ReactNode } from 'react';
 import { appRouter } from '../../../../component/plugin/router/app_router';
 import { usePageContext } from '../../../../component/plugin/router/page_context';
-import { dp } from '../../../../component/screen/screen_util';
-import { QXImageView } from '../../../../ui_component/widget/image/qx_image_view';
 import { HomeUtil } from '../../util/home_util';
 import type { HomeOpportunityTaskData } from '../model/home_opportunity_task_list_response';
 import type { HomeOpportunityListViewModel } from '../viewmodel/home_opportunity_list_view_model';
 import styles from './home_card.module.css';
 import {
+  assetImage,
   CardButton,
   CountdownChip,
   deadlineRow,
@@ -176,7 +175,7 @@ export function _getBodyCard(task: HomeOpportunityTaskData): ReactNode {
 export function _getTaskTemplateFlag(task: HomeOpportunityTaskData): ReactNode {
   const flag = assignFlag(task);
   if (!flag) return null;
-  return <QXImageView url={flag.asset} className={styles.flag} width={dp(flag.width)} height={dp(28)} />;
+  return assetImage(flag.asset, flag.width === 88 ? styles.flag88 : styles.flag89);
 }
 
 export const _HomeOpportunityCardState = { build: buildCard };
@@ -198,9 +197,7 @@ export function _getWidgetList(
   return [
     <div key="body">{_getBodyCard(task)}</div>,
     <div key="flag">{_getTaskTemplateFlag(task)}</div>,
-    badge !== '' ? (
-      <QXImageView key="badge" url={badge} className={styles.badge} width={dp(100)} height={dp(100)} />
-    ) : null,
+    badge !== '' ? assetImage(badge, styles.badge, 'badge') : null,
     <CountdownChip
       key="chip"
       model={viewModel}
