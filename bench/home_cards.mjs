@@ -69,7 +69,7 @@ async function open(pages) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(`${origin}/bench/pages/home_cards.html?pages=${pages}`);
-  await page.waitForFunction(() => (window.cardsBench?.cards() ?? 0) > 0, null, { timeout: 30000 });
+  await page.waitForFunction(() => (window.homeCardsBench?.cards() ?? 0) > 0, null, { timeout: 30000 });
   await page.waitForTimeout(300);
   return { page, close: () => context.close() };
 }
@@ -81,10 +81,10 @@ const ticks = [];
 for (let i = 0; i < RUNS; i++) {
   const { page, close } = await open(100);
   const frames = [];
-  for (let n = 2; n <= 100; n++) frames.push(await page.evaluate(() => window.cardsBench.loadMore()));
+  for (let n = 2; n <= 100; n++) frames.push(await page.evaluate(() => window.homeCardsBench.loadMore()));
   early.push(frames[0]);
   late.push(frames[frames.length - 1]);
-  ticks.push(await page.evaluate(() => window.cardsBench.tick()));
+  ticks.push(await page.evaluate(() => window.homeCardsBench.tick()));
   await close();
 }
 const e = median(early);
@@ -96,10 +96,10 @@ console.log(`home cards countdown tick over 600 cards: ${median(ticks).toFixed(1
 
 {
   const { page, close } = await open(167);
-  while ((await page.evaluate(() => window.cardsBench.cards())) < 1000)
-    await page.evaluate(() => window.cardsBench.loadMore());
+  while ((await page.evaluate(() => window.homeCardsBench.cards())) < 1000)
+    await page.evaluate(() => window.homeCardsBench.loadMore());
   await page.waitForTimeout(300);
-  const s = await page.evaluate(() => window.cardsBench.scroll(120));
+  const s = await page.evaluate(() => window.homeCardsBench.scroll(120));
   console.log(
     `scrolling ${s.cards} home cards: longest task ${s.longestTask ? `${s.longestTask.toFixed(0)} ms` : 'none over 50 ms'}, longest frame ${s.longestFrame.toFixed(0)} ms`,
   );

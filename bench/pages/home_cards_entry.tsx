@@ -62,7 +62,7 @@ function timeFrame(change: () => void): Promise<number> {
 
 declare global {
   interface Window {
-    cardsBench?: {
+    homeCardsBench?: {
       cards(): number;
       loadMore(): Promise<number>;
       tick(): Promise<number>;
@@ -71,7 +71,7 @@ declare global {
   }
 }
 
-window.cardsBench = {
+window.homeCardsBench = {
   cards: () => document.querySelectorAll('[data-testid="home-opportunity-card"]').length,
   loadMore: () => timeFrame(() => model.loadMore(null)),
   tick: () => timeFrame(() => model.updateTimeCount()),
