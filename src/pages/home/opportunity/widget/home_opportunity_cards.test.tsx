@@ -144,6 +144,21 @@ describe('must-do cards', () => {
     expect(screen.getAllByText('扣减').length).toBeGreaterThan(0);
   });
 
+  it.each([
+    [1, 0],
+    [2, 2],
+    [3, 3],
+  ])('a type of %j tasks shows %j page marks', (count, marks) => {
+    setUp();
+    const typeData = HomeMustOpportunityTypeData.fromJson({
+      taskType: 67,
+      taskList: Array.from({ length: count }, (_, i) => ({ taskId: i + 1, taskName: `任务${i}` })),
+    });
+    renderPage(<HomeMustOpportunityCard typeData={typeData} viewModel={mustModel()} isShare />);
+    expect(document.querySelectorAll('[data-selected]')).toHaveLength(marks);
+    expect(screen.getByTestId('must-share-body').className).toMatch(count >= 2 ? /h170/ : /h144/);
+  });
+
   it('a group-message task: "我已完成" tracks and checks without tapping the body; the body opens the details', async () => {
     const { log, opened } = setUp();
     const model = mustModel();
