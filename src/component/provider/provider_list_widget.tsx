@@ -40,6 +40,8 @@ export function ProviderListWidget<T extends AnyListViewModel>(props: ProviderLi
   // The model and the controller given first stay this view's own.
   const [state] = useState(() => {
     const controller = new RefreshController();
+    // A model that loaded before this view existed: its footer starts where the model stands.
+    if (props.model.noMore && props.model.viewState !== ViewState.EMPTY) controller.loadNoData();
     props.model.refreshController = controller;
     props.model.initState();
     // The first load takes the context of the view's set-up.

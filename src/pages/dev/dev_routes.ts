@@ -12,6 +12,7 @@ export const DEV_ROUTE_NAMES = [
   'dev_paged_list',
   'dev_home_lists',
   'dev_opportunity_lists',
+  'dev_workbench_tasks',
 ] as const;
 
 // One request through the host's network channel.
@@ -30,6 +31,12 @@ const OpportunityListsPage = lazyPage(
 // The three home opportunity lists over the sample back end.
 const HomeListsPage = lazyPage(() => import('./home_lists/home_lists_page'), 'HomeListsPage');
 
+// The workbench task tab of the home page with its pinned chip row.
+const WorkbenchTasksPage = lazyPage(
+  () => import('./workbench_tasks/workbench_tasks_page'),
+  'WorkbenchTasksPage',
+);
+
 export class DevRouterMap implements RouterRegister {
   initModuleRouterPage(): Map<string, PageBuilder> {
     return new Map<string, PageBuilder>([
@@ -45,6 +52,7 @@ export class DevRouterMap implements RouterRegister {
         'dev_opportunity_lists',
         (_c, p) => createElement(OpportunityListsPage, { rows: readText(p, 'rows', '') === '1' }),
       ],
+      ['dev_workbench_tasks', () => createElement(WorkbenchTasksPage)],
     ]);
   }
 }

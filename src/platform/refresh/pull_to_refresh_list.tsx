@@ -35,7 +35,9 @@ function metrics(config: RefreshConfiguration | null) {
 /** Whether the footer sits right under a list shorter than its view (else at the view's bottom). */
 export function footerFollowsContent(config: RefreshConfiguration | null, status: LoadStatus): boolean {
   const policy = config?.footerFollowsUnfilledList ?? 'listDefault';
-  return policy === 'unlessIdle' ? status !== 'idle' : status === 'noMore';
+  if (policy === 'unlessIdle') return status !== 'idle';
+  if (policy === 'unlessNoMore') return status !== 'noMore';
+  return status === 'noMore';
 }
 
 function atEnd(el: HTMLElement): boolean {

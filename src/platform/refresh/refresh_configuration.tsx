@@ -1,8 +1,11 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import type { LoadFooterProps, RefreshHeaderProps } from './refresh_controller';
 
-/** When the load-more footer follows a list that does not fill its view. */
-export type FooterFollowPolicy = 'listDefault' | 'unlessIdle';
+/**
+ * When the load-more footer follows a list that does not fill its view: 'listDefault' only once
+ * nothing more comes, 'unlessIdle' whenever it shows a state, 'unlessNoMore' until nothing more comes.
+ */
+export type FooterFollowPolicy = 'listDefault' | 'unlessIdle' | 'unlessNoMore';
 
 /**
  * What every pull-to-refresh list below a scope inherits: the shells install the shared header
