@@ -168,8 +168,6 @@ function makeCard(state: State, taskNo: number): Card {
 /** Cards per state: three pages' worth still to do, fewer finished and overdue. */
 const SIZES: Record<State, number> = { 1: 25, 2: 6, 3: 8 };
 
-let cards: Record<State, Card[]> = initialCards();
-
 function initialCards(): Record<State, Card[]> {
   const out = { 1: [], 2: [], 3: [] } as Record<State, Card[]>;
   for (const s of STATES) {
@@ -192,6 +190,8 @@ function sortCards(list: Card[]): void {
   const rest = list.filter((c) => !isTop(c));
   list.splice(0, list.length, ...top, ...rest);
 }
+
+let cards: Record<State, Card[]> = initialCards();
 
 function originOf(req: BackendRequest): string {
   return `http://${req.headers.host ?? 'localhost'}`;
@@ -288,6 +288,8 @@ route('GET', 'workbench', 'workbench-web/api/task/operateTaskCard.do', (req) => 
     case '1':
     case '2':
       card.topFlag = opType === '1' ? 1 : 0;
+      // A card pinned now comes first.
+      if (opType === '1') cards[state] = [card, ...cards[state].filter((c) => c !== card)];
       sortCards(cards[state]);
       return OK;
     case '5': {

@@ -72,6 +72,23 @@ function withState(state: ViewState, rows: string[] = []): RowsModel {
 }
 
 describe('ProviderListWidget set-up', () => {
+  it.each([
+    ['complete before the view existed', ViewState.DONE, true, 'noMore'],
+    ['not complete', ViewState.DONE, false, 'idle'],
+  ])('a model %s starts the footer where it stands', (_name, state, noMore, status) => {
+    const model = withState(state, ['a']);
+    model.noMore = noMore;
+    const { list } = show(model);
+    expect(list.dataset.loadStatus).toBe(status);
+  });
+
+  it('an empty model that is complete keeps the footer ready for a later refresh', () => {
+    const model = withState(ViewState.EMPTY);
+    model.noMore = true;
+    show(model);
+    expect(model.refreshController?.loadStatus).toBe('idle');
+  });
+
   it('lends the model its controller, revives it, loads the first page 250 ms later and disposes it when it goes', () => {
     const model = new RowsModel();
     model.dispose();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RefreshConfigurationScope, shellRefreshConfiguration } from '../../app/refresh_configuration';
 import { FakeIntersectionObserver, setUpListTests } from '../../test/list_environment';
-import { PULL_FRICTION, PullToRefreshList } from './pull_to_refresh_list';
+import { footerFollowsContent, PULL_FRICTION, PullToRefreshList } from './pull_to_refresh_list';
 import { RefreshController } from './refresh_controller';
 
 setUpListTests();
@@ -110,5 +110,23 @@ describe('PullToRefreshList load-more', () => {
     setup();
     expect(screen.queryByTestId('footer')).toBeNull();
     expect(FakeIntersectionObserver.last).toBeNull();
+  });
+});
+
+describe('footer under a list that does not fill its view', () => {
+  const policies = ['listDefault', 'unlessIdle', 'unlessNoMore'] as const;
+  it.each([
+    ['idle', [false, false, true]],
+    ['loading', [false, true, true]],
+    ['failed', [false, true, true]],
+    ['noMore', [true, true, false]],
+  ] as const)('%s: follows the content by policy', (status, expected) => {
+    const follows = policies.map((policy) =>
+      footerFollowsContent(
+        { ...shellRefreshConfiguration('listDefault'), footerFollowsUnfilledList: policy },
+        status,
+      ),
+    );
+    expect(follows).toStrictEqual(expected);
   });
 });
