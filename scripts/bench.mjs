@@ -7,6 +7,7 @@ const steps = [
   ['node', ['bench/decode_reply.mjs']],
   ['node', ['bench/browser.mjs']],
   ['node', ['bench/home_cards.mjs']],
+  ['node', ['bench/search_category_browser.mjs']],
 ];
 let status = 0;
 for (const [cmd, args] of steps) {

@@ -112,6 +112,8 @@ describe('product card rules', () => {
       ['outline', '其他', '#FF397E'],
     ]);
     expect(promotionTags(product({ areaPrice: 100 }))).toEqual([]);
+    // A row without a promotion draws none, its dispatch mark included.
+    expect(promotionTags(product({ dispatchInfo: { mark: '门店配送' } }))).toEqual([]);
   });
 });
 

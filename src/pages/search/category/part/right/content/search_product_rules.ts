@@ -53,9 +53,9 @@ export type PromotionTag =
   | { readonly kind: 'points'; readonly text: string }
   | { readonly kind: 'paid'; readonly text: string };
 
-/** The promotion row's tags in order; none without `havePromotion`. */
+/** The promotion row's tags in order; none without `havePromotion` or without a promotion. */
 export function promotionTags(p: SearchProduct): PromotionTag[] {
-  if (!p.havePromotion()) return [];
+  if (!p.promotion || !p.havePromotion()) return [];
   const tags: PromotionTag[] = [];
   const mark = p.dispatchInfo?.mark ?? '';
   if (mark !== '') tags.push({ kind: 'dispatch', text: mark });
