@@ -1,0 +1,85 @@
+// The four-column grid of the album. Cells are memoised on their item and what they show of
+// the selection, so a further page draws only its new cells.
+import { memo, type ReactNode } from 'react';
+import { dp } from '../../../component/screen/screen_util';
+import { QXImageView } from '../../../ui_component/widget/image/qx_image_view';
+import type { CloudAlbumDetailContent } from '../model/cloud_album_detail_response';
+import styles from './album_cloud_widgets.module.css';
+
+const IMAGES = 'resource/images/album/';
+
+/** What a cell does when tapped; stable for the page's life. */
+export interface AlbumGridActions {
+  openPreview(position: number): void;
+  toggleSelect(item: CloudAlbumDetailContent): void;
+}
+
+interface CellProps {
+  item: CloudAlbumDetailContent;
+  position: number;
+  editMode: boolean;
+  selected: boolean;
+  actions: AlbumGridActions;
+}
+
+export const AlbumGridCell = memo(function AlbumGridCell({
+  item,
+  position,
+  editMode,
+  selected,
+  actions,
+}: CellProps) {
+  return (
+    <div className={styles.cell} data-testid="album-cell" onClick={() => actions.openPreview(position)}>
+      <QXImageView url={item.displayPicture} width={dp(186)} height={dp(186)} fit="cover" />
+      {editMode && (
+        <button
+          type="button"
+          className={styles.check}
+          aria-label={selected ? '取消选择' : '选择'}
+          aria-pressed={selected}
+          data-testid="album-check"
+          onClick={(e) => {
+            e.stopPropagation();
+            actions.toggleSelect(item);
+          }}
+        >
+          <QXImageView
+            url={`${IMAGES}${selected ? 'icon_cloud_image_selected' : 'icon_cloud_image_unselected'}.webp`}
+            width={dp(40)}
+            height={dp(40)}
+          />
+        </button>
+      )}
+      {item.isVideo && <span className={styles.duration}>{item.getVideoDuration()}</span>}
+    </div>
+  );
+});
+
+export function AlbumGrid({
+  items,
+  editMode,
+  isSelected,
+  actions,
+}: {
+  items: readonly CloudAlbumDetailContent[];
+  editMode: boolean;
+  isSelected: (item: CloudAlbumDetailContent) => boolean;
+  actions: AlbumGridActions;
+}): ReactNode {
+  return (
+    <div className={styles.grid} data-testid="album-grid">
+      {items.map((item, position) => (
+        <AlbumGridCell
+          // Items without an index keep their place as their key.
+          key={item.index ?? `#${position}`}
+          item={item}
+          position={position}
+          editMode={editMode}
+          selected={editMode && isSelected(item)}
+          actions={actions}
+        />
+      ))}
+    </div>
+  );
+}
