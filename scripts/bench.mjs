@@ -5,6 +5,7 @@ const env = { ...process.env, TZ: 'Asia/Shanghai' };
 const steps = [
   ['npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts']],
   ['node', ['bench/decode_reply.mjs']],
+  ['node', ['bench/cloud_album_scroll.mjs']],
   ['node', ['bench/browser.mjs']],
   ['node', ['bench/home_cards.mjs']],
   ['node', ['bench/search_category_browser.mjs']],
