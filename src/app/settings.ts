@@ -82,6 +82,8 @@ export const settings = {
     .split(',')
     .map((s) => s.trim())
     .filter(Boolean),
+  /** Role code of the task data report for which the home page links no data hall. */
+  homeNoDataHallRole: text('VITE_HOME_NO_DATA_HALL_ROLE', 'sample-role-000'),
   /** Console logging through LogUtil; off in production builds unless asked for (VITE_DEBUG_LOG). */
   get debugLog(): boolean {
     return logSettings.debugLog;

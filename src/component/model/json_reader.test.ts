@@ -17,6 +17,7 @@ import {
   record,
   strictText,
   text,
+  valueMap,
 } from './json_reader';
 
 const Item = record({ id: int(0), name: text('') });
@@ -301,5 +302,48 @@ describe('direct readers', () => {
     expect(() => read(NodeRecord, tree(101))).toThrow(JsonReadError);
     expect(() => read(NodeRecord, tree(5000))).toThrow(JsonReadError);
     expect(read(NodeRecord, tree(3))).toStrictEqual({ children: [{ children: [{}] }] });
+  });
+});
+
+describe('value maps', () => {
+  const Ints = record({ data: valueMap('int') });
+  const Texts = record({ data: valueMap('text') });
+  it.each<[string, v.GenericSchema<unknown, unknown>, string, unknown]>([
+    ['whole numbers', Ints, '{"data":{"a":1,"b":2.0,"c":-3}}', { data: { a: 1, b: 2, c: -3 } }],
+    ['missing', Ints, '{}', {}],
+    ['null', Ints, '{"data":null}', {}],
+    ['a fraction', Ints, '{"data":{"a":1.5}}', 'data.a: Invalid integer: Received 1.5'],
+    [
+      'a text among numbers',
+      Ints,
+      '{"data":{"a":1,"b":"2"}}',
+      'data.b: Invalid type: Expected number but received "2"',
+    ],
+    ['a null value', Ints, '{"data":{"a":null}}', 'data.a: Invalid type: Expected number but received null'],
+    ['a list', Ints, '{"data":[1]}', 'data: Invalid type: Expected object'],
+    ['texts', Texts, '{"data":{"empType":"3","x":""}}', { data: { empType: '3', x: '' } }],
+    [
+      'a number among texts',
+      Texts,
+      '{"data":{"a":"1","b":2}}',
+      'data.b: Invalid type: Expected string but received 2',
+    ],
+  ])('%s', (_name, schema, body, expected) => {
+    if (typeof expected === 'string') {
+      expect(() => read(schema, JSON.parse(body))).toThrow(new JsonReadError(expected));
+      const viaValibot = v.safeParse(schema, JSON.parse(body));
+      expect(viaValibot.success).toBe(false);
+    } else {
+      expect(read(schema, JSON.parse(body))).toStrictEqual(expected);
+      expect(v.parse(schema, JSON.parse(body))).toStrictEqual(expected);
+    }
+  });
+
+  it('copies no prototype keys', () => {
+    const out = read(Ints, JSON.parse('{"data":{"__proto__":{"x":1},"constructor":2,"k":3}}')) as {
+      data: Record<string, number>;
+    };
+    expect(out.data).toStrictEqual({ k: 3 });
+    expect(Object.getPrototypeOf(out.data)).toBe(Object.prototype);
   });
 });

@@ -296,6 +296,49 @@ export function any(): v.GenericSchema<unknown, unknown> {
   });
 }
 
+/** Keys no read copies out of outside input. */
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function directValueMap(value: Run): Run {
+  return (x) => {
+    if (!isJsonObject(x)) throw new ReadFailure(NOT_AN_OBJECT);
+    const out: Record<string, unknown> = {};
+    for (const k of Object.keys(x as object)) {
+      if (PROTOTYPE_KEYS.has(k)) continue;
+      try {
+        out[k] = value((x as Record<string, unknown>)[k]);
+      } catch (e) {
+        throw at(e, k);
+      }
+    }
+    return out;
+  };
+}
+
+/**
+ * A map with keys of the sender's choosing whose values must all be whole numbers (`"int"`) or
+ * all JSON texts (`"text"`); a null value fails like any other wrong type. Missing or null leaves
+ * it undefined. Prototype keys are not copied.
+ */
+export function valueMap(kind: 'int'): v.GenericSchema<unknown, Record<string, number> | undefined>;
+export function valueMap(kind: 'text'): v.GenericSchema<unknown, Record<string, string> | undefined>;
+export function valueMap(kind: 'int' | 'text'): Schema {
+  const entries = directValueMap(kind === 'int' ? directInt : directString);
+  const inner = v.pipe(
+    v.unknown(),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      try {
+        return entries(dataset.value);
+      } catch (e) {
+        if (!(e instanceof ReadFailure)) throw e;
+        addIssue({ message: e.text() });
+        return NEVER;
+      }
+    }),
+  );
+  return withDirect(orDefault(inner) as Schema, { run: directOrDefault(entries) });
+}
+
 /** A key whose value is type-checked by `schema` and then dropped. */
 export function notKept(schema: Schema): v.GenericSchema<unknown, undefined> {
   const s = v.pipe(
