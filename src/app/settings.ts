@@ -72,6 +72,8 @@ export const settings = {
   membershipHost: withoutSlash(text('VITE_MEMBERSHIP_HOST', origin())),
   /** Base of the web pages (handbook, opportunity details), with a trailing "/". */
   handbookBase: withSlash(text('VITE_HANDBOOK_BASE', `${origin()}/web/`)),
+  /** The customer-service platform account's company code (ten characters). */
+  customerServiceCompanyCode: text('VITE_CUSTOMER_SERVICE_COMPANY_CODE', 'SAMPLE0001'),
   /** The one employee for whom the gated entries are hidden, and those entries' titles. */
   shieldEmployeeId: text('VITE_SHIELD_EMPLOYEE_ID', 'sample-employee-000'),
   shieldTitles: text(

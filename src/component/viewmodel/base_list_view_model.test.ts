@@ -12,6 +12,7 @@ interface Pending {
   isLoadMore: boolean;
   success: ListSuccessCallback<string>;
   failure: ListFailureCallback;
+  noAnswer: () => void;
 }
 
 /** A list whose pages the test answers by hand. */
@@ -25,12 +26,13 @@ class ScriptedList extends BaseListViewModel<string> {
     success: ListSuccessCallback<string>,
     failure: ListFailureCallback,
     isLoadMore: boolean,
+    noAnswer: () => void,
   ): void {
     if (this.throwNext) {
       this.throwNext = false;
       throw new Error('no request');
     }
-    this.requests.push({ isLoadMore, success, failure });
+    this.requests.push({ isLoadMore, success, failure, noAnswer });
   }
 
   initToRefresh(): boolean {
@@ -368,6 +370,34 @@ describe('BaseListViewModel called directly', () => {
       state: ViewState.EMPTY,
       log: ['EMPTY'],
     });
+  });
+});
+
+describe('BaseListViewModel: a request that gets no answer', () => {
+  it.each([
+    ['rows on screen', ['x'], ViewState.DONE],
+    ['an empty list', [], ViewState.EMPTY],
+  ])('ends a pulled refresh as failed and keeps %s and the view state', (_name, rows, state) => {
+    const { model, controller, log } = setup({ list: rows, state });
+    controller.dragTo(120);
+    controller.release();
+    model.last.noAnswer();
+    model.last.success(['late']);
+    expect({ list: model.list, state: model.viewState, header: controller.headerStatus }).toEqual({
+      list: rows,
+      state,
+      header: 'failed',
+    });
+    expect(log).not.toContain('ERROR');
+  });
+
+  it('ends a load-more, which can then run again', () => {
+    const { model, controller } = setup({ list: ['x'], state: ViewState.DONE });
+    controller.requestLoad();
+    model.last.noAnswer();
+    expect([controller.loadStatus, model.list]).toEqual(['idle', ['x']]);
+    controller.requestLoad();
+    expect(model.requests.map((r) => r.isLoadMore)).toEqual([true, true]);
   });
 });
 

@@ -10,6 +10,7 @@ import { ViewState } from './view_state';
  */
 export type ListSuccessCallback<T> = (items: readonly T[] | null | undefined) => boolean;
 export type ListFailureCallback = (error: unknown) => void;
+export type ListNoAnswerCallback = () => void;
 
 /** Time from `initRefresh` to the first refresh. */
 export const INIT_REFRESH_DELAY_MS = 250;
@@ -40,12 +41,17 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
   private _loadingGeneration: number | null = null;
   private _initTimer: ReturnType<typeof setTimeout> | null = null;
 
-  /** Fetches one page and calls exactly one of the callbacks. */
+  /**
+   * Fetches one page and calls exactly one of the callbacks. `noAnswer` is for a request that
+   * ends without any reply to hand on: the load ends, rows and view state stay as they were
+   * (a pull-down shows that it failed).
+   */
   abstract loadData(
     param: PageContext | null,
     success: ListSuccessCallback<T>,
     failure: ListFailureCallback,
     isLoadMore: boolean,
+    noAnswer: ListNoAnswerCallback,
   ): void;
 
   /** Whether the first load starts by itself. */
@@ -66,6 +72,7 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
     const current = () => generation === this._generation;
     // The counter of the list on screen, for a refresh that fails and leaves that list.
     const shownPage = this.page;
+    const shownState = this.viewState;
     this._refreshPending = true;
     this.page = 0;
     if (this.list.length === 0) this.setLoading();
@@ -101,7 +108,14 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
       });
     };
     try {
-      this.loadData(param, success, failure, false);
+      const noAnswer = () => {
+        settle(() => {
+          this.page = shownPage;
+          this.refreshController?.refreshFailed();
+          if (this.viewState !== shownState) this._setViewState(shownState);
+        });
+      };
+      this.loadData(param, success, failure, false, noAnswer);
     } catch (e) {
       if (settled) throw e;
       settle(() => {
@@ -159,7 +173,9 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
       });
     };
     try {
-      this.loadData(context, success, failed, true);
+      this.loadData(context, success, failed, true, () => {
+        settle(() => controller()?.loadComplete());
+      });
     } catch (e) {
       if (settled) throw e;
       failed();

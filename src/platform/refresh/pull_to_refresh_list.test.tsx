@@ -114,12 +114,12 @@ describe('PullToRefreshList load-more', () => {
 });
 
 describe('footer under a list that does not fill its view', () => {
-  const policies = ['listDefault', 'unlessIdle', 'unlessNoMore'] as const;
+  const policies = ['listDefault', 'unlessIdle', 'unlessNoMore', 'never'] as const;
   it.each([
-    ['idle', [false, false, true]],
-    ['loading', [false, true, true]],
-    ['failed', [false, true, true]],
-    ['noMore', [true, true, false]],
+    ['idle', [false, false, true, false]],
+    ['loading', [false, true, true, false]],
+    ['failed', [false, true, true, false]],
+    ['noMore', [true, true, false, false]],
   ] as const)('%s: follows the content by policy', (status, expected) => {
     const follows = policies.map((policy) =>
       footerFollowsContent(

@@ -35,6 +35,7 @@ function metrics(config: RefreshConfiguration | null) {
 /** Whether the footer sits right under a list shorter than its view (else at the view's bottom). */
 export function footerFollowsContent(config: RefreshConfiguration | null, status: LoadStatus): boolean {
   const policy = config?.footerFollowsUnfilledList ?? 'listDefault';
+  if (policy === 'never') return false;
   if (policy === 'unlessIdle') return status !== 'idle';
   if (policy === 'unlessNoMore') return status !== 'noMore';
   return status === 'noMore';

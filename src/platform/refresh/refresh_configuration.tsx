@@ -3,9 +3,10 @@ import type { LoadFooterProps, RefreshHeaderProps } from './refresh_controller';
 
 /**
  * When the load-more footer follows a list that does not fill its view: 'listDefault' only once
- * nothing more comes, 'unlessIdle' whenever it shows a state, 'unlessNoMore' until nothing more comes.
+ * nothing more comes, 'unlessIdle' whenever it shows a state, 'unlessNoMore' until nothing more
+ * comes, 'never' not at all (it stays at the view's bottom).
  */
-export type FooterFollowPolicy = 'listDefault' | 'unlessIdle' | 'unlessNoMore';
+export type FooterFollowPolicy = 'listDefault' | 'unlessIdle' | 'unlessNoMore' | 'never';
 
 /**
  * What every pull-to-refresh list below a scope inherits: the shells install the shared header
