@@ -31,8 +31,18 @@ function targetUrl(raw: unknown): URL {
   }
 }
 
+type TransportFailure = (url: URL) => boolean;
+const transportFailures: TransportFailure[] = [];
+
+/** Makes exchanges for which `fails` answers true end in a transport failure (panel switches). */
+export function addTransportFailure(fails: TransportFailure): void {
+  transportFailures.push(fails);
+}
+
 async function exchange(method: 'get' | 'post' | 'post_json', a: NetArgs): Promise<string> {
   const url = targetUrl(a.url);
+  if (transportFailures.some((fails) => fails(url)))
+    throw new HostError('-1', 'network error: switched off in the panel');
   const headers = { ...sendableHeaders(stringMap(a.headers)), ...extraHeaders(url) };
   let init: RequestInit;
   if (method === 'get') {

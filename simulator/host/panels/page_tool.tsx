@@ -30,6 +30,27 @@ function topTarget(ui: SimUi, typedId: string): PageTarget | null {
   return null;
 }
 
+/** Sends a page event to the top page and logs its answer (for other panel tools too). */
+export async function sendPageEvent(
+  ui: SimUi,
+  host: SimulatedHost,
+  method: string,
+  args: unknown,
+): Promise<void> {
+  const target = topTarget(ui, '');
+  if (!target) {
+    pageLog.add(`${method}: no module page on top`, args);
+    return;
+  }
+  const channel = `pageChannel_${target.uniqueId}`;
+  try {
+    const reply = await host.callModule(channel, method, args, target.engine);
+    pageLog.add(`${target.route} · ${channel} ${method} → ${JSON.stringify(replyText(reply))}`, args);
+  } catch (e) {
+    pageLog.add(`${target.route} · ${channel} ${method} failed`, e instanceof Error ? e.message : String(e));
+  }
+}
+
 export function PageTool({ ui, host }: { ui: SimUi; host: SimulatedHost }): ReactNode {
   useSyncExternalStore(ui.subscribe, ui.getSnapshot);
   const [typedId, setTypedId] = useState('');

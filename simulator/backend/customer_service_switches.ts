@@ -1,0 +1,19 @@
+// Switches of the sample customer-service platform, sent along by the simulated host in one header.
+
+export const CUSTOMER_SERVICE_SWITCHES_HEADER = 'x-sim-customer-service-switches';
+
+export interface CustomerServiceSwitches {
+  /** The three actions are refused with a message. */
+  refuse?: boolean;
+  /** Both lists answer a reply without "success". */
+  unreadableList?: boolean;
+}
+
+export function readCustomerServiceSwitches(headers: Record<string, string>): CustomerServiceSwitches {
+  try {
+    const v = JSON.parse(headers[CUSTOMER_SERVICE_SWITCHES_HEADER] ?? '{}') as Record<string, unknown>;
+    return { refuse: v?.refuse === true, unreadableList: v?.unreadableList === true };
+  } catch {
+    return {};
+  }
+}

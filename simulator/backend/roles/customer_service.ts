@@ -1,0 +1,101 @@
+// Customer-service platform: the current and finished chats of the staff member, kept in memory
+// while the dev server runs; close, transfer and re-open move them between the lists.
+import { readCustomerServiceSwitches } from '../customer_service_switches';
+import fixture from '../fixtures/customer_service_chats.json';
+import { type BackendRequest, route } from '../registry';
+
+type Chat = (typeof fixture.current)[number];
+
+let current: Chat[] = [...fixture.current];
+let finished: Chat[] = [...fixture.finished];
+
+/** Back to the fixture (tests). */
+export function resetCustomerServiceChats(): void {
+  current = [...fixture.current];
+  finished = [...fixture.finished];
+}
+
+function absolute(req: BackendRequest, value: string): string {
+  const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+  if (value.startsWith('@web/')) return `${origin}/web/${value.slice(5)}`;
+  return value.startsWith('@') ? `${origin}/${value.slice(1)}` : value;
+}
+
+function row(req: BackendRequest, chat: Chat) {
+  const { minutesAgo, lastMsg, ...rest } = chat;
+  const inTime = new Date(Date.now() - minutesAgo * 60_000).toISOString();
+  return {
+    ...rest,
+    loginName: 'SM100001',
+    customerAvatar: absolute(req, chat.customerAvatar),
+    preServiceUrl: absolute(req, chat.preServiceUrl ?? ''),
+    // One chat's last message is no JSON object text.
+    lastMsg: typeof lastMsg === 'string' ? lastMsg : JSON.stringify(lastMsg),
+    msgType: 'text',
+    inTime,
+    nowTime: inTime,
+  };
+}
+
+function form(req: BackendRequest, key: string): Record<string, unknown> {
+  const raw = (req.body as Record<string, string> | null)?.[key];
+  try {
+    const v = JSON.parse(raw ?? '') as unknown;
+    return v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function list(req: BackendRequest, chats: Chat[]) {
+  if (readCustomerServiceSwitches(req.headers).unreadableList) return { code: '200', msg: 'ok', content: {} };
+  const loginName = String(form(req, 'userInfo').loginName ?? '');
+  return {
+    success: true,
+    code: '200',
+    msg: 'success',
+    content: {
+      result: { loginName, member: '', state: 1, count: chats.length, rows: chats.map((c) => row(req, c)) },
+    },
+  };
+}
+
+const refused = { success: false, code: '500', msg: '会话状态已变更，请刷新后再试' };
+
+route('POST', 'customerservice', 'qcsp-web/chatKf/autoChatList.do', (req) => list(req, current));
+route('POST', 'customerservice', 'qcsp-web/chatKf/finishedChat.do', (req) => list(req, finished));
+
+route('POST', 'customerservice', 'qcsp-web/chatKf/endChat.do', (req) => {
+  if (readCustomerServiceSwitches(req.headers).refuse) return refused;
+  const chatId = String(form(req, 'chatInfo').chatId ?? '');
+  const chat = current.find((c) => c.chatId === chatId);
+  if (!chat) return { success: false, code: '404', msg: '会话不存在' };
+  current = current.filter((c) => c !== chat);
+  finished = [{ ...chat, unread: '', minutesAgo: 0 }, ...finished];
+  return { success: true, code: '200', msg: 'success', content: { result: 'ok' } };
+});
+
+route('POST', 'customerservice', 'qcsp-web/chatKf/switchChat.do', (req) => {
+  if (readCustomerServiceSwitches(req.headers).refuse) return refused;
+  const info = form(req, 'chatInfo');
+  if (String(info.switchReason ?? '').trim() === '')
+    return { success: false, code: '400', msg: '请填写转出原因' };
+  const chatId = String(info.chatId ?? '');
+  current = current.filter((c) => c.chatId !== chatId);
+  return { success: true, code: '200', msg: 'success', content: { result: { flag: true, chatId } } };
+});
+
+route('POST', 'customerservice', 'qcsp-web/chatTalk/initiativeSessionMobile.do', (req) => {
+  if (readCustomerServiceSwitches(req.headers).refuse) return refused;
+  const chatId = (req.body as Record<string, string> | null)?.chatId ?? '';
+  const chat = finished.find((c) => c.chatId === chatId);
+  if (!chat) return { success: false, code: '404', msg: '会话不存在' };
+  finished = finished.filter((c) => c !== chat);
+  current = [{ ...chat, minutesAgo: 0 }, ...current];
+  return {
+    success: true,
+    code: '200',
+    msg: 'success',
+    content: { result: { flag: true, chatId: `${chatId}-R` } },
+  };
+});

@@ -1,0 +1,57 @@
+import type { PageContext } from '../../../component/plugin/router/page_context';
+import {
+  BaseListViewModel,
+  type ListFailureCallback,
+  type ListNoAnswerCallback,
+  type ListSuccessCallback,
+} from '../../../component/viewmodel/base_list_view_model';
+import type { ChatListRowModel } from '../model/chat_response_models';
+import { CloudServiceOnlineRepository } from '../repository/cloud_service_online_repository';
+
+export const CURRENT_CHATS = 0;
+export const FINISHED_CHATS = 1;
+
+/** One tab's chats: the whole list on every load; new-message events change rows in place. */
+export class CloudServiceOnlineChatListViewModel extends BaseListViewModel<ChatListRowModel> {
+  constructor(readonly listType: number) {
+    super();
+  }
+
+  initToRefresh(): boolean {
+    return true;
+  }
+
+  loadData(
+    _context: PageContext | null,
+    success: ListSuccessCallback<ChatListRowModel>,
+    _failure: ListFailureCallback,
+    _isLoadMore: boolean,
+    noAnswer: ListNoAnswerCallback,
+  ): void {
+    const delivered = (reply?: { content?: { result?: { rows?: ChatListRowModel[] } } }) => {
+      success(reply?.content?.result?.rows);
+      this.setAll(true);
+    };
+    if (this.listType === CURRENT_CHATS) CloudServiceOnlineRepository.queryChatList(delivered, noAnswer);
+    else CloudServiceOnlineRepository.queryFinishedChat(delivered, noAnswer);
+  }
+
+  /**
+   * A new message in the chats named `bk`: one more unread, the event's last message and time.
+   * A blank `bk` changes nothing and tells nobody; otherwise the observers always hear of it.
+   */
+  refreshMsgUnread(bk: string, lastMsg: string, inTime: string): void {
+    if (bk.trim() === '') return;
+    let changed = false;
+    for (const row of this.list) {
+      if (row.businessKey !== bk) continue;
+      row.unread = String(row.getUnreadNum() + 1);
+      row.lastMsg = lastMsg;
+      row.inTime = inTime;
+      row.revision += 1;
+      changed = true;
+    }
+    if (changed) this.list = [...this.list];
+    this.notifyListeners();
+  }
+}

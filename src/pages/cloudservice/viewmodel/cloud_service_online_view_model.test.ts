@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import type { AnyAppPageState } from '../../../component/viewmodel/base_page_view_model';
+import { flush, installHost } from '../../../test/host';
+import { ChatListRowModel } from '../model/chat_response_models';
+import { CloudServiceOnlineChatListViewModel } from './cloud_service_online_chat_list_view_model';
+import { CloudServiceOnlineViewModel } from './cloud_service_online_view_model';
+
+const row = (fields: Partial<ChatListRowModel>) => Object.assign(new ChatListRowModel(), fields);
+
+function models(rows: ChatListRowModel[]) {
+  const list = new CloudServiceOnlineChatListViewModel(0);
+  list.list = rows;
+  const vm = new CloudServiceOnlineViewModel(list);
+  let notified = 0;
+  list.addListener(() => notified++);
+  const events: [string, unknown][] = [];
+  vm.pageState = {
+    invokeLocalEvent: (method: string, args: unknown) => {
+      events.push([method, args]);
+      return Promise.resolve(null);
+    },
+  } as unknown as AnyAppPageState;
+  return { list, vm, notified: () => notified, events };
+}
+
+describe('cloud_service_new_msg', () => {
+  const unchanged = [
+    ['3', 'old', 't'],
+    ['', 'old', 't'],
+    ['7', 'old', 't'],
+  ];
+  it.each<[string, unknown, string[][], number]>([
+    [
+      'two matching rows, one with no unread yet',
+      { bk: 'B1', lastMsg: '{"message":"在吗"}', inTime: '2026-12-31T09:00:00' },
+      [
+        ['4', '{"message":"在吗"}', '2026-12-31T09:00:00'],
+        ['1', '{"message":"在吗"}', '2026-12-31T09:00:00'],
+        ['7', 'old', 't'],
+      ],
+      1,
+    ],
+    [
+      'no last message and time',
+      { bk: 'B2' },
+      [
+        ['3', 'old', 't'],
+        ['', 'old', 't'],
+        ['8', '', ''],
+      ],
+      1,
+    ],
+    ['no match', { bk: 'X' }, unchanged, 1],
+    ['no key', { lastMsg: 'x' }, unchanged, 0],
+    ['a key of spaces', { bk: '  ' }, unchanged, 0],
+  ])('%s', async (_name, args, rows, notifications) => {
+    const { list, vm, notified } = models([
+      row({ businessKey: 'B1', unread: '3', lastMsg: 'old', inTime: 't' }),
+      row({ businessKey: 'B1', unread: '', lastMsg: 'old', inTime: 't' }),
+      row({ businessKey: 'B2', unread: '7', lastMsg: 'old', inTime: 't' }),
+    ]);
+    expect(await vm.process('cloud_service_new_msg', args)).toBe('');
+    const shown = list.list.map((r) => [r.unread ?? '', r.lastMsg ?? '', r.inTime ?? '']);
+    expect([shown, notified()]).toEqual([rows, notifications]);
+  });
+
+  it('a number as key matches its decimal text', async () => {
+    const { list, vm } = models([row({ businessKey: '7', unread: '1' })]);
+    await vm.process('cloud_service_new_msg', { bk: 7 });
+    expect(list.list[0].unread).toBe('2');
+  });
+
+  it('a changed row gets a new revision and the list a new array; the others stay as they were', async () => {
+    const a = row({ businessKey: 'B1' });
+    const b = row({ businessKey: 'B2' });
+    const { list, vm } = models([a, b]);
+    const before = list.list;
+    await vm.process('cloud_service_new_msg', { bk: 'B1' });
+    expect([list.list !== before, a.revision, b.revision]).toEqual([true, 1, 0]);
+  });
+});
+
+describe('notice and chats', () => {
+  it('a notice shows the strip; the answer is ""', async () => {
+    const { vm } = models([]);
+    expect([await vm.process('cloud_service_notice', null), vm.showNotice]).toEqual(['', true]);
+    vm.refreshNotice(false);
+    expect(vm.showNotice).toBe(false);
+  });
+
+  it('"startChat" carries the row, "1" from the finished tab, and "0" after a re-open', async () => {
+    installHost().answer('com.novamart.app/network', 'post', '{"success":true}');
+    const { vm, events } = models([]);
+    const r = row({ chatId: 'C1', businessKey: 'B1', customerId: 'U1', customerName: '小米妈妈' });
+    vm.openChatPage(r, true);
+    let done = 0;
+    vm.recreateChat(r, () => done++);
+    await flush();
+    const start = {
+      bk: 'B1',
+      chatId: 'C1',
+      customerId: 'U1',
+      customerName: '小米妈妈',
+      customerState: null,
+      preServiceUrl: null,
+    };
+    expect([events, done]).toEqual([
+      [
+        ['startChat', { ...start, chatFinished: '1' }],
+        ['startChat', { ...start, chatFinished: '0' }],
+      ],
+      1,
+    ]);
+  });
+});
