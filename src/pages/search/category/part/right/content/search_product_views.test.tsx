@@ -5,6 +5,7 @@ import { ROUTER_CHANNEL } from '../../../../../../component/plugin/router/app_ro
 import { ProviderScope } from '../../../../../../component/provider/provider_widget';
 import { TabController } from '../../../../../../platform/tab/tab_controller';
 import { flush, installHost } from '../../../../../../test/host';
+import { unhandledRejections } from '../../../../../../test/rejections';
 import { phoneScreen } from '../../../../../../test/screen';
 import { SearchThreeNavIndex } from '../../../model/search_nav_index';
 import { SearchProduct, SearchProductContent } from '../../../model/search_product_response';
@@ -175,5 +176,16 @@ describe('product card', () => {
       positionId: '3',
       positionParam: { skuid: '88', _datasource: 'es', thirdName: '5一段' },
     });
+  });
+
+  it('a share the host does not answer is not a crash', async () => {
+    const { vm } = model();
+    vi.spyOn(vm, 'invokeLocalEvent').mockRejectedValue(new Error('no handler'));
+    render(<SearchProductWidget product={SearchProduct.fromJson({ skuId: 1 })} index={0} viewModel={vm} />);
+    const reasons = await unhandledRejections(async () => {
+      fireEvent.click(screen.getByTestId('product-share'));
+      await flush();
+    });
+    expect(reasons).toEqual([]);
   });
 });

@@ -5,6 +5,8 @@ import { appContext } from '../../../../../../app/app_host_config';
 import { AppRouter } from '../../../../../../component/plugin/router/app_router';
 import { usePageContext } from '../../../../../../component/plugin/router/page_context';
 import { dp } from '../../../../../../component/screen/screen_util';
+import { LogUtil } from '../../../../../../component/util/log_util';
+import { textForm } from '../../../../../../component/util/text_form';
 import { QXImageView } from '../../../../../../ui_component/widget/image/qx_image_view';
 import type { SearchProduct } from '../../../model/search_product_response';
 import { CategoryEvent, SearchCategoryTracker } from '../../../tracker/search_category_tracker';
@@ -92,10 +94,10 @@ function ProductCard({
   };
   const share = (e: MouseEvent) => {
     e.stopPropagation();
-    void viewModel.invokeLocalEvent('shareProduct', {
-      skuId: String(product.skuId),
-      storeCode: product.storeCode,
-    });
+    // The host shares; its answer, or its failure, is not read.
+    viewModel
+      .invokeLocalEvent('shareProduct', { skuId: String(product.skuId), storeCode: product.storeCode })
+      .catch((error: unknown) => LogUtil.error(`shareProduct:error=${textForm(error)}`));
   };
   return (
     <div
