@@ -2,8 +2,8 @@
 // state and one operation on a card. The host's HTTP exchange identifies the staff member.
 import { settings } from '../../../../app/settings';
 import { getSync, post } from '../../../../component/plugin/network_plugin';
+import { readRawAnswer } from '../../../../component/plugin/raw_answer';
 import { type Failure, replyCallbacks, succeed } from '../../../../component/plugin/reply_reader';
-import { readSyncAnswer } from '../../../../component/plugin/sync_answer';
 import { joinUrl } from '../../../../component/util/url_join';
 import { VdTaskCardResponseModel } from '../model/vd_task_card_response_model';
 import { VdTaskCountResponseModel } from '../model/vd_task_count_response_model';
@@ -55,7 +55,7 @@ export class VdTaskApiService {
   /** The counts per state, or null when the request failed or the answer cannot be read. */
   static async queryUserTaskListCountSync(): Promise<VdTaskCountResponseModel | null> {
     const raw = await getSync(url(COUNT_PATH));
-    return readSyncAnswer('queryUserTaskListCountSync', raw, VdTaskCountResponseModel.fromJson);
+    return readRawAnswer('queryUserTaskListCountSync', raw, VdTaskCountResponseModel.fromJson);
   }
 
   /** One operation; null when the request failed or the answer cannot be read. */
@@ -63,6 +63,6 @@ export class VdTaskApiService {
     query: Record<string, string>,
   ): Promise<VdTaskOperateResponseModel | null> {
     const raw = await getSync(url(OPERATE_PATH), { query });
-    return readSyncAnswer('operateTaskCardSync', raw, VdTaskOperateResponseModel.fromJson);
+    return readRawAnswer('operateTaskCardSync', raw, VdTaskOperateResponseModel.fromJson);
   }
 }

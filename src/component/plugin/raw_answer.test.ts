@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { PlatformException } from '../../platform/channels/exceptions';
 import { read, record, text } from '../model/json_reader';
-import { readSyncAnswer } from './sync_answer';
+import { readRawAnswer } from './raw_answer';
 
 const fromJson = (json: unknown) => read(record({ code: text() }), json);
 
@@ -18,12 +18,12 @@ it.each([
   ['an error object', new PlatformException('-1', 'boom'), null],
   ['a nested value read as its text form', { code: { deep: [] } }, { code: '{"deep":[]}' }],
 ])('%s', (_name, raw, expected) => {
-  expect(readSyncAnswer('test', raw, fromJson)).toStrictEqual(expected);
+  expect(readRawAnswer('test', raw, fromJson)).toStrictEqual(expected);
 });
 
 it('a read that throws gives null', () => {
   const failing = () => {
     throw new Error('unreadable');
   };
-  expect(readSyncAnswer('test', '{}', failing)).toBeNull();
+  expect(readRawAnswer('test', '{}', failing)).toBeNull();
 });
