@@ -10,6 +10,7 @@ import {
   type SearchCategoryRequests,
 } from '../viewmodel/search_category_main_view_model';
 import { TabNavLeftWidget } from './left/tab_nav_left_widget';
+import { SearchSortWidget } from './right/head/search_sort_widget';
 import { SearchRightAreaWidget } from './right/main/search_right_area_widget';
 import { TabNavTopWidget } from './top/tab_nav_top_widget';
 
@@ -23,7 +24,7 @@ afterEach(() => vi.useRealTimers());
 const nodes = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `节点${i + 1}`, poolId: `P${i}` }));
 
-function page(nodeCount = 6) {
+function page(nodeCount = 6, tasktype = '') {
   const requests = {
     queryTopNav: vi.fn((_m: string, cb: (r: SearchTopNav) => void) =>
       cb(
@@ -51,13 +52,13 @@ function page(nodeCount = 6) {
     ),
     queryProducts: vi.fn(() => Promise.resolve()),
   } satisfies SearchCategoryRequests;
-  const vm = new SearchCategoryMainViewModel({ mapid: 'm', requests });
+  const vm = new SearchCategoryMainViewModel({ mapid: 'm', tasktype, requests });
   vm.initState();
   render(
     <ProviderScope value={vm}>
       <TabNavTopWidget />
       <TabNavLeftWidget width={48} />
-      <SearchRightAreaWidget />
+      <SearchRightAreaWidget slots={{ sortHead: () => <SearchSortWidget /> }} />
     </ProviderScope>,
   );
   return { vm, requests };
@@ -108,5 +109,14 @@ describe('category controls', () => {
   ])('%i nodes: filter button %s', (n, shown) => {
     page(n);
     expect(screen.queryByTestId('chip-filter') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['', true],
+    ['huodong', true],
+    ['jtjxfenlei', false],
+  ])('task type %j: sort head shown %s', (tasktype, shown) => {
+    page(6, tasktype);
+    expect(screen.queryByTestId('sort-head') !== null).toBe(shown);
   });
 });
