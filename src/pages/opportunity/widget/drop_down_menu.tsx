@@ -52,12 +52,14 @@ export class DropDownMenuState extends ChangeNotifier {
     { clock }: { clock?: FrameClock } = {},
   ) {
     super();
-    controller.switchCallback = (open) => this._switchState(open);
+    controller.switchCallback = this._switch;
     this.expandController = new AnimationController(MENU_SLIDE_MS, { clock });
     this.animation = new OffsetAnimation(this.expandController);
     this.animation.addStatusListener(this._animationStatusListener);
     this._runAnimation();
   }
+
+  private readonly _switch = (open: boolean): void => this._switchState(open);
 
   _switchState(open: boolean): void {
     if (open === this.isOpen) return;
@@ -86,7 +88,8 @@ export class DropDownMenuState extends ChangeNotifier {
   override dispose(): void {
     this.animation.removeStatusListener(this._animationStatusListener);
     this.expandController.dispose();
-    if (this.controller.switchCallback) this.controller.switchCallback = null;
+    // Another menu may have taken the controller since.
+    if (this.controller.switchCallback === this._switch) this.controller.switchCallback = null;
     super.dispose();
   }
 }
