@@ -9,6 +9,7 @@ const steps = [
   ['node', ['bench/browser.mjs']],
   ['node', ['bench/home_cards.mjs']],
   ['node', ['bench/search_category_browser.mjs']],
+  ['node', ['bench/guide_list_scroll.mjs']],
 ];
 let status = 0;
 for (const [cmd, args] of steps) {

@@ -154,9 +154,35 @@ function listEntry(l: KeptList, scannedTab: boolean, origin: string): Json {
   return entry;
 }
 
+/** A store that no fixture knows, holding 1,000 generated lists (for the scrolling bench). */
+export const GENERATED_STORE = '9000';
+
+function generatedLists(scannedTab: boolean, origin: string): Json[] {
+  const now = Date.now();
+  return Array.from({ length: 1000 }, (_, i) => {
+    const goods = fixture.goods.slice(i % 7, (i % 7) + 3 + (i % 4));
+    const l: KeptList = {
+      number: 990000 + i,
+      store: GENERATED_STORE,
+      name: `批量清单 ${i + 1}`,
+      updatedAt: now - i * 60_000,
+      scanners: fixture.scanners.slice(0, i % 5).map((s) => s.uid),
+      goods: goods.map((g) => ({ Id: g.Id, Num: 1 + (i % 3), IsCd: 1 })),
+    };
+    return listEntry(l, scannedTab, origin);
+  });
+}
+
 route('GET', 'middle', 'midsvrdbmsweb/recommendPool/orderlistQuery.do', (req) => {
   const { storeCode, serviceType, uid } = req.query;
   if (!uid) return { code: '1024', msg: '登录已失效，请重新登录' };
+  if (storeCode === GENERATED_STORE) {
+    return {
+      code: 0,
+      msg: 'success',
+      content: { result: generatedLists(serviceType === '1', originOf(req)) },
+    };
+  }
   if (!fixture.stores.some((s) => s.code === storeCode)) return { code: '2001', msg: '门店不存在' };
   if (serviceType !== '0' && serviceType !== '1') return { code: '2002', msg: '参数错误' };
   const scannedTab = serviceType === '1';

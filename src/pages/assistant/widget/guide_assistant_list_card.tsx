@@ -1,6 +1,6 @@
 // One guide list in a tab: name with rename and delete, goods pictures, count and time, and for a
 // list scanned today the row of today's scanners.
-import type { ReactNode } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { type PageContext, usePageContext } from '../../../component/plugin/router/page_context';
 import { dp } from '../../../component/screen/screen_util';
 import { assetUrl } from '../../../platform/assets/asset_url';
@@ -86,6 +86,36 @@ export function guideListCardTaps(
   };
 }
 
+/** How long a card stays within reach before its pictures are fetched. */
+const SETTLE_MS = 200;
+
+/**
+ * Whether the element has stayed within a screen of the view for a moment, once. Pictures of
+ * cards far down a long list, or flung past, are not fetched. Without an observer (tests) at once.
+ */
+function useNearView(ref: RefObject<Element | null>): boolean {
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const el = ref.current;
+    if (near || !el) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const within = entries[entries.length - 1]?.isIntersecting ?? false;
+        clearTimeout(timer);
+        if (within) timer = setTimeout(() => setNear(true), SETTLE_MS);
+      },
+      { rootMargin: '100% 0px' },
+    );
+    observer.observe(el);
+    return () => {
+      clearTimeout(timer);
+      observer.disconnect();
+    };
+  }, [ref, near]);
+  return near;
+}
+
 export interface GuideAssistantListCardProps {
   model: GuideAssistantListViewModel;
   entry: GuideAssistantListResult;
@@ -95,8 +125,10 @@ export function GuideAssistantListCard({ model, entry }: GuideAssistantListCardP
   const context = usePageContext();
   const layout = guideListCardLayout(entry);
   const taps = guideListCardTaps(context, model, entry);
+  const card = useRef<HTMLDivElement>(null);
+  const near = useNearView(card);
   return (
-    <div className={styles.card} data-testid="guide-card">
+    <div ref={card} className={styles.card} data-testid="guide-card">
       <div className={styles.nameRow}>
         <span className={styles.name} data-testid="guide-card-name">
           {layout.name}
@@ -110,7 +142,7 @@ export function GuideAssistantListCard({ model, entry }: GuideAssistantListCardP
         </button>
       </div>
       <div className={styles.strip} data-testid="guide-card-goods" onClick={taps.goods}>
-        {layout.pictures.map((url, i) => (
+        {(near ? layout.pictures : []).map((url, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: pictures may repeat; their place is their identity
           <div key={i} className={styles.picture}>
             {WidgetUtil.getRadiusImage(url, dp(PICTURE_SIZE), dp(PICTURE_SIZE), dp(8))}
@@ -126,7 +158,7 @@ export function GuideAssistantListCard({ model, entry }: GuideAssistantListCardP
             onClick={taps.scanned}
           >
             <span className={styles.avatars} style={{ width: dp(layout.stackWidth) }}>
-              {layout.avatars.map((a, i) => (
+              {(near ? layout.avatars : []).map((a, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: avatars stand by their place
                 <span key={i} className={styles.avatar} style={{ left: dp(a.left) }}>
                   {WidgetUtil.getUserAvatar(a.url, dp(AVATAR_SIZE - 4))}
