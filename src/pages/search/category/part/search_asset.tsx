@@ -9,6 +9,7 @@ export function SearchAsset({ name, className }: { name: string; className?: str
       src={assetUrl(`resource/images/search/${name}`) ?? ''}
       alt=""
       draggable={false}
+      decoding="async"
     />
   );
 }
