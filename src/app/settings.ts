@@ -84,6 +84,8 @@ export const settings = {
     .split(',')
     .map((s) => s.trim())
     .filter(Boolean),
+  /** Line the home header shows when there is no word of the day. */
+  homeBrandSlogan: text('VITE_HOME_BRAND_SLOGAN', '用心陪伴每一个家庭'),
   /** Role code of the task data report for which the home page links no data hall. */
   homeNoDataHallRole: text('VITE_HOME_NO_DATA_HALL_ROLE', 'sample-role-000'),
   /** Console logging through LogUtil; off in production builds unless asked for (VITE_DEBUG_LOG). */

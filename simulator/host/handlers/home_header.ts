@@ -1,5 +1,6 @@
-// The home header's panel switches: failures of its five sample back ends and the report's
-// excluded role, sent along with the header requests.
+// The launcher entry of the home header cards' development page, and the home header's panel
+// switches: failures of its five sample back ends and the report's excluded role, sent along
+// with the header requests.
 import { createElement } from 'react';
 import { settings } from '../../../src/app/settings';
 import { HOME_HEADER_SWITCHES_HEADER, type HomeHeaderSwitches } from '../../backend/home_header_switches';
@@ -21,6 +22,7 @@ const HEADER_PATHS = [
 ];
 
 export const install: InstallHandlers = (_host, ui) => {
+  if (import.meta.env.DEV) ui.registerEntries([{ name: 'dev_home_cards', label: 'dev: home header cards' }]);
   ui.registerTool({
     id: 'home-header-switches',
     title: 'Home header switches',

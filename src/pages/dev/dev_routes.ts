@@ -11,6 +11,7 @@ export const DEV_ROUTE_NAMES = [
   'dev_page_example',
   'dev_paged_list',
   'dev_home_lists',
+  'dev_home_cards',
   'dev_opportunity_lists',
   'dev_workbench_tasks',
 ] as const;
@@ -30,6 +31,8 @@ const OpportunityListsPage = lazyPage(
 );
 // The three home opportunity lists over the sample back end.
 const HomeListsPage = lazyPage(() => import('./home_lists/home_lists_page'), 'HomeListsPage');
+// The home header cards over a live home view model on the sample back end.
+const HomeCardsPage = lazyPage(() => import('./home_cards/home_cards_page'), 'HomeCardsPage');
 
 // The workbench task tab of the home page with its pinned chip row.
 const WorkbenchTasksPage = lazyPage(
@@ -48,6 +51,7 @@ export class DevRouterMap implements RouterRegister {
       ],
       ['dev_paged_list', () => createElement(SampleListPage)],
       ['dev_home_lists', () => createElement(HomeListsPage)],
+      ['dev_home_cards', () => createElement(HomeCardsPage)],
       [
         'dev_opportunity_lists',
         (_c, p) => createElement(OpportunityListsPage, { rows: readText(p, 'rows', '') === '1' }),
