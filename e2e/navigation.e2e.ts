@@ -29,12 +29,12 @@ describe('opening routes', () => {
   it('hands material_detail its skuId in every mode', async () => {
     const page = await browser.page('/simulator/');
     for (const mode of ['engine', 'shell', 'container']) {
-      await launch(page, 'material_detail', mode, '{"skuId": 123}');
+      await launch(page, 'material_detail', mode, '{"skuId": "100234"}');
       const frame = await topModuleFrame(page);
-      const skuId = frame.locator('[data-testid="param-skuId"]:visible');
-      await skuId.waitFor();
-      expect(await skuId.textContent()).toBe('123');
-      expect(await frame.locator('[data-testid="param-materialType"]:visible').textContent()).toBe('1');
+      const price = frame.locator('[data-testid="material-price"]:visible');
+      await price.waitFor();
+      expect(await price.textContent()).toBe('59.9');
+      await frame.getByText('图文素材').first().waitFor();
     }
     await page.context().close();
   });

@@ -27,5 +27,6 @@ it('gives every back-end role its own http(s) base URL ending in "/", and the we
   for (const url of roles) expect(url).toMatch(/^https?:\/\/.+\/$/);
   expect(c.webEntryUrl).toMatch(/^https?:\/\/.+[^/]$/);
   expect(c.handbookBase).toMatch(/^https?:\/\/.+\/$/);
-  for (const host of [c.productPageHost, c.membershipHost]) expect(host).toMatch(/^https?:\/\/[^/]+$/);
+  for (const host of [c.productPageHost, c.membershipHost, c.lifeServiceHost])
+    expect(host).toMatch(/^https?:\/\/[^/]+$/);
 });

@@ -28,6 +28,8 @@ export class AppHostConfig {
   readonly productPageHost: string;
   /** Origin of the paid membership pages, without a trailing "/". */
   readonly membershipHost: string;
+  /** Origin of the life-service product pages, without a trailing "/". */
+  readonly lifeServiceHost: string;
 
   constructor() {
     const b = settings.baseUrls;
@@ -53,6 +55,7 @@ export class AppHostConfig {
     this.handbookBase = settings.handbookBase;
     this.productPageHost = settings.productPageHost;
     this.membershipHost = settings.membershipHost;
+    this.lifeServiceHost = settings.lifeServiceHost;
     Object.freeze(this);
   }
 }

@@ -44,12 +44,12 @@ describe('container route factory', () => {
   it.each([
     ['absent', undefined],
     ['a list', [1, 2]],
-    ['a text', 'skuId=5'],
+    ['a text', 'activityId=5'],
   ])('builds with every default when the arguments are %s', async (_kind, args) => {
-    renderRoute('material_detail', args, 'c1');
+    renderRoute('cloud_album_upload_page', args, 'c1');
     await screen.findByTestId('route-placeholder');
-    expect(screen.getByTestId('param-skuId')).toHaveTextContent('');
-    expect(screen.getByTestId('param-materialType')).toHaveTextContent('1');
+    expect(screen.getByTestId('param-activityId')).toHaveTextContent('');
+    expect(screen.getByTestId('param-activityType')).toHaveTextContent('1');
     expect(screen.getByTestId('unique-id')).toHaveTextContent('c1');
   });
 
@@ -101,11 +101,13 @@ describe('container channel', () => {
   it('pushes, shows, closes and removes pages as the host says', async () => {
     const { host, push, shown } = await startContainer();
     await expect(push('tabtool', null, 'n1')).resolves.toStrictEqual({ result: true });
-    await expect(push('material_detail', { skuId: 9 }, 'n2')).resolves.toStrictEqual({ result: true });
+    await expect(push('cloud_album_upload_page', { activityId: 9 }, 'n2')).resolves.toStrictEqual({
+      result: true,
+    });
     await expect(push('nowhere', {}, 'n3')).resolves.toStrictEqual({ result: false });
     expect(shown()).toStrictEqual(['n2']);
     const n2 = document.querySelector('[data-container-page="n2"]') as HTMLElement;
-    expect(await within(n2).findByTestId('param-skuId')).toHaveTextContent('9');
+    expect(await within(n2).findByTestId('param-activityId')).toHaveTextContent('9');
 
     await host.callModule(CONTAINER_CHANNEL, 'visibility', { uniqueId: 'n1', visible: true });
     expect(shown()).toStrictEqual(['n1']);

@@ -34,24 +34,24 @@ describe('initPage handshake', () => {
 
   it('builds the named route of the whole table with the JSON parameters', async () => {
     const { initPage } = await startEngine('tabhome');
-    await initPage('material_detail?{"skuId":123,"uniqueId":77}');
+    await initPage('cloud_album_upload_page?{"activityId":123,"uniqueId":77}');
     await screen.findByTestId('route-placeholder');
-    expect(param('skuId')).toBe('123');
-    expect(param('materialType')).toBe('1');
+    expect(param('activityId')).toBe('123');
+    expect(param('activityType')).toBe('1');
     expect(screen.getByTestId('unique-id')).toHaveTextContent('77');
   });
 
   it.each([
-    'material_detail?not json',
-    'material_detail?[1,2]',
-    'material_detail?"skuId"',
-    'material_detail?null',
+    'cloud_album_upload_page?not json',
+    'cloud_album_upload_page?[1,2]',
+    'cloud_album_upload_page?"activityId"',
+    'cloud_album_upload_page?null',
   ])('%s builds the page with every default', async (text) => {
-    const { initPage, log } = await startEngine('material_detail');
+    const { initPage, log } = await startEngine('cloud_album_upload_page');
     await initPage(text);
     await screen.findByTestId('route-placeholder');
-    expect(param('skuId')).toBe('');
-    expect(param('productType')).toBe('1');
+    expect(param('activityId')).toBe('');
+    expect(param('activityType')).toBe('1');
     const printed = log.mock.calls.some(([l]) => String(l).startsWith('initPage: '));
     expect(printed).toBe(!text.endsWith('null'));
   });

@@ -68,6 +68,8 @@ export const settings = {
   webEntryUrl: withoutSlash(text('VITE_WEB_ENTRY_URL', `${origin()}/web/entry`)),
   /** Origin serving the module's own routes as "/index.html?cmd=<route>", without a trailing "/". */
   productPageHost: withoutSlash(text('VITE_PRODUCT_PAGE_HOST', origin())),
+  /** Origin of the life-service product pages, without a trailing "/". */
+  lifeServiceHost: withoutSlash(text('VITE_LIFE_SERVICE_HOST', origin())),
   /** Origin of the paid membership pages, without a trailing "/". */
   membershipHost: withoutSlash(text('VITE_MEMBERSHIP_HOST', origin())),
   /** Base of the web pages (handbook, opportunity details), with a trailing "/". */

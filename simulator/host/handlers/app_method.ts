@@ -69,6 +69,7 @@ export const install: InstallHandlers = (host, ui) => {
     const content = text(map(args).content);
     // The frame may not be allowed to write the clipboard; the host answers true anyway.
     navigator.clipboard?.writeText(content).catch(() => {});
+    ui.toast(`已复制：${content}`);
     return true;
   });
 

@@ -140,14 +140,19 @@ function phaseClass(phase: RoutePhase, enter: string, exit: string): string {
   return phase === 'entering' ? enter : phase === 'exiting' ? exit : '';
 }
 
+/** The label a barrier that dismisses carries for assistive technology. */
+export const DISMISS_LABEL = '关闭';
+
 function Barrier({
   dismissible,
   enterMs,
   exitMs,
+  label,
 }: {
   dismissible: boolean;
   enterMs: number;
   exitMs: number;
+  label?: string;
 }) {
   const phase = useRoutePhase();
   const close = useModalDismiss();
@@ -156,6 +161,7 @@ function Barrier({
       className={`${styles.barrier} ${phaseClass(phase, styles.fadeIn, styles.fadeOut)}`}
       style={phaseStyle(phase, enterMs, exitMs)}
       data-testid="modal-barrier"
+      title={label}
       onClick={dismissible ? close : undefined}
     />
   );
@@ -165,19 +171,30 @@ function DialogPage({
   child,
   transitionMs,
   barrierDismissible,
+  boxWidthDp,
 }: {
   child: ReactNode;
   transitionMs: number;
   barrierDismissible: boolean;
+  boxWidthDp?: number;
 }) {
   const phase = useRoutePhase();
+  const general = boxWidthDp !== undefined;
   return (
     <div className={styles.modal} role="dialog" aria-modal="true">
-      <Barrier dismissible={barrierDismissible} enterMs={transitionMs} exitMs={transitionMs} />
-      <div className={styles.safeArea}>
+      <Barrier
+        dismissible={barrierDismissible}
+        enterMs={transitionMs}
+        exitMs={transitionMs}
+        label={general ? DISMISS_LABEL : undefined}
+      />
+      <div className={general ? `${styles.safeArea} ${styles.generalInset}` : styles.safeArea}>
         <div
-          className={`${styles.dialog} ${phaseClass(phase, styles.scaleIn, styles.scaleOut)}`}
-          style={phaseStyle(phase, transitionMs, transitionMs)}
+          className={`${general ? styles.generalDialog : styles.dialog} ${phaseClass(phase, styles.scaleIn, styles.scaleOut)}`}
+          style={{
+            ...phaseStyle(phase, transitionMs, transitionMs),
+            ...(general ? { width: `calc(${boxWidthDp} * var(--dp))` } : {}),
+          }}
         >
           {child}
         </div>
@@ -188,8 +205,10 @@ function DialogPage({
 
 /**
  * The common dialog box: a white rounded box 560 dp wide, centred in the safe area over a
- * barrier of black at 70 %; it scales and fades in (and out) linearly in transitionMs. The
- * promise tells how it ended.
+ * barrier of black at 70 %; it scales and fades in (and out) linearly in transitionMs. With
+ * `boxWidthDp` it is a general dialog instead: a transparent box of that width with 28 dp
+ * corners, 48 dp in from the safe area's top and bottom, over a barrier labelled for dismissal.
+ * The promise tells how it ended.
  */
 export function showDialogRoute<T = unknown>(
   context: PageContext | null,
@@ -198,7 +217,8 @@ export function showDialogRoute<T = unknown>(
     barrierDismissible,
     transitionMs,
     name,
-  }: { barrierDismissible: boolean; transitionMs: number; name: string },
+    boxWidthDp,
+  }: { barrierDismissible: boolean; transitionMs: number; name: string; boxWidthDp?: number },
 ): Promise<DialogEnd<T>> {
   return pushModal<T>(context, {
     barrierDismissible,
@@ -206,7 +226,12 @@ export function showDialogRoute<T = unknown>(
     exitMs: transitionMs,
     name,
     build: () => (
-      <DialogPage child={child} transitionMs={transitionMs} barrierDismissible={barrierDismissible} />
+      <DialogPage
+        child={child}
+        transitionMs={transitionMs}
+        barrierDismissible={barrierDismissible}
+        boxWidthDp={boxWidthDp}
+      />
     ),
   });
 }

@@ -1,0 +1,159 @@
+// The material page's view model: the product and its materials, the tag icons, the short link
+// for the share text, and the downloads and shares handed to the host.
+import { appContext } from '../../../app/app_host_config';
+import { AppMethodConfig } from '../../../app/app_method_config';
+import { settings } from '../../../app/settings';
+import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
+import { copyText } from '../../../platform/clipboard/clipboard';
+import { materialShareText, materialSkuDesc, materialSkuPrice, materialTagIcon } from '../material_texts';
+import type { MaterialTag } from '../model/material_cms_response';
+import type { MaterialPicInfoModel, MaterialVideoInfoModel } from '../model/material_response_model';
+import { MaterialApiService } from '../service/material_api_service';
+import {
+  keyedProductLink,
+  materialInfoQuery,
+  materialShareKeyForm,
+  productShareLink,
+  shortLinkBody,
+  shortLinkHeaders,
+} from '../service/material_requests';
+
+export interface MaterialRoute {
+  skuId: string;
+  spuId: string;
+  materialType: string;
+  productType: string;
+}
+
+/** How the view model opens its dialogs (the page draws them). */
+export interface MaterialDialogs {
+  showGallery(urls: string[], index: number): void;
+  showShare(urls: string[], type: string, skuId: string, linkCopied: boolean): void;
+}
+
+export class MaterialDetailPageViewModel extends BasePageViewModel {
+  readonly skuId: string;
+  readonly spuId: string;
+  readonly materialType: string;
+  readonly productType: string;
+  mainPic?: string;
+  skuName?: string;
+  lowestPrice?: number;
+  copyWriting?: string;
+  shortLink?: string;
+  videoList?: MaterialVideoInfoModel[];
+  picList?: MaterialPicInfoModel[];
+  tags: readonly MaterialTag[] = [];
+  dialogs: MaterialDialogs | null = null;
+
+  constructor(route: MaterialRoute) {
+    super();
+    this.skuId = route.skuId;
+    this.spuId = route.spuId;
+    this.materialType = route.materialType;
+    this.productType = route.productType;
+  }
+
+  override initState(): void {
+    super.initState();
+    MaterialApiService.queryMaterialList(
+      materialInfoQuery(this.skuId, this.spuId, this.productType, this.materialType),
+      (reply) => {
+        const sku = reply?.data?.sku_info;
+        const info = reply?.data?.material_info;
+        this.mainPic = sku?.main_pic;
+        this.skuName = sku?.name;
+        this.lowestPrice = sku?.lowest_price;
+        this.copyWriting = info?.copy_writing;
+        this.videoList = info?.video;
+        this.picList = info?.pic;
+        this.notifyListeners();
+        void this._queryShareKey(this.skuId, this.skuName ?? '');
+      },
+    );
+    MaterialApiService.queryMaterialCms((reply) => {
+      this.tags = reply?.data?.materialTag ?? [];
+      this.notifyListeners();
+    });
+  }
+
+  get videoMaterialList(): MaterialVideoInfoModel[] {
+    return this.videoList ?? [];
+  }
+
+  get pictureMaterialList(): MaterialPicInfoModel[] {
+    return this.picList ?? [];
+  }
+
+  get skuPrice(): string {
+    return materialSkuPrice(this.lowestPrice);
+  }
+
+  get skuDesc(): string {
+    return materialSkuDesc(this.copyWriting, this.skuName, this.skuPrice);
+  }
+
+  get shareText(): string {
+    return materialShareText(this.skuDesc, this.shortLink);
+  }
+
+  /** The short-link chain: user id, share key, keyed link, short link. */
+  async _queryShareKey(skuId: string, title: string): Promise<void> {
+    // A failed user-id call stops the chain; it goes to the crash report.
+    const uid = (await AppMethodConfig.getUid()) ?? '';
+    const link = productShareLink(appContext.hostConfig.webEntryUrl, skuId, uid);
+    MaterialApiService.queryShareKey(
+      materialShareKeyForm(settings.shareKeyTokens.materialPage, uid, link, title),
+      (reply) => {
+        const key = reply?.data;
+        if (!key) return;
+        MaterialApiService.getShortLink(
+          shortLinkHeaders(),
+          shortLinkBody(keyedProductLink(link, key)),
+          (short) => {
+            this.shortLink = short?.data;
+            this.notifyListeners();
+          },
+        );
+      },
+    );
+  }
+
+  getTagIcon(type: string | undefined): string | undefined {
+    return materialTagIcon(this.tags, type);
+  }
+
+  downloadPicMaterialClick(material: MaterialPicInfoModel): void {
+    const urls = material.getPicList();
+    if (urls.length > 0) void this.invokeLocalEvent('downloadFile', { type: '0', notify: '0', urls });
+  }
+
+  async sharePicMaterialClick(material: MaterialPicInfoModel): Promise<void> {
+    const linkCopied = await this._copyTitleAndProductLink();
+    this.dialogs?.showShare(material.getPicList(), '0', this.skuId, linkCopied);
+  }
+
+  showImageGallery(material: MaterialPicInfoModel, index: number): void {
+    this.dialogs?.showGallery(material.getPicList(), index);
+  }
+
+  downloadVideoMaterialClick(url: string): void {
+    if (url) void this.invokeLocalEvent('downloadFile', { type: '1', notify: '0', urls: [url] });
+  }
+
+  async shareVideoMaterialClick(url: string): Promise<void> {
+    const linkCopied = await this._copyTitleAndProductLink();
+    this.dialogs?.showShare(url ? [url] : [], '1', this.skuId, linkCopied);
+  }
+
+  playVideo(url: string | undefined, cover: string | undefined): void {
+    void this.invokeLocalEvent('playVideo', { url: url ?? '', cover: cover ?? '' });
+  }
+
+  /** Copies the share text; whether it held the short link. */
+  async _copyTitleAndProductLink(): Promise<boolean> {
+    const withLink = Boolean(this.shortLink);
+    await copyText(this.shareText);
+    return withLink;
+  }
+}
