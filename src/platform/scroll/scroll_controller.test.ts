@@ -43,6 +43,20 @@ describe('ScrollController', () => {
     expect(stoppedAt).toBeGreaterThan(0);
   });
 
+  it('tells the start of each scroll once, after a pause', () => {
+    const { controller, element } = attached(0);
+    const starts = vi.fn();
+    controller.addScrollStartListener(starts);
+    for (let i = 0; i < 5; i++) {
+      element.dispatchEvent(new Event('scroll'));
+      vi.advanceTimersByTime(16);
+    }
+    expect(starts).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(200);
+    element.dispatchEvent(new Event('scroll'));
+    expect(starts).toHaveBeenCalledTimes(2);
+  });
+
   it('already there, or nothing attached: no move', async () => {
     const { controller, element } = attached(0);
     await controller.animateTo(0, { duration: 500 });

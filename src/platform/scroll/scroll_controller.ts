@@ -3,6 +3,9 @@ import { animateValue, type Curve, ease } from '../tab/curves';
 
 type Listener = () => void;
 
+/** A scroll event after this long without one starts a new scroll. */
+const SCROLL_START_GAP_MS = 150;
+
 const USER_EVENTS = ['wheel', 'touchstart', 'pointerdown'] as const;
 
 /**
@@ -12,8 +15,13 @@ const USER_EVENTS = ['wheel', 'touchstart', 'pointerdown'] as const;
 export class ScrollController {
   private _element: HTMLElement | null = null;
   private readonly _listeners = new Set<Listener>();
+  private readonly _startListeners = new Set<Listener>();
+  private _lastScroll = Number.NEGATIVE_INFINITY;
   private _stop: (() => void) | null = null;
   private readonly _onScroll = () => {
+    const now = Date.now();
+    if (now - this._lastScroll > SCROLL_START_GAP_MS) for (const l of [...this._startListeners]) l();
+    this._lastScroll = now;
     for (const l of [...this._listeners]) l();
   };
   /** The user takes over: a running move stops. */
@@ -46,6 +54,12 @@ export class ScrollController {
 
   removeListener(listener: Listener): void {
     this._listeners.delete(listener);
+  }
+
+  /** Hears the start of every scroll: drags, wheels and moves made in code alike. */
+  addScrollStartListener(listener: Listener): () => void {
+    this._startListeners.add(listener);
+    return () => this._startListeners.delete(listener);
   }
 
   jumpTo(offset: number): void {
@@ -85,6 +99,7 @@ export class ScrollController {
   dispose(): void {
     this.attach(null);
     this._listeners.clear();
+    this._startListeners.clear();
   }
 
   private _stopAnimation(): void {

@@ -1,0 +1,70 @@
+// The tool box's back end: the catalogue (with the chosen tools in "choice" mode), the user's
+// sections with the custom one first, saving the custom section (kept in memory), the CMS file.
+import fixture from '../fixtures/tool_box.json';
+import { type BackendRequest, route } from '../registry';
+
+type Item = (typeof fixture.sections)[number]['items'][number];
+
+let chosen = [...fixture.chosen];
+
+export function resetToolBox(): void {
+  chosen = [...fixture.chosen];
+}
+
+function absolute(req: BackendRequest, value: string): string {
+  const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+  if (value.startsWith('@entry')) return `${origin}/web/entry${value.slice('@entry'.length)}`;
+  if (value.startsWith('@web/')) return `${origin}/web/${value.slice('@web/'.length)}`;
+  return value.startsWith('@') ? `${origin}/${value.slice(1)}` : value;
+}
+
+const item = (req: BackendRequest, i: Item, selected?: boolean) => ({
+  ...i,
+  imageUrl: absolute(req, i.imageUrl),
+  link: absolute(req, i.link),
+  tag: 'tag' in i ? (i as { tag: string }).tag : '',
+  ...(selected === undefined ? {} : { selected: selected ? 1 : 0 }),
+});
+
+const allItems = () => fixture.sections.flatMap((s) => s.items);
+
+route('GET', 'product', 'vdqa/newPage/getNewVdqaTools.do', (req) => {
+  const choice = req.query.fl === 'choice';
+  return {
+    code: 10000,
+    msg: 'success',
+    data: {
+      functions: fixture.sections.map((s) => ({
+        ...s,
+        items: s.items.map((i) => item(req, i, choice ? chosen.includes(i.limitId) : undefined)),
+      })),
+    },
+  };
+});
+
+route('GET', 'product', 'vdqa/newPage/getNewHomeMenu.do', (req) => {
+  const mine = chosen.map((id) => allItems().find((i) => i.limitId === id)).filter((i): i is Item => !!i);
+  const custom = {
+    functionTag: 'zidingyi',
+    title: '我的常用',
+    items: [...mine.map((i) => item(req, i, true)), item(req, fixture.entryTile as Item)],
+  };
+  return { code: 10000, msg: 'success', data: { functions: [custom] } };
+});
+
+route('GET', 'product', 'vdqa/newPage/setNewDefault.do', (req) => {
+  const ids = (req.query.resourceId ?? '').split(',').filter(Boolean);
+  if (ids.some((id) => !allItems().some((i) => i.limitId === id))) return { code: 400, msg: '包含未知工具' };
+  chosen = [...new Set(ids)];
+  return { code: 10000, msg: 'success' };
+});
+
+route('GET', 'cms', 'publish/997/vdHomeToolTab.json', (req) => ({
+  code: 0,
+  data: {
+    rightMenu: {
+      image: absolute(req, fixture.cms.rightMenu.image),
+      link: absolute(req, fixture.cms.rightMenu.link),
+    },
+  },
+}));
