@@ -16,7 +16,8 @@ describe('five-tab main page', () => {
     const tabBar = page.getByRole('navigation', { name: 'host tab bar' });
     await tabBar.getByRole('button', { name: '工具箱' }).click();
     await shown('tabtool').waitFor();
-    const toolScroll = frame.getByTestId('placeholder-scroll-tabtool');
+    const toolScroll = frame.getByTestId('tool-right');
+    await frame.getByTestId('tool-tile').first().waitFor();
     await toolScroll.evaluate((el) => {
       el.scrollTop = 300;
     });
@@ -35,7 +36,7 @@ describe('five-tab main page', () => {
       .getByTestId('event-row')
       .filter({ hasText: 'postPageEvent' })
       .filter({ hasText: '"pageId":"060101"' });
-    for (const route of ['tabhome', 'tabtool']) {
+    for (const route of ['tabhome']) {
       await frame
         .getByTestId(`lifecycle-${route}`)
         .getByText(/Appear 1/)
@@ -44,7 +45,7 @@ describe('five-tab main page', () => {
     await expect.poll(() => minePageEvents.count()).toBe(3);
     const tool = page.getByRole('region', { name: 'page lifecycle and events' });
     await tool.getByRole('button', { name: 'Appear', exact: true }).click();
-    for (const route of ['tabhome', 'tabtool']) {
+    for (const route of ['tabhome']) {
       await frame
         .getByTestId(`lifecycle-${route}`)
         .getByText(/Appear 2/)

@@ -44,10 +44,10 @@ describe('opening routes', () => {
     await launch(page, 'tabtool', 'container');
     await launch(page, 'tabmine', 'container');
     const frame = await topModuleFrame(page);
-    await frame.locator('[data-route="tabmine"]:visible').waitFor();
+    await frame.locator('[data-route="tabmine"]:visible').last().waitFor();
     await page.getByRole('button', { name: 'system back' }).click();
     // The module declined the back; the host closed the page and told the module to remove it.
-    await frame.locator('[data-testid="route-placeholder"][data-route="tabtool"]:visible').waitFor();
+    await frame.locator('[data-route="tabtool"]:visible').last().waitFor();
     expect(await frame.locator('[data-route="tabmine"]').count()).toBe(0);
     expect(await page.getByText('1 page(s)').count()).toBe(1);
     await page.context().close();

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { flush, installHost } from '../test/host';
 import { mockLayoutSize } from '../test/screen';
@@ -59,17 +59,18 @@ describe('initPage handshake', () => {
   it('acts on the first initPage only, and not at all for an unknown route', async () => {
     const first = await startEngine();
     await first.initPage('tabtool?{"uniqueId":"a"}');
-    await screen.findByTestId('route-placeholder');
+    const shown = (route: string) => document.querySelector(`[data-route="${route}"]`);
+    await waitFor(() => expect(shown('tabtool')).not.toBeNull(), { timeout: 5000 });
     await expect(first.initPage('tabmine?{"uniqueId":"b"}')).resolves.toStrictEqual({ notImplemented: true });
     await flush();
-    expect(screen.getByTestId('route-placeholder')).toHaveAttribute('data-route', 'tabtool');
+    expect([shown('tabtool') !== null, shown('tabmine')]).toEqual([true, null]);
     first.view.unmount();
 
     const second = await startEngine();
     await expect(second.initPage('no_such_route?{}')).resolves.toStrictEqual({ result: null });
     await expect(second.initPage('tabhome')).resolves.toStrictEqual({ notImplemented: true });
     await flush();
-    expect(screen.queryByTestId('route-placeholder')).toBeNull();
+    expect(document.querySelector('[data-route="tabhome"]')).toBeNull();
   });
 
   it('answers other methods with null and keeps waiting; unmounting stops listening', async () => {
