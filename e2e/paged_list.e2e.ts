@@ -70,7 +70,8 @@ describe('paged list', () => {
     await retry.waitFor();
     await retry.click();
     await expect.poll(async () => (await listCalls(page)).length).toBe(4);
-    expect(await frame.getByTestId('view-state-error').count()).toBe(1);
+    // The retried request failed again: the error view comes back once its answer is in.
+    await expect.poll(() => frame.getByTestId('view-state-error').count()).toBe(1);
     await page.context().close();
   });
 });
