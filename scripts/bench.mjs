@@ -8,6 +8,7 @@ const steps = [
   ['node', ['bench/cloud_album_scroll.mjs']],
   ['node', ['bench/browser.mjs']],
   ['node', ['bench/home_cards.mjs']],
+  ['node', ['bench/workbench_tasks.mjs']],
   ['node', ['bench/search_category_browser.mjs']],
   ['node', ['bench/guide_list_scroll.mjs']],
 ];
