@@ -27,9 +27,16 @@ describe('default shell', () => {
   });
 
   it('starts on the named route the host gives, with its JSON parameters and unique id', async () => {
-    startAt('opportunity_pk_list_page?{"taskPkAwardStatus":"2","uniqueId":"u1"}');
-    expect(await screen.findByTestId('param-taskPkAwardStatus')).toHaveTextContent('2');
+    startAt('material_detail?{"skuId":9,"uniqueId":"u1"}');
+    expect(await screen.findByTestId('param-skuId')).toHaveTextContent('9');
     expect(screen.getByTestId('unique-id')).toHaveTextContent('u1');
+    expect(screen.queryByTestId('home-page')).toBeNull();
+  });
+
+  it('starts on a built page, found by its route marker', async () => {
+    startAt('opportunity_pk_list_page?{"taskPkAwardStatus":"2","uniqueId":"u2"}');
+    await screen.findByTestId('opportunity-pk-list-page');
+    expect(document.querySelector('[data-route="opportunity_pk_list_page"]')).not.toBeNull();
     expect(screen.queryByTestId('home-page')).toBeNull();
   });
 

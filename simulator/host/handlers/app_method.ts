@@ -20,7 +20,13 @@ export const sampleIdentity = {
   storeId: '3301',
   storeName: '杭州西湖示例门店',
   shortUrlBusinessId: 'sim-guide-share',
-  treasureWhiteList: ['tabtool', 'guide_assistant_list_page', 'opportunity_fragment'],
+  treasureWhiteList: [
+    'tabtool',
+    'guide_assistant_list_page',
+    'opportunity_fragment',
+    'opportunity_type_list_page',
+    'opportunity_pk_list_page',
+  ],
 };
 
 /** The host's state chooser: the index of the chosen text, null for a cancel. */

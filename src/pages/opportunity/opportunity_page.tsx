@@ -5,7 +5,8 @@ import { PageState, StatefulPage } from '../../component/page/page_state';
 import { TreasureBoxCheck } from '../../component/page/treasure_box_check';
 import { usePageContext } from '../../component/plugin/router/page_context';
 import { ProviderSelectorWidget } from '../../component/provider/provider_widget';
-import { ScreenUtil } from '../../component/screen/screen_util';
+import { DESIGN_SIZE, ScreenUtil } from '../../component/screen/screen_util';
+import { ScreenUtilInit } from '../../component/screen/screen_util_init';
 import type { OverlayEntry } from '../../platform/navigation/overlay';
 import { TabBarView } from '../../platform/tab/tab_bar_view';
 import { TabController } from '../../platform/tab/tab_controller';
@@ -137,7 +138,14 @@ export class _OpportunityPageState extends PageState {
   };
 
   override build(): ReactNode {
-    return <OpportunityPageBody state={this} onTabTap={this._onTabTap} onMenuSwitch={this._onMenuSwitch} />;
+    return (
+      <ScreenUtilInit
+        designSize={DESIGN_SIZE}
+        builder={() => (
+          <OpportunityPageBody state={this} onTabTap={this._onTabTap} onMenuSwitch={this._onMenuSwitch} />
+        )}
+      />
+    );
   }
 }
 
