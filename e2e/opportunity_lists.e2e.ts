@@ -55,15 +55,16 @@ describe('opportunity lists', () => {
     await first.getByRole('button', { name: '同类' }).click();
     const target = await readyModuleFrame(page, (f) =>
       f
-        .locator(
-          '[data-testid="route-placeholder"][data-route="opportunity_type_list_page"], [data-route="opportunity_type_list_page"]',
-        )
+        .locator('[data-route="opportunity_type_list_page"] [data-testid="opportunity-type-list-page"]')
         .first(),
     );
     const line = (await first.locator('span').first().textContent()) ?? '';
     const name = /^#\d+ (.*?) · 模板/.exec(line)?.[1];
     expect(name).toBeTruthy();
-    expect(await target.getByTestId('param-taskName').textContent()).toBe(name);
+    // The same-type page's page event carries the name as it was before encoding.
+    const pageEvent = page.getByRole('listitem').filter({ hasText: 'postPageEvent 006/121012673' });
+    await expect.poll(() => pageEvent.count()).toBe(1);
+    expect(await pageEvent.textContent()).toContain(`"taskTyName":"${name}"`);
     expect(target).toBe(await topModuleFrame(page));
     await page.context().close();
   });
