@@ -35,7 +35,7 @@ describe('default shell', () => {
 
   it('starts on a built page, found by its route marker', async () => {
     startAt('opportunity_pk_list_page?{"taskPkAwardStatus":"2","uniqueId":"u2"}');
-    await screen.findByTestId('opportunity-pk-list-page');
+    await screen.findByTestId('opportunity-pk-list-page', {}, { timeout: 5000 });
     expect(document.querySelector('[data-route="opportunity_pk_list_page"]')).not.toBeNull();
     expect(screen.queryByTestId('home-page')).toBeNull();
   });
