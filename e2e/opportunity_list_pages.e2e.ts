@@ -32,7 +32,7 @@ describe('same-type and PK list pages', () => {
       );
       const root = frame.locator('[data-route="opportunity_type_list_page"]:visible').last();
       const summary = root.getByTestId('same-type-summary');
-      await expect.poll(async () => (await summary.textContent()) ?? '').toMatch(/待完成新客首单\d+项/);
+      await expect.poll(async () => (await summary.textContent()) ?? '').toMatch(/待完成\S+\d+项跟进中\d+个/);
       expect(await root.getByRole('tab', { selected: true }).textContent()).toBe('待完成');
 
       await root.getByRole('tab', { name: '已完成' }).click();
@@ -40,7 +40,7 @@ describe('same-type and PK list pages', () => {
       await expect.poll(() => root.getByRole('tab', { selected: true }).textContent()).toBe('已完成');
       await root.getByRole('tab', { name: '待完成' }).click();
       await expect.poll(() => root.getByRole('tab', { selected: true }).textContent()).toBe('待完成');
-      expect(await summary.textContent()).toMatch(/待完成新客首单\d+项/);
+      expect(await summary.textContent()).toMatch(/待完成\S+\d+项跟进中\d+个/);
       await page.context().close();
     },
   );
