@@ -9,6 +9,7 @@ export class AppHostConfig {
   readonly articleUrl: string;
   readonly reportUrl: string;
   readonly middleTierUrl: string;
+  readonly middleTierDataUrl: string;
   readonly shopListUrl: string;
   readonly priceUrl: string;
   readonly couponUrl: string;
@@ -40,6 +41,7 @@ export class AppHostConfig {
     this.articleUrl = b.article;
     this.reportUrl = b.report;
     this.middleTierUrl = b.middleTier;
+    this.middleTierDataUrl = b.middleTierData;
     this.shopListUrl = b.shopList;
     this.priceUrl = b.price;
     this.couponUrl = b.coupon;

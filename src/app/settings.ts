@@ -38,6 +38,8 @@ export const settings = {
     article: role('ARTICLE', 'article'),
     report: role('REPORT', 'report'),
     middleTier: role('MIDDLE', 'middle'),
+    /** The middle tier's data service (the QR code's scan status); may be the middle tier itself. */
+    middleTierData: role('MIDDLE_DATA', 'middle'),
     shopList: role('SHOPLIST', 'shoplist'),
     price: role('PRICE', 'price'),
     coupon: role('COUPON', 'coupon'),

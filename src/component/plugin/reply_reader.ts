@@ -31,6 +31,8 @@ export interface ReplyTexts {
   undecodable?: string;
   /** In place of the transport failure's message. */
   transport?: string;
+  /** An undecodable body is reported without a log line. */
+  quiet?: boolean;
 }
 
 /**
@@ -42,11 +44,12 @@ export function judgeBody<T>(
   body: string,
   judge: (json: unknown) => Outcome<T>,
   undecodable: string = CONVERT_ERROR,
+  { quiet = false }: { quiet?: boolean } = {},
 ): Outcome<T> {
   try {
     return judge(JSON.parse(body));
   } catch (e) {
-    LogUtil.error(`${routine}:error=${textForm(e)}`);
+    if (!quiet) LogUtil.error(`${routine}:error=${textForm(e)}`);
     return fail(undecodable);
   }
 }
@@ -65,7 +68,7 @@ export function replyCallbacks<T>(
 ): [NetSuccess, NetFailure] {
   return [
     (body: string) => {
-      const outcome = judgeBody(routine, body, judge, texts.undecodable);
+      const outcome = judgeBody(routine, body, judge, texts.undecodable, { quiet: texts.quiet });
       if (outcome.ok) success(outcome.value);
       else failure(outcome.message);
     },

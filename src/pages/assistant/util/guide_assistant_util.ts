@@ -60,6 +60,9 @@ export const GuideAssistantUrls = {
     return listId ? `${url}&list_id=${enc(listId)}` : url;
   },
 
+  couponRecommendPage: (memberUid: string): string =>
+    `${hosts().webEntryUrl}/vdqa/vdqa-resourcebank/couponRecommend?memberUid=${enc(memberUid)}`,
+
   openObsidianPage: (uid: string): string =>
     `${hosts().membershipHost}/member/card/plus?channelType=1&eid=${enc(uid)}`,
 };

@@ -1,0 +1,90 @@
+// Draws the pictures of the guide assistant's QR page and scanner card under
+// public/resource/images/assistant/ (run once by hand: node scripts/draw_assistant_qrcode_pictures.mjs).
+import { writeFileSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { findChromium } from './find_chromium.mjs';
+
+const OUT = 'public/resource/images/assistant/';
+
+const round = (colour) =>
+  `ctx.fillStyle = '${colour}'; ctx.beginPath(); ctx.arc(w / 2, h / 2, w / 2 - 1, 0, 7); ctx.fill();`;
+
+// Each entry: file, width, height, drawing code run in the page with (ctx, w, h).
+const PICTURES = [
+  [
+    'icon_sex_male.png',
+    40,
+    40,
+    `${round('#4a90e2')}
+    ctx.strokeStyle = '#fff'; ctx.lineWidth = 3.5; ctx.lineCap = 'round';
+    ctx.beginPath(); ctx.arc(17, 23, 7, 0, 7); ctx.stroke();
+    ctx.beginPath(); ctx.moveTo(22, 18); ctx.lineTo(30, 10); ctx.moveTo(24, 10); ctx.lineTo(30, 10); ctx.lineTo(30, 16); ctx.stroke();`,
+  ],
+  [
+    'icon_sex_female.png',
+    40,
+    40,
+    `${round('#ff6fa0')}
+    ctx.strokeStyle = '#fff'; ctx.lineWidth = 3.5; ctx.lineCap = 'round';
+    ctx.beginPath(); ctx.arc(20, 16, 7, 0, 7); ctx.stroke();
+    ctx.beginPath(); ctx.moveTo(20, 23); ctx.lineTo(20, 33); ctx.moveTo(15, 28); ctx.lineTo(25, 28); ctx.stroke();`,
+  ],
+  [
+    'icon_sex_pregnant.png',
+    40,
+    40,
+    `${round('#ffb31a')}
+    ctx.fillStyle = '#fff'; ctx.beginPath(); ctx.arc(20, 12, 4.5, 0, 7); ctx.fill();
+    ctx.beginPath(); ctx.ellipse(21, 25, 8, 9, 0, 0, 7); ctx.fill();`,
+  ],
+  [
+    'icon_tag_auth_member.png',
+    96,
+    32,
+    `const g = ctx.createLinearGradient(0, 0, w, 0); g.addColorStop(0, '#ff7aa8'); g.addColorStop(1, '#ff397e');
+    ctx.fillStyle = g; ctx.beginPath(); ctx.roundRect(1, 1, w - 2, h - 2, 15); ctx.fill();
+    ctx.strokeStyle = '#fff'; ctx.lineWidth = 2; ctx.stroke();
+    ctx.fillStyle = '#fff'; ctx.font = 'bold 18px sans-serif'; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
+    ctx.fillText('认证会员', w / 2, h / 2 + 1);`,
+  ],
+  [
+    'icon_tag_obsidian.png',
+    96,
+    32,
+    `const g = ctx.createLinearGradient(0, 0, w, 0); g.addColorStop(0, '#3a3a48'); g.addColorStop(1, '#15161f');
+    ctx.fillStyle = g; ctx.beginPath(); ctx.roundRect(1, 1, w - 2, h - 2, 15); ctx.fill();
+    ctx.strokeStyle = '#f3d9a4'; ctx.lineWidth = 2; ctx.stroke();
+    ctx.fillStyle = '#f3d9a4'; ctx.font = 'bold 18px sans-serif'; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
+    ctx.fillText('曜石会员', w / 2, h / 2 + 1);`,
+  ],
+  [
+    'icon_right_red_big_arrow.png',
+    32,
+    32,
+    `ctx.strokeStyle = '#ff397e'; ctx.lineWidth = 4; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
+    ctx.beginPath(); ctx.moveTo(11, 6); ctx.lineTo(21, 16); ctx.lineTo(11, 26); ctx.stroke();`,
+  ],
+];
+
+async function drawPngs() {
+  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, headless: true });
+  const page = await browser.newPage();
+  for (const [file, w, h, code] of PICTURES) {
+    const url = await page.evaluate(
+      ({ w, h, code }) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = w;
+        canvas.height = h;
+        const ctx = canvas.getContext('2d');
+        new Function('ctx', 'w', 'h', code)(ctx, w, h);
+        return canvas.toDataURL('image/png');
+      },
+      { w, h, code },
+    );
+    writeFileSync(OUT + file, Buffer.from(url.split(',')[1], 'base64'));
+  }
+  await browser.close();
+}
+
+await drawPngs();
+console.log(`drew ${PICTURES.length} pictures in ${OUT}`);
