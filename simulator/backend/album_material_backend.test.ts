@@ -181,12 +181,12 @@ describe('share key and short link', () => {
       call('POST', 'shortlink', 'api/v1/convert', form, sendableHeaders(headers));
     const material = await convert({ url: link }, { Cookie: 'a=gubmljfg' });
     expect(material).toMatchObject({
-      code: '1001',
+      code: 1001,
       data: expect.stringMatching(/^http:\/\/sim\.test\/s\/\w{7}$/),
     });
     expect(
       await convert({ url: link, type: '1', skey: 'k', uid: 'U1' }, { Cookie: 't=fscmgqeg;' }),
-    ).toMatchObject({ code: '1001' });
+    ).toMatchObject({ code: 1001 });
     expect(await convert({ url: link }, {})).toMatchObject({ data: '' });
     expect(await convert({ url: link }, { Cookie: 'a=other' })).toMatchObject({ data: '' });
   });

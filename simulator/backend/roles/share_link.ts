@@ -47,11 +47,12 @@ route('POST', 'shortlink', 'api/v1/convert', (req: BackendRequest) => {
   // The material page sends "a=gubmljfg"; the guide assistant "t=<business id>;" with a type.
   const material = cookie === 'a=gubmljfg';
   const guide = /^t=[^;]+;$/.test(cookie) && typeof form.type === 'string';
-  if (!material && !guide) return { code: '4003', result: '1', msg: '缺少或错误的 Cookie', data: '' };
+  if (!material && !guide) return { code: 4003, result: '1', msg: '缺少或错误的 Cookie', data: '' };
   if (typeof form.url !== 'string' || !/^https?:\/\//.test(form.url))
-    return { code: '4004', result: '1', msg: '长链接无效', data: '' };
+    return { code: 4004, result: '1', msg: '长链接无效', data: '' };
+  // The code is a JSON integer: the guide assistant's reader takes no text code.
   return {
-    code: '1001',
+    code: 1001,
     result: '0',
     msg: 'success',
     data: `${originOf(req)}/s/${keyOf(form.url, 7)}`,

@@ -1,0 +1,114 @@
+// Sample back ends of the guide list's QR page: the scan status of a list (one scan window per
+// request time walks through waiting, scanned, added to cart and bought, one step per poll), the
+// scanner's profile, persona and coupons, and the scanner's related opportunities.
+import guideDocument from '../fixtures/guide_assistant.json';
+import scannerDocument from '../fixtures/guide_scanners.json';
+import taskDocument from '../fixtures/opportunity_tasks.json';
+import { type BackendRequest, route } from '../registry';
+import { originOf } from '../sample_picture';
+
+type Json = Record<string, unknown>;
+
+interface Profile extends Json {
+  _persona?: Json;
+  _coupons?: number;
+}
+
+const guide = guideDocument as unknown as {
+  scanners: { uid: string; nickName: string }[];
+  lists: { number: number; scanners?: string[] }[];
+};
+const scanners = scannerDocument as unknown as {
+  profiles: Record<string, Profile>;
+  relatedTasks: Record<string, number>;
+  defaultScanner: string;
+};
+const tasks = (taskDocument as unknown as { tasks: { _list: string; taskInfo: Json }[] }).tasks;
+
+/** Status of each poll of one window: none yet, waiting, scanned, added, then bought. */
+const STEPS: (number | null)[] = [null, 0, 1, 2, 3];
+
+/** Polls so far per list and request time. */
+const windows = new Map<string, number>();
+
+/** Forgets every scan window (for tests). */
+export function resetGuideScanWindows(): void {
+  windows.clear();
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** Who scans a list in the sample: its first scanner of the day, or the default customer. */
+export function sampleScannerOf(number: string): string {
+  return guide.lists.find((l) => String(l.number) === number)?.scanners?.[0] ?? scanners.defaultScanner;
+}
+
+route('GET', 'middle', 'midsvrdbmsweb/recommendPool/orderlistScanInfoQuery.do', (req) => {
+  const q = req.query;
+  if (!q.uid || !q.skey) return { code: '1024', msg: '登录已失效，请重新登录' };
+  const number = text(q.orderlistId);
+  if (!guide.lists.some((l) => String(l.number) === number)) return { code: '2001', msg: '导购单不存在' };
+  const key = `${number}|${text(q.reqTime)}`;
+  const poll = windows.get(key) ?? 0;
+  windows.set(key, poll + 1);
+  const step = STEPS[Math.min(poll, STEPS.length - 1)];
+  if (step === null) return { code: 0, msg: 'success', content: {} };
+  const uid = step === 0 ? '' : sampleScannerOf(number);
+  return { code: 0, msg: 'success', content: { result: { serviceType: step, uid } } };
+});
+
+function profileOf(uid: string, req: BackendRequest): Json | null {
+  const scanner = guide.scanners.find((s) => s.uid === uid);
+  if (!scanner) return null;
+  const { _persona, _coupons, ...rest } = scanners.profiles[uid] ?? {};
+  return {
+    fuid: uid,
+    nickname: scanner.nickName,
+    photo: `${originOf(req)}/backend/pictures/avatars/${uid}.svg`,
+    is_enterprise_wechat_friend: '0',
+    is_app_ddl: '0',
+    isTop: 0,
+    is_add_wechat: 0,
+    remarks: '',
+    ...rest,
+  };
+}
+
+route('GET', 'member', 'q-vdds/pool/memberInfo.do', (req) => {
+  if (!req.query.staffCode) return { code: 500, msg: '缺少员工编号', data: null };
+  return { code: 0, msg: 'success', data: profileOf(text(req.query.uid), req) };
+});
+
+route('GET', 'member', 'q-vdds/pool/memberPersona.do', (req) => {
+  const uid = text(req.query.uid);
+  const persona = scanners.profiles[uid]?._persona;
+  return { code: 0, msg: 'success', data: persona ?? (profileOf(uid, req) ? {} : null) };
+});
+
+route('GET', 'coupon', 'couponRec/RmdInterestedUserCoupon', (req) => {
+  const uid = text(req.query.uid);
+  const count = scanners.profiles[uid]?._coupons ?? 0;
+  return {
+    code: 0,
+    msg: 'success',
+    rmdlist: Array.from({ length: count }, (_, i) => ({ batchId: `B${uid}${i}`, couponPoolId: 7000 + i })),
+  };
+});
+
+route('POST', 'task', 'wren-task-web/api/task/qryRelateTaskList.do', (req) => {
+  const body = (req.body ?? {}) as Json;
+  const filter = (body.queryFilter ?? {}) as Json;
+  const page = (body.pageCond ?? {}) as Json;
+  if (filter.taskStatus !== 1) return { code: '20001', success: false, msg: '任务状态参数错误' };
+  const uid = text(filter.uid);
+  const open = tasks.filter((t) => t._list === 'todo').map((t) => ({ ...t.taskInfo }));
+  const mine = uid === '' ? [] : open.slice(0, scanners.relatedTasks[uid] ?? 0);
+  const start = typeof page.start === 'number' ? page.start : 0;
+  const limit = typeof page.limit === 'number' ? page.limit : 6;
+  return {
+    code: '10000',
+    success: true,
+    msg: '成功',
+    content: { pageCond: { total: mine.length }, dataList: mine.slice(start, start + limit) },
+  };
+});
