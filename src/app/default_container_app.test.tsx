@@ -46,10 +46,10 @@ describe('container route factory', () => {
     ['a list', [1, 2]],
     ['a text', 'activityId=5'],
   ])('builds with every default when the arguments are %s', async (_kind, args) => {
-    renderRoute('cloud_album_upload_page', args, 'c1');
+    renderRoute('qxcloudalbumpreview', args, 'c1');
     await screen.findByTestId('route-placeholder');
     expect(screen.getByTestId('param-activityId')).toHaveTextContent('');
-    expect(screen.getByTestId('param-activityType')).toHaveTextContent('1');
+    expect(screen.getByTestId('param-index')).toHaveTextContent('0');
     expect(screen.getByTestId('unique-id')).toHaveTextContent('c1');
   });
 
@@ -101,7 +101,7 @@ describe('container channel', () => {
   it('pushes, shows, closes and removes pages as the host says', async () => {
     const { host, push, shown } = await startContainer();
     await expect(push('tabtool', null, 'n1')).resolves.toStrictEqual({ result: true });
-    await expect(push('cloud_album_upload_page', { activityId: 9 }, 'n2')).resolves.toStrictEqual({
+    await expect(push('qxcloudalbumpreview', { activityId: 9 }, 'n2')).resolves.toStrictEqual({
       result: true,
     });
     await expect(push('nowhere', {}, 'n3')).resolves.toStrictEqual({ result: false });

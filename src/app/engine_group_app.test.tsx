@@ -34,24 +34,24 @@ describe('initPage handshake', () => {
 
   it('builds the named route of the whole table with the JSON parameters', async () => {
     const { initPage } = await startEngine('tabhome');
-    await initPage('cloud_album_upload_page?{"activityId":123,"uniqueId":77}');
+    await initPage('qxcloudalbumpreview?{"activityId":123,"uniqueId":77}');
     await screen.findByTestId('route-placeholder');
     expect(param('activityId')).toBe('123');
-    expect(param('activityType')).toBe('1');
+    expect(param('index')).toBe('0');
     expect(screen.getByTestId('unique-id')).toHaveTextContent('77');
   });
 
   it.each([
-    'cloud_album_upload_page?not json',
-    'cloud_album_upload_page?[1,2]',
-    'cloud_album_upload_page?"activityId"',
-    'cloud_album_upload_page?null',
+    'qxcloudalbumpreview?not json',
+    'qxcloudalbumpreview?[1,2]',
+    'qxcloudalbumpreview?"activityId"',
+    'qxcloudalbumpreview?null',
   ])('%s builds the page with every default', async (text) => {
-    const { initPage, log } = await startEngine('cloud_album_upload_page');
+    const { initPage, log } = await startEngine('qxcloudalbumpreview');
     await initPage(text);
     await screen.findByTestId('route-placeholder');
     expect(param('activityId')).toBe('');
-    expect(param('activityType')).toBe('1');
+    expect(param('index')).toBe('0');
     const printed = log.mock.calls.some(([l]) => String(l).startsWith('initPage: '));
     expect(printed).toBe(!text.endsWith('null'));
   });
