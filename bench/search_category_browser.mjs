@@ -1,85 +1,12 @@
 // Browser benchmark of the category search's product list in a production build, headless
 // Chromium with the CPU slowed 4x: the frame an append of page 1 -> 2 and of page 100 costs, and the
 // longest task while scrolling 1,000 cards. Prints figures, asserts nothing.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { findChromium } from '../scripts/find_chromium.mjs';
+import { median, startPageBench } from './harness.mjs';
 
-const ROOT = resolve(import.meta.dirname, '..');
-const OUT = join(ROOT, '.bench/search_category');
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.log('category list bench: no Chromium found on PATH or in CHROMIUM_PATH; skipping it.');
-  process.exit(0);
-}
+const bench = await startPageBench('search_category', 'category search');
+if (!bench) process.exit(0);
+const open = () => bench.open('', () => document.querySelectorAll('[data-testid="product-card"]').length > 0);
 
-await build({
-  root: ROOT,
-  logLevel: 'warn',
-  build: {
-    outDir: OUT,
-    emptyOutDir: true,
-    sourcemap: false,
-    rolldownOptions: { input: { category: join(ROOT, 'bench/pages/search_category.html') } },
-  },
-});
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-};
-const server = createServer((req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-  const file = join(OUT, path);
-  if (!file.startsWith(OUT) || !existsSync(file) || !statSync(file).isFile()) {
-    res.statusCode = 404;
-    res.end();
-    return;
-  }
-  res.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
-  createReadStream(file).pipe(res);
-});
-await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-const origin = `http://127.0.0.1:${server.address().port}`;
-
-// Every host call answered with null.
-const HOST = `window.hostBridge = { platform: 'android', postMessage(text) {
-  const m = JSON.parse(text);
-  if (m.type === 'call' || m.type === 'message') setTimeout(() => window.moduleBridge.receive(JSON.stringify({ type: 'reply', id: m.id, result: null })), 0);
-} };`;
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run'],
-});
-async function open() {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-  });
-  await context.addInitScript(HOST);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`${origin}/bench/pages/search_category.html`);
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="product-card"]').length > 0,
-    null,
-    { timeout: 30000 },
-  );
-  await page.waitForTimeout(300);
-  return { page, close: () => context.close() };
-}
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const early = [];
 const late = [];
 for (let run = 0; run < 3; run++) {
@@ -104,5 +31,4 @@ const l = median(late);
 console.log(
   `category list: applying page 2 ${e.toFixed(1)} ms, page 100 ${l.toFixed(1)} ms: ${(l / e).toFixed(2)}x (flat is 1x)`,
 );
-await browser.close();
-server.close();
+await bench.close();
