@@ -103,13 +103,23 @@ export function GuideAssistantDetailNormalGoodsWidget({
             {obsidian !== undefined && (
               <span>
                 ¥{obsidian}
-                <QXImageView url={`${ASSETS}icon_good_price_obsidian_tag.webp`} className={styles.tag} />
+                <QXImageView
+                  url={`${ASSETS}icon_good_price_obsidian_tag.webp`}
+                  width={dp(64)}
+                  height={dp(28)}
+                  className={styles.tag}
+                />
               </span>
             )}
             {member !== undefined && (
               <span>
                 ¥{member}
-                <QXImageView url={`${ASSETS}icon_good_price_auth_tag.webp`} className={styles.tag} />
+                <QXImageView
+                  url={`${ASSETS}icon_good_price_auth_tag.webp`}
+                  width={dp(64)}
+                  height={dp(28)}
+                  className={styles.tag}
+                />
               </span>
             )}
           </div>
