@@ -32,9 +32,18 @@ async function walk(
     await page.getByRole('button', { name: 'open' }).click();
     // The root of every routed page carries its name; the innermost one is the page itself.
     await readyModuleFrame(page, (frame) => frame.locator(`[data-route="${route}"]:visible`).last());
-    // Back closes the native page: every route is the first of its navigator.
+    // Back closes the native page: every route is the first of its navigator. A page whose back
+    // key opens another page (the shop-list detail opens the guide lists) takes one more back.
     await page.getByRole('button', { name: 'system back' }).click();
-    await page.getByText('0 page(s)').waitFor();
+    for (let presses = 1; ; presses++) {
+      try {
+        await page.getByText('0 page(s)').waitFor({ timeout: presses < 3 ? 5_000 : 30_000 });
+        break;
+      } catch (e) {
+        if (presses >= 3) throw e;
+        await page.getByRole('button', { name: 'system back' }).click();
+      }
+    }
   }
   await page.context().close();
 }

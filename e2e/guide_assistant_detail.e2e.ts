@@ -23,7 +23,6 @@ async function openFromList(): Promise<{ page: Page; frame: Frame }> {
 describe('shop-list detail page', () => {
   it('ticks a good, steps and types a quantity, sees the totals change, clears the invalid goods, opens the QR page', async () => {
     const { page, frame } = await openFromList();
-    await page.screenshot({ path: '/tmp/guide_detail.png' });
     const first = frame.getByTestId('normal-good').first();
     const before = await total(frame);
     // Untick and tick the first good: the total follows the server's answer.
@@ -39,6 +38,7 @@ describe('shop-list detail page', () => {
     await count.click();
     await frame.getByLabel('购买数量').fill('4');
     await frame.getByTestId('change-number-dialog').getByRole('button', { name: '确定' }).click();
+    await frame.getByTestId('change-number-dialog').waitFor({ state: 'detached' });
     await expect.poll(() => count.textContent()).toBe('4');
     expect(await total(frame)).not.toBe(before);
     // Clear the invalid goods.
