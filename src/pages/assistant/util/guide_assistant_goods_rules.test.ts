@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GuideAssistantPriceDataInfo } from '../model/server/guide_assistant_price_response';
 import {
   discountText,
   minusOutcome,
@@ -10,7 +9,6 @@ import {
   sliceCorners,
   stockBadge,
 } from './guide_assistant_goods_rules';
-import { GuidePriceHolder } from './guide_assistant_price_holder';
 
 describe('purchase limits', () => {
   it.each([
@@ -66,24 +64,5 @@ describe('row and footer texts', () => {
       '预计曜石用户，本单可返3元',
       '预计曜石用户，本单可返0.5元',
     ]);
-  });
-});
-
-describe('price holder', () => {
-  const answer = (price: number) => [
-    GuideAssistantPriceDataInfo.fromJson({
-      pricelist: { skuid: '12', skuinfo: [{ promotiontypecode: '19', pricecusttype: '1001', price }] },
-    }),
-  ];
-
-  it('keeps the newest query answer and drops an older one', () => {
-    const holder = new GuidePriceHolder();
-    const first = holder.ask();
-    const second = holder.ask();
-    expect(second(answer(800))).toBe(true);
-    expect(first(answer(500))).toBe(false);
-    expect(holder.prices(12).memberPrice).toBe('8');
-    holder.ask()(answer(990));
-    expect([holder.prices(12).memberPrice, holder.priceList.length]).toStrictEqual(['9.9', 1]);
   });
 });

@@ -184,6 +184,6 @@ describe('detail view model', () => {
     answers.price = prices(800);
     await vm.initCacheStoreId(null);
     await flush();
-    expect([vm.getGoodAuthPrice(1), vm.prices.priceList.length]).toStrictEqual(['8', 1]);
+    expect([vm.getGoodAuthPrice(1), vm.prices.list.length]).toStrictEqual(['8', 1]);
   });
 });
