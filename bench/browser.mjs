@@ -16,6 +16,7 @@ const THROTTLE = 4;
 const ROOT = resolve(import.meta.dirname, '..');
 const APP = join(ROOT, '.bench/app');
 const LIST = join(ROOT, '.bench/list');
+const CARDS = join(ROOT, '.bench/cards');
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
@@ -32,12 +33,19 @@ await build({
     outDir: LIST,
     emptyOutDir: true,
     sourcemap: false,
-    rolldownOptions: {
-      input: {
-        list: join(ROOT, 'bench/pages/list.html'),
-        cards: join(ROOT, 'bench/pages/opportunity_cards.html'),
-      },
-    },
+    rolldownOptions: { input: { list: join(ROOT, 'bench/pages/list.html') } },
+  },
+});
+
+// The opportunity card list as an entry of its own build.
+await build({
+  root: ROOT,
+  logLevel: 'warn',
+  build: {
+    outDir: CARDS,
+    emptyOutDir: true,
+    sourcemap: false,
+    rolldownOptions: { input: { cards: join(ROOT, 'bench/pages/opportunity_cards.html') } },
   },
 });
 
@@ -151,6 +159,7 @@ const ms = (x) => `${x.toFixed(0)} ms`;
 
 const app = await serve(APP);
 const list = await serve(LIST);
+const cardsSite = await serve(CARDS);
 const pages = [
   {
     label: 'vdHome',
@@ -230,7 +239,7 @@ console.log(
   const first = [];
   const hundredth = [];
   for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i++) {
-    const { page, close } = await open(`${list.origin}/bench/pages/opportunity_cards.html`);
+    const { page, close } = await open(`${cardsSite.origin}/bench/pages/opportunity_cards.html`);
     await page.waitForFunction(() => (window.cardsBench?.rows() ?? 0) > 0, null, { timeout: 30000 });
     await page.waitForTimeout(300);
     const frames = [];
@@ -244,7 +253,7 @@ console.log(
   console.log(
     `card list append frame: page 2 ${a.toFixed(1)} ms, page 100 ${b.toFixed(1)} ms: ${(b / a).toFixed(2)}x`,
   );
-  const { page, close } = await open(`${list.origin}/bench/pages/opportunity_cards.html`);
+  const { page, close } = await open(`${cardsSite.origin}/bench/pages/opportunity_cards.html`);
   await page.waitForFunction(() => (window.cardsBench?.rows() ?? 0) > 0, null, { timeout: 30000 });
   while ((await page.evaluate(() => window.cardsBench.rows())) < 1000)
     await page.evaluate(() => window.cardsBench.loadMore());
@@ -259,3 +268,4 @@ console.log(
 await browser.close();
 app.server.close();
 list.server.close();
+cardsSite.server.close();

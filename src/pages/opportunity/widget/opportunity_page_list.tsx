@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useEffect, useState } from 'react';
+import { ListRows } from '../../../component/provider/list_rows';
 import { ProviderListWidget } from '../../../component/provider/provider_list_widget';
 import { useListenable } from '../../../component/provider/use_listenable';
 import { ViewStateEmptyWidget } from '../../../component/provider/view_state_empty_widget';
@@ -39,13 +40,16 @@ export class _OpportunityPageListState {
   props: OpportunityPageListProps;
   /** Edits made in place per task, so only that card draws again. */
   private readonly _revisions = new WeakMap<TaskData, number>();
+  /** Raised with every edit in place. */
+  editVersion = 0;
   private readonly _edits: OpportunityListEdits;
 
   constructor(props: OpportunityPageListProps) {
     this.props = props;
-    this._edits = new OpportunityListEdits(props.viewModel, (task) =>
-      this._revisions.set(task, this.revisionOf(task) + 1),
-    );
+    this._edits = new OpportunityListEdits(props.viewModel, (task) => {
+      this._revisions.set(task, this.revisionOf(task) + 1);
+      this.editVersion += 1;
+    });
   }
 
   initState(): () => void {
@@ -123,6 +127,9 @@ export class _OpportunityPageListState {
     this.scrollController.dispose();
   }
 }
+
+/** Height an unseen entry is taken to have. */
+const ESTIMATED_ENTRY_DP = 330;
 
 function entryKey(task: TaskData, index: number): string {
   const info = task.getTaskInfo();
@@ -244,7 +251,14 @@ export function OpportunityPageList(props: OpportunityPageListProps): ReactNode 
         builder={(_c, m) => (
           <div className={styles.entries}>
             {header}
-            {m.list.map((_task, index) => state._getOpportunityNewCard(index))}
+            <ListRows
+              items={m.list}
+              itemKey={entryKey}
+              estimatedRowHeight={ESTIMATED_ENTRY_DP}
+              // Rows draw again after an edit in place; only the edited card's own props change.
+              extraData={`${state.editVersion}/${OpportunityTaskSettingUtil.version}`}
+              renderItem={(_task, index) => state._getOpportunityNewCard(index)}
+            />
           </div>
         )}
       />
