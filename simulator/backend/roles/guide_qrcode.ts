@@ -112,3 +112,57 @@ route('POST', 'task', 'wren-task-web/api/task/qryRelateTaskList.do', (req) => {
     content: { pageCond: { total: mine.length }, dataList: mine.slice(start, start + limit) },
   };
 });
+
+// ---- today's scanners of a list ----
+
+/** How many customers scanned each list today: the fixture's scanners, one list with many. */
+const MANY_SCANNERS_LIST = '880006';
+const MANY_SCANNERS = 47;
+
+function todayScanners(number: string, req: BackendRequest): Json[] {
+  const l = guide.lists.find((x) => String(x.number) === number);
+  const own = l?.scanners ?? [];
+  const count = number === MANY_SCANNERS_LIST ? MANY_SCANNERS : own.length;
+  const start = new Date();
+  start.setHours(9, 0, 0, 0);
+  return Array.from({ length: count }, (_, i) => {
+    const uid = own[i % Math.max(own.length, 1)] ?? guide.scanners[i % guide.scanners.length].uid;
+    const scanner = guide.scanners.find((s) => s.uid === uid);
+    const t = new Date(start.getTime() + i * 7 * 60_000);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const time = `${t.getFullYear()}-${two(t.getMonth() + 1)}-${two(t.getDate())} ${two(t.getHours())}:${two(t.getMinutes())}:${two(t.getSeconds())}`;
+    return {
+      uid: i < own.length ? uid : `${uid}-${i}`,
+      userUrl: `${originOf(req)}/backend/pictures/avatars/${uid}.svg`,
+      nickName: i < own.length ? scanner?.nickName : `${scanner?.nickName}${i + 1}`,
+      // The server writes some times with a fraction of a second.
+      updateTime: i % 3 === 0 ? `${time}.0` : time,
+      serviceType: [1, 2, 3, 5][i % 4],
+    };
+  });
+}
+
+route('GET', 'middle', 'midsvrdbmsweb/recommendPool/orderUserlistQuery.do', (req) => {
+  const q = req.query;
+  if (!q.uid || !q.skey) return { code: '1024', msg: '登录已失效，请重新登录' };
+  const number = text(q.orderlistId);
+  if (!guide.lists.some((l) => String(l.number) === number)) return { code: '2001', msg: '导购单不存在' };
+  const page = Number(q.startidx);
+  const size = Number(q.pagesz);
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1)
+    return { code: '2002', msg: '分页参数错误' };
+  const all = todayScanners(number, req);
+  return {
+    code: 0,
+    msg: 'success',
+    content: {
+      result: {
+        employeeId: text(q.uid),
+        storeCode: text(q.storeCode),
+        orderlistId: Number(number),
+        totalCount: all.length,
+        userInfo: all.slice((page - 1) * size, page * size),
+      },
+    },
+  };
+});

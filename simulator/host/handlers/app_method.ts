@@ -26,6 +26,8 @@ export const sampleIdentity = {
     'opportunity_fragment',
     'opportunity_type_list_page',
     'opportunity_pk_list_page',
+    'guide_assistant_generate_qrcode',
+    'guide_assistant_scan_user',
   ],
 };
 

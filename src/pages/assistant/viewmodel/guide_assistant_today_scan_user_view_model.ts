@@ -1,0 +1,59 @@
+// The scanners of one guide list today: 20 a page, complete once the rows held reach the total.
+import type { PageContext } from '../../../component/plugin/router/page_context';
+import { LogUtil } from '../../../component/util/log_util';
+import { textForm } from '../../../component/util/text_form';
+import {
+  BaseListViewModel,
+  type ListFailureCallback,
+  type ListNoAnswerCallback,
+  type ListSuccessCallback,
+} from '../../../component/viewmodel/base_list_view_model';
+import type { GuideTodayScanUserUser } from '../model/server/guide_today_scan_user_response';
+import { GuideAssistantService } from '../service/guide_assistant_service';
+
+/** The total assumed when the reply gives none. */
+const UNKNOWN_TOTAL = 10000;
+
+export class GuideAssistantTodayScanUserViewModel extends BaseListViewModel<GuideTodayScanUserUser> {
+  constructor(
+    readonly entityId: string | null | undefined,
+    readonly number: string | null | undefined,
+  ) {
+    super();
+  }
+
+  initToRefresh(): boolean {
+    return true;
+  }
+
+  loadData(
+    _context: PageContext | null,
+    success: ListSuccessCallback<GuideTodayScanUserUser>,
+    failure: ListFailureCallback,
+    _isLoadMore: boolean,
+    noAnswer: ListNoAnswerCallback,
+  ): void {
+    GuideAssistantService.getTodayScanUser(
+      this.entityId,
+      this.number,
+      this.page + 1,
+      (content) => {
+        if (!success(content?.getScanUser() ?? [])) return;
+        const held = this.list.length;
+        // At least the total, so a count that overtakes it still ends load-more; a reply
+        // without content ends it only for an empty list.
+        const complete = content ? held >= (content.result?.totalCount ?? UNKNOWN_TOTAL) : held === 0;
+        if (complete) this.setAll(true);
+      },
+      (message) => failure(message),
+    ).catch((e: unknown) => {
+      LogUtil.error(`getTodayScanUser:error=${textForm(e)}`);
+      noAnswer();
+    });
+  }
+}
+
+/** The time text without a trailing ".0". */
+export function formatScanTime(text: string): string {
+  return text.endsWith('.0') ? text.slice(0, -2) : text;
+}
