@@ -76,6 +76,8 @@ export default defineConfig({
         // use them (small sets merged), so a page loads few files and little code of other pages.
         codeSplitting: {
           groups: [
+            // React first: a library group takes its dependencies along, and React belongs to start-up.
+            { name: 'frame', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 40 },
             { name: 'lottie', test: /node_modules[\\/]lottie-web[\\/]/, priority: 30 },
             { name: 'swiper', test: /node_modules[\\/]swiper[\\/]/, priority: 30 },
             { name: 'screenshot', test: /node_modules[\\/]modern-screenshot[\\/]/, priority: 30 },

@@ -24,30 +24,25 @@ if (!chromiumPath) {
   process.exit(0);
 }
 
-// The build as shipped, and one with the list page as a second entry.
+// The build as shipped, and one build per bench page with that page as its only entry (the
+// start-up chunk groups every entry's initial code, so pages built together would load each other).
+const onlyEntry = (input) => ({
+  name: 'bench-only-entry',
+  config(config) {
+    config.build.rolldownOptions.input = input;
+  },
+});
 await build({ root: ROOT, logLevel: 'warn', build: { outDir: APP, emptyOutDir: true, sourcemap: false } });
-await build({
-  root: ROOT,
-  logLevel: 'warn',
-  build: {
-    outDir: LIST,
-    emptyOutDir: true,
-    sourcemap: false,
-    rolldownOptions: { input: { list: join(ROOT, 'bench/pages/list.html') } },
-  },
-});
-
-// The opportunity card list as an entry of its own build.
-await build({
-  root: ROOT,
-  logLevel: 'warn',
-  build: {
-    outDir: CARDS,
-    emptyOutDir: true,
-    sourcemap: false,
-    rolldownOptions: { input: { cards: join(ROOT, 'bench/pages/opportunity_cards.html') } },
-  },
-});
+for (const [outDir, input] of [
+  [LIST, { list: join(ROOT, 'bench/pages/list.html') }],
+  [CARDS, { cards: join(ROOT, 'bench/pages/opportunity_cards.html') }],
+])
+  await build({
+    root: ROOT,
+    logLevel: 'warn',
+    plugins: [onlyEntry(input)],
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  });
 
 const TYPES = {
   '.html': 'text/html',

@@ -58,6 +58,8 @@ export abstract class BasePimPageState<P extends object = object>
   }
   /** At the end of dispose. */
   onDestroyed(): void {}
+  /** On an outer page: an inner page joined its lifecycle channel (after the inner page's onCreate). */
+  onInnerPageJoined(_lifecycle: (call: MethodCall) => unknown): void {}
 
   // Registration.
 
@@ -127,6 +129,7 @@ export abstract class BasePimPageState<P extends object = object>
       this._joined = outer.lifecycleChannel;
     }
     this.onCreate();
+    if (this._joined) outer?.onInnerPageJoined(this._lifecycleMethodCall);
   }
 
   private readonly _lifecycleMethodCall = (call: MethodCall): null => {

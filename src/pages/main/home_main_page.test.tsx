@@ -14,11 +14,23 @@ beforeEach(async () => {
   host.answer(TRACKER, '*', null).answer('com.modkit.app/appMethod', 'getTreasureWhiteList', []);
   host.answer('com.novamart.method/component', 'getTopPadding', 0);
   renderPage(<HomeMainPage />, { uniqueId: 'main-1' });
+  await nextFrame();
+});
+
+async function nextFrame() {
   await act(async () => {
     vi.advanceTimersToNextFrame();
     await flush();
   });
-});
+}
+
+/** Waits for the hidden tabs' code and build, then the frame in which their pages set up. */
+async function hiddenTabsBuilt() {
+  await act(async () => {
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-tab-index] > *')).toHaveLength(5));
+  });
+  await nextFrame();
+}
 
 afterEach(() => {
   vi.useRealTimers();
@@ -40,8 +52,33 @@ async function switchTab(args: unknown) {
   return reply;
 }
 
+describe('HomeMainPage before its hidden tabs are built', () => {
+  it('first builds the shown tab only, then the others; a lifecycle state sent before reaches them all in order', async () => {
+    expect(document.querySelectorAll('[data-tab-index] > *')).toHaveLength(1);
+    expect(pageEvents()).toEqual(['', '030101']);
+    host.clearCalls();
+    await act(async () => {
+      await host.callModule('pageLifecycleChannel_main-1', 'lifecycle', { state: 'Appear' });
+    });
+    expect(pageEvents()).toEqual(['', '030101']);
+    await hiddenTabsBuilt();
+    // Tool box and mine page start (one page event each), then are handed the Appear they missed.
+    expect(pageEvents()).toEqual(['', '030101', '100101', '060101', '100101', '060101', '060101']);
+    expect(document.querySelector('[data-testid="lifecycle-tabhome"]')?.textContent).toContain('Appear 1');
+  });
+
+  it('a switch_tab to a tab not built yet shows it once built', async () => {
+    expect(await switchTab({ index: 4 })).toEqual({ result: '' });
+    await hiddenTabsBuilt();
+    expect(shownTab()).toEqual([4]);
+    expect(document.querySelector('[data-tab-index="4"]')?.children.length).toBe(1);
+  });
+});
+
 describe('HomeMainPage', () => {
-  it('builds all five tabs at once: the home workbench shows, tool box and mine page have started', () => {
+  beforeEach(hiddenTabsBuilt);
+
+  it('builds all five tabs: the home workbench shows, tool box and mine page have started', () => {
     expect(shownTab()).toEqual([0]);
     expect(document.querySelectorAll('[data-tab-index]')).toHaveLength(5);
     expect(pageEvents()).toEqual(['', '030101', '100101', '060101']);
