@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
@@ -7,6 +7,9 @@ import { HomeMainPage } from './home_main_page';
 
 const TRACKER = 'com.modkit.app/moduleTracker';
 let host: SimulatedHost;
+
+// The hidden tabs' modules, loaded once up front so the page's own loads settle at once.
+beforeAll(() => Promise.all([import('../tool/tool_page'), import('../minehome/mine_home_page')]), 30_000);
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -27,7 +30,9 @@ async function nextFrame() {
 /** Waits for the hidden tabs' code and build, then the frame in which their pages set up. */
 async function hiddenTabsBuilt() {
   await act(async () => {
-    await vi.waitFor(() => expect(document.querySelectorAll('[data-tab-index] > *')).toHaveLength(5));
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-tab-index] > *')).toHaveLength(5), {
+      timeout: 10_000,
+    });
   });
   await nextFrame();
 }
