@@ -42,19 +42,32 @@ describe('guide list page', () => {
       .poll(() => frame.getByRole('tab', { name: '进行中' }).getAttribute('aria-selected'))
       .toBe('true');
 
-    // Rename the first list.
-    await processCards.first().getByRole('button', { name: '重命名' }).click();
+    // Rename the last list and delete the one before it: the first lists are other flows' own
+    // (the sample back end keeps edits while the browser tests run).
+    const renamed = processCards.nth(count - 1);
+    await renamed.getByRole('button', { name: '重命名' }).click();
     const field = frame.getByLabel('导购单名称');
     await field.fill('周末囤货（改）');
     await frame.getByTestId('rename-dialog').getByRole('button', { name: '确定' }).click();
     await frame.getByTestId('rename-dialog').waitFor({ state: 'detached' });
     await expect
-      .poll(() => processCards.first().getByTestId('guide-card-name').textContent())
+      .poll(() =>
+        processCards
+          .nth(count - 1)
+          .getByTestId('guide-card-name')
+          .textContent(),
+      )
       .toBe('周末囤货（改）');
 
-    // Delete the second one.
-    const second = (await processCards.nth(1).getByTestId('guide-card-name').textContent()) ?? '';
-    await processCards.nth(1).getByRole('button', { name: '删除' }).click();
+    const second =
+      (await processCards
+        .nth(count - 2)
+        .getByTestId('guide-card-name')
+        .textContent()) ?? '';
+    await processCards
+      .nth(count - 2)
+      .getByRole('button', { name: '删除' })
+      .click();
     await frame.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect.poll(() => processCards.count()).toBe(count - 1);
     expect(await processCards.getByTestId('guide-card-name').allTextContents()).not.toContain(second);
@@ -71,8 +84,11 @@ describe('guide list page', () => {
     };
     const before = await queries();
     const list = frame.locator('[data-testid="guide-tab-0"] [data-testid="pull-to-refresh-list"]').first();
-    // The dialogs' fields may have scrolled the simulator page.
+    // The dialogs' fields may have scrolled the simulator page, the edits the list.
     await page.evaluate(() => window.scrollTo(0, 0));
+    await list.evaluate((el) => {
+      for (const e of [el, ...el.querySelectorAll('*')]) if (e.scrollTop > 0) e.scrollTop = 0;
+    });
     const lb = await list.boundingBox();
     if (!lb) throw new Error('no list');
     await page.mouse.move(lb.x + lb.width / 2, lb.y + 20);
