@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appContext } from '../../../app/app_host_config';
 import { flush, installHost } from '../../../test/host';
 import { setUpListTests } from '../../../test/list_environment';
+import { OpportunityTaskSettingUtil } from '../service/opportunity_task_setting_util';
 import { OpportunityProcessingViewModel } from '../viewmodel/opportunity_list_view_models';
 import { OpportunityPageList } from './opportunity_page_list';
 
@@ -179,5 +180,49 @@ describe('card list', () => {
     expect(scroller.scrollTop).toBe(0);
     fireEvent.scroll(scroller);
     expect(screen.queryByLabelText('回到顶部')).toBeNull();
+  });
+});
+
+describe('card list drawing', () => {
+  it('an append draws only the new cards, an edit only its own card', async () => {
+    const host = installHost();
+    const page = (from: number) =>
+      JSON.stringify({
+        code: '10000',
+        content: {
+          dataList: Array.from({ length: 6 }, (_, i) =>
+            item(from + i, { taskTemplateType: 1, taskStatus: 1 }),
+          ),
+          pageCond: { total: 12 },
+        },
+      });
+    let next = page(1);
+    host.handle(NET, 'post_json', (args) => {
+      const body = JSON.parse((args as { body: string }).body) as Record<string, unknown>;
+      return 'isTop' in body ? JSON.stringify({ code: '10000' }) : next;
+    });
+    const model = new OpportunityProcessingViewModel();
+    render(<OpportunityPageList viewModel={model} showSameTypeEntry isSameTypeList={false} emptyText="空" />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(300);
+      await flush();
+    });
+    // Each card draw asks the settings for its cover once.
+    const drawn = vi.spyOn(OpportunityTaskSettingUtil, 'getTaskCover');
+    next = page(7);
+    await act(async () => {
+      model.loadMore(null);
+      await flush();
+    });
+    expect(screen.getAllByTestId('opportunity-card')).toHaveLength(12);
+    expect(drawn).toHaveBeenCalledTimes(6);
+    drawn.mockClear();
+    const entry = screen.getAllByTestId('opportunity-entry')[3];
+    fireEvent.click(within(entry).getByRole('button', { name: '置顶' }));
+    await act(async () => {
+      await flush();
+    });
+    expect(screen.getAllByTestId('opportunity-entry')[0]).toHaveTextContent('任务4');
+    expect(drawn).toHaveBeenCalledTimes(1);
   });
 });
