@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
 import { appContext } from '../../app/app_host_config';
@@ -109,5 +109,32 @@ describe('guide list page', () => {
     expect(
       Array.from(tab.querySelectorAll('[data-testid="guide-card-name"]')).map((e) => e.textContent),
     ).toStrictEqual(['王女士', '李先生']);
+  });
+
+  it('after a delete (EMPTY) the tab still shows its other cards; after the last, the empty view and no bar', async () => {
+    await open();
+    await appear();
+    await answer(lists('0')[0], result('王女士', '李先生'));
+    const tab = () => screen.getByTestId('guide-tab-0');
+    const names = () =>
+      Array.from(tab().querySelectorAll('[data-testid="guide-card-name"]')).map((e) => e.textContent);
+    const remove = async () => {
+      fireEvent.click(within(tab()).getAllByRole('button', { name: '删除' })[0]);
+      await act(async () => {
+        vi.advanceTimersByTime(300);
+      });
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' }));
+      await act(async () => {
+        vi.advanceTimersByTime(300);
+        await flush();
+      });
+      await answer(pending.filter((p) => p.url.includes('DeleteShopList')).slice(-1)[0], { errno: 0 });
+    };
+    await remove();
+    expect(names()).toStrictEqual(['李先生']);
+    expect(within(tab()).getByRole('button', { name: '搜索新建' })).toBeTruthy();
+    await remove();
+    expect([names(), tab().querySelector('[data-testid="guide-empty"]') !== null]).toStrictEqual([[], true]);
+    expect(within(tab()).getAllByRole('button', { name: '搜索新建' })).toHaveLength(1);
   });
 });
