@@ -111,6 +111,11 @@ export class SimulatedHost {
     }
   }
 
+  /** The window of an attached engine (the simulator draws native stand-ins over its frame). */
+  windowOf(engine: string): Window | null {
+    return this.engines.find((e) => e.name === engine)?.win ?? null;
+  }
+
   get engineNames(): string[] {
     return this.engines.map((e) => e.name);
   }

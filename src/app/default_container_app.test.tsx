@@ -44,12 +44,12 @@ describe('container route factory', () => {
   it.each([
     ['absent', undefined],
     ['a list', [1, 2]],
-    ['a text', 'activityId=5'],
+    ['a text', 'number=5'],
   ])('builds with every default when the arguments are %s', async (_kind, args) => {
-    renderRoute('qxcloudalbumpreview', args, 'c1');
+    renderRoute('guide_assistant_scan_user', args, 'c1');
     await screen.findByTestId('route-placeholder');
-    expect(screen.getByTestId('param-activityId')).toHaveTextContent('');
-    expect(screen.getByTestId('param-index')).toHaveTextContent('0');
+    expect(screen.getByTestId('param-number')).toHaveTextContent('(none)');
+    expect(screen.getByTestId('param-entityId')).toHaveTextContent('(none)');
     expect(screen.getByTestId('unique-id')).toHaveTextContent('c1');
   });
 
@@ -101,13 +101,13 @@ describe('container channel', () => {
   it('pushes, shows, closes and removes pages as the host says', async () => {
     const { host, push, shown } = await startContainer();
     await expect(push('tabtool', null, 'n1')).resolves.toStrictEqual({ result: true });
-    await expect(push('qxcloudalbumpreview', { activityId: 9 }, 'n2')).resolves.toStrictEqual({
+    await expect(push('guide_assistant_scan_user', { number: 9 }, 'n2')).resolves.toStrictEqual({
       result: true,
     });
     await expect(push('nowhere', {}, 'n3')).resolves.toStrictEqual({ result: false });
     expect(shown()).toStrictEqual(['n2']);
     const n2 = document.querySelector('[data-container-page="n2"]') as HTMLElement;
-    expect(await within(n2).findByTestId('param-activityId')).toHaveTextContent('9');
+    expect(await within(n2).findByTestId('param-number')).toHaveTextContent('9');
 
     await host.callModule(CONTAINER_CHANNEL, 'visibility', { uniqueId: 'n1', visible: true });
     expect(shown()).toStrictEqual(['n1']);

@@ -34,24 +34,24 @@ describe('initPage handshake', () => {
 
   it('builds the named route of the whole table with the JSON parameters', async () => {
     const { initPage } = await startEngine('tabhome');
-    await initPage('qxcloudalbumpreview?{"activityId":123,"uniqueId":77}');
+    await initPage('guide_assistant_scan_user?{"number":123,"uniqueId":77}');
     await screen.findByTestId('route-placeholder');
-    expect(param('activityId')).toBe('123');
-    expect(param('index')).toBe('0');
+    expect(param('number')).toBe('123');
+    expect(param('entityId')).toBe('(none)');
     expect(screen.getByTestId('unique-id')).toHaveTextContent('77');
   });
 
   it.each([
-    'qxcloudalbumpreview?not json',
-    'qxcloudalbumpreview?[1,2]',
-    'qxcloudalbumpreview?"activityId"',
-    'qxcloudalbumpreview?null',
+    'guide_assistant_scan_user?not json',
+    'guide_assistant_scan_user?[1,2]',
+    'guide_assistant_scan_user?"number"',
+    'guide_assistant_scan_user?null',
   ])('%s builds the page with every default', async (text) => {
-    const { initPage, log } = await startEngine('qxcloudalbumpreview');
+    const { initPage, log } = await startEngine('guide_assistant_scan_user');
     await initPage(text);
     await screen.findByTestId('route-placeholder');
-    expect(param('activityId')).toBe('');
-    expect(param('index')).toBe('0');
+    expect(param('number')).toBe('(none)');
+    expect(param('entityId')).toBe('(none)');
     const printed = log.mock.calls.some(([l]) => String(l).startsWith('initPage: '));
     expect(printed).toBe(!text.endsWith('null'));
   });

@@ -1,5 +1,18 @@
-import type { ReactNode } from 'react';
-import { RoutePlaceholderPage } from '../widget/route_placeholder_page';
+import { createRef, type ReactNode, useSyncExternalStore } from 'react';
+import { AppBasePageState } from '../../component/page/app_base_page_state';
+import { useTopPadding } from '../../component/page/page_metrics';
+import { StatefulPage } from '../../component/page/page_state';
+import type { PageContext } from '../../component/plugin/router/page_context';
+import { ProviderConsumerWidget } from '../../component/provider/provider_widget';
+import { dp, ScreenUtil } from '../../component/screen/screen_util';
+import { AnimationController } from '../../platform/animation/animation_controller';
+import { hostPlatform } from '../../platform/host_platform';
+import { PlatformView } from '../../platform/platform_view/platform_view';
+import { QXImageView } from '../../ui_component/widget/image/qx_image_view';
+import styles from './baby_cloud_album_preview_page.module.css';
+import { AlbumTracker } from './tracker/album_tracker';
+import { BabyCloudAlbumPreviewViewModel } from './viewmodel/baby_cloud_album_preview_view_model';
+import { PreviewController } from './widget/preview_controller';
 
 export type BabyCloudAlbumPreviewPageProps = {
   readonly index: number;
@@ -8,7 +21,178 @@ export type BabyCloudAlbumPreviewPageProps = {
   readonly activityType: string;
 };
 
-/** The photo preview: index is the item shown first, dataList the JSON list of items. Placeholder until its feature is built. */
+export const PREVIEW_PAGE_ID = '121013828';
+export const BAR_SLIDE_MS = 250;
+
+const VIEW_TYPES = { android: 'Android/BabyAlbumPreviewView', ios: 'IOS/BabyAlbumPreviewView' } as const;
+
+/** The photos and videos of an activity one at a time in the host's native view, with delete. */
 export function BabyCloudAlbumPreviewPage(props: BabyCloudAlbumPreviewPageProps): ReactNode {
-  return <RoutePlaceholderPage route="qxcloudalbumpreview" page="BabyCloudAlbumPreviewPage" params={props} />;
+  return <StatefulPage widget={props} createState={() => new _BabyCloudAlbumPreviewPageState()} />;
+}
+
+export class _BabyCloudAlbumPreviewPageState extends AppBasePageState<
+  BabyCloudAlbumPreviewPageProps,
+  BabyCloudAlbumPreviewViewModel
+> {
+  /** 0: the bar in place, 1: one full height out. */
+  readonly topController = new AnimationController(BAR_SLIDE_MS);
+  readonly bottomController = new AnimationController(BAR_SLIDE_MS);
+  readonly topBar = createRef<HTMLDivElement>();
+  readonly bottomBar = createRef<HTMLDivElement>();
+  private _controller: PreviewController | null = null;
+
+  override get pageId(): string {
+    return PREVIEW_PAGE_ID;
+  }
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override get pageBackgroundColor(): number {
+    return 0xff000000;
+  }
+
+  createPageViewModel(): BabyCloudAlbumPreviewViewModel {
+    return new BabyCloudAlbumPreviewViewModel();
+  }
+
+  override initState(): void {
+    super.initState();
+    const vm = this.pageViewModel;
+    vm.initActivityInfo(this.widget.activityId, this.widget.activityType);
+    vm.initPreviewInfo(this.widget.index, this.widget.dataList);
+  }
+
+  override dispose(): void {
+    this.topController.dispose();
+    this.bottomController.dispose();
+    this._controller?.dispose();
+    this._controller = null;
+    super.dispose();
+  }
+
+  /** The system back hands the result back itself. */
+  override onBackPress(context: PageContext): Promise<boolean> {
+    this.pageViewModel.popPage(context);
+    return Promise.resolve(false);
+  }
+
+  _onViewCreated(id: number): void {
+    this._controller?.dispose();
+    const controller = new PreviewController(id);
+    this._controller = controller;
+    controller.showInfoWidgetCallback((show) => this.showInfoWidget(show));
+    this.pageViewModel.initPreviewController(this.context, controller);
+  }
+
+  showInfoWidget(show: boolean): void {
+    for (const c of [this.topController, this.bottomController]) {
+      if (show) {
+        if (c.isCompleted) c.reverse(1);
+      } else {
+        c.forward(0);
+      }
+    }
+  }
+
+  buildBody(_context: PageContext): ReactNode {
+    const platform = hostPlatform();
+    return (
+      <div className={styles.page} data-testid="album-preview-page">
+        <PlatformView
+          viewType={VIEW_TYPES[platform]}
+          className={styles.native}
+          overlays={[this.topBar, this.bottomBar]}
+          onCreated={(id) => this._onViewCreated(id)}
+        />
+        <PreviewTopBar page={this} />
+        <PreviewBottomBar page={this} />
+      </div>
+    );
+  }
+}
+
+/** The controller's value, redrawn on every tick. */
+function useAnimationValue(c: AnimationController): number {
+  return useSyncExternalStore(
+    (onChange) => {
+      c.addListener(onChange);
+      return () => c.removeListener(onChange);
+    },
+    () => c.value,
+  );
+}
+
+function PreviewTopBar({ page }: { page: _BabyCloudAlbumPreviewPageState }): ReactNode {
+  const offset = useAnimationValue(page.topController);
+  const top = useTopPadding(ScreenUtil.instance.statusBarHeight);
+  return (
+    <div
+      ref={page.topBar}
+      className={styles.topBar}
+      style={{ paddingTop: top, transform: `translateY(${-offset * 100}%)` }}
+      data-testid="preview-top-bar"
+    >
+      <div className={styles.topRow}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={() => {
+            page.pageViewModel.popPage(page.context);
+            AlbumTracker.trackCloudAlbumPreviewPageClickEvent('200001');
+          }}
+        >
+          <QXImageView
+            url="resource/images/album/icon_album_preview_back.webp"
+            width={dp(44)}
+            height={dp(44)}
+          />
+        </button>
+        <ProviderConsumerWidget
+          model={page.pageViewModel}
+          builder={(_c, vm) =>
+            vm.dataList.length > 0 ? (
+              <span className={styles.counter} data-testid="preview-counter">
+                {vm.currentIndex + 1}/{vm.dataList.length}
+              </span>
+            ) : null
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+function PreviewBottomBar({ page }: { page: _BabyCloudAlbumPreviewPageState }): ReactNode {
+  const offset = useAnimationValue(page.bottomController);
+  return (
+    <div
+      ref={page.bottomBar}
+      className={styles.bottomBar}
+      style={{
+        paddingBottom: ScreenUtil.instance.bottomBarHeight,
+        transform: `translateY(${offset * 100}%)`,
+      }}
+      data-testid="preview-bottom-bar"
+    >
+      <button
+        type="button"
+        className={styles.delete}
+        aria-label="删除"
+        onClick={() => {
+          void page.pageViewModel.deletePhoto(page.context);
+          AlbumTracker.trackCloudAlbumPreviewPageClickEvent('200004');
+        }}
+      >
+        <QXImageView
+          url="resource/images/album/icon_album_preview_delete.webp"
+          width={dp(60)}
+          height={dp(60)}
+        />
+      </button>
+    </div>
+  );
 }

@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SimulatedHost } from '../../../simulator/host/simulated_host';
+import { ScreenUtil } from '../../component/screen/screen_util';
+import { PageRoute, StackNavigator } from '../../platform/navigation/stack_navigator';
+import { PLATFORM_VIEWS_CHANNEL } from '../../platform/platform_view/platform_view';
+import { flush, installHost } from '../../test/host';
+import { renderPage } from '../../test/page';
+import { BabyCloudAlbumPreviewPage } from './baby_cloud_album_preview_page';
+import { BabyCloudAlbumPreviewViewModel } from './viewmodel/baby_cloud_album_preview_view_model';
+
+const NET = 'com.novamart.app/network';
+const APP = 'com.modkit.app/appMethod';
+const ROUTER = 'com.novamart.app/router';
+const TRACKER = 'com.modkit.app/moduleTracker';
+
+let host: SimulatedHost;
+let deleteAnswer: string;
+
+const items = (n: number) =>
+  JSON.stringify(
+    Array.from({ length: n }, (_, i) => ({
+      index: String(i + 1),
+      url: `https://p/${i + 1}.jpg`,
+      kind: 1,
+      a: `照片${i + 1}`,
+    })),
+  );
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  host = installHost();
+  deleteAnswer = '{"code":"1001"}';
+  host.answer(APP, '*', null).answer(APP, 'getEmployeeId', 'E1').answer(APP, 'getTreasureWhiteList', []);
+  host.answer(ROUTER, '*', null).answer(TRACKER, '*', null).answer('com.novamart.method/component', '*', 0);
+  host.handle(NET, '*', () => deleteAnswer);
+  host.answer(PLATFORM_VIEWS_CHANNEL, '*', null);
+});
+afterEach(() => vi.useRealTimers());
+
+async function open(index: number, dataList: string) {
+  const page = renderPage(
+    <BabyCloudAlbumPreviewPage index={index} dataList={dataList} activityId="20240520" activityType="1" />,
+    {
+      uniqueId: 'pv-1',
+    },
+  );
+  await act(async () => {
+    vi.advanceTimersToNextFrame();
+    await flush(60);
+  });
+  const [create] = host.callsOn(PLATFORM_VIEWS_CHANNEL, 'create');
+  const id = (create.args as { id: number }).id;
+  return { ...page, id, channel: `com.novamart.app/album_preview_${id}` };
+}
+
+const updates = (channel: string) =>
+  host
+    .callsOn(channel, 'updatePreview')
+    .map((c) => c.args as { mediaList: string; index: number; bottomHeight: number });
+
+describe('album preview', () => {
+  it('creates the Android view over the page, sends the media list as exact JSON text, disposes on close', async () => {
+    const { channel, id, unmount } = await open(
+      0,
+      '[{"index":"1","url":"u","cover":"c","kind":2,"duration":12.7,"a":"n"},{"index":"2"},3]',
+    );
+    const create = host.callsOn(PLATFORM_VIEWS_CHANNEL, 'create')[0].args as Record<string, unknown>;
+    expect(Object.keys(create)).toEqual(['id', 'viewType', 'params', 'rect', 'overlays', 'visible']);
+    expect([create.viewType, create.params, (create.overlays as unknown[]).length]).toEqual([
+      'Android/BabyAlbumPreviewView',
+      null,
+      2,
+    ]);
+    expect(updates(channel)).toEqual([
+      {
+        mediaList:
+          '[{"url":"u","cover":"c","duration":12,"name":"n","cachedImageFileUrl":null},' +
+          '{"url":null,"cover":null,"duration":0,"name":null,"cachedImageFileUrl":null}]',
+        index: 0,
+        bottomHeight: 50,
+      },
+    ]);
+    expect(screen.getByTestId('preview-counter').textContent).toBe('1/2');
+    unmount();
+    expect(host.callsOn(PLATFORM_VIEWS_CHANNEL, 'dispose').map((c) => c.args)).toEqual([{ id }]);
+  });
+
+  it('answers every native call with an empty success; the index moves the counter, clamped', async () => {
+    const { channel } = await open(0, items(6));
+    const call = async (method: string, args: unknown) => {
+      let reply: unknown;
+      await act(async () => {
+        reply = await host.callModule(channel, method, args);
+        await flush();
+      });
+      return reply;
+    };
+    expect(await call('previewMediaIndexChange', { index: 4 })).toEqual({ result: null });
+    expect(screen.getByTestId('preview-counter').textContent).toBe('5/6');
+    expect(await call('previewMediaIndexChange', { index: 40 })).toEqual({ result: null });
+    expect(screen.getByTestId('preview-counter').textContent).toBe('6/6');
+    expect(await call('somethingElse', null)).toEqual({ result: null });
+    expect(await call('previewMediaIndexChange', { index: 'x' })).toMatchObject({
+      error: { code: 'bad-argument' },
+    });
+    expect(updates(channel)).toHaveLength(1);
+  });
+
+  it('show and hide slide both bars for 250 ms by the rules', async () => {
+    const { channel } = await open(0, items(2));
+    const top = () => (screen.getByTestId('preview-top-bar') as HTMLElement).style.transform;
+    const show = async (args: unknown, ms = 300) => {
+      await act(async () => {
+        await host.callModule(channel, 'showInfoWidget', args);
+        await vi.advanceTimersByTimeAsync(ms);
+      });
+    };
+    await show({ show: '0' });
+    expect(top()).toBe('translateY(-100%)');
+    await show({ show: '1' });
+    expect(top()).toBe('translateY(0%)');
+    await show({ show: '1' });
+    expect(top()).toBe('translateY(0%)');
+    await show({ show: 'yes' });
+    await show({});
+    expect(top()).toBe('translateY(-100%)');
+    await show({ show: '0' }, 100);
+    expect(top()).not.toBe('translateY(-100%)');
+  });
+
+  it.each<[string, number, number, string, number[], string | null]>([
+    ['three items at 2', 3, 2, '{"code":"1001"}', [1], '2/2'],
+    ['three items at 0', 3, 0, '{"code":"1001"}', [0], '1/2'],
+    ['a failure', 3, 1, '{"code":"1002"}', [], '2/3'],
+  ])('delete, %s', async (_n, count, index, answer, sentIndexes, counter) => {
+    deleteAnswer = answer;
+    const { channel } = await open(index, items(count));
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    await act(async () => flush());
+    expect(
+      updates(channel)
+        .slice(1)
+        .map((u) => u.index),
+    ).toEqual(sentIndexes);
+    expect(screen.getByTestId('preview-counter').textContent).toBe(counter);
+    expect(
+      host.callsOn(TRACKER, 'postClickEvent').map((c) => (c.args as { blockId: string }).blockId),
+    ).toEqual(['200004']);
+  });
+});
+
+describe('leaving with the result', () => {
+  const vmWith = (deleted: number) => {
+    const vm = new BabyCloudAlbumPreviewViewModel();
+    vm.initPreviewInfo(0, items(3));
+    vm.deletedList = vm.dataList.slice(0, deleted);
+    return vm;
+  };
+
+  it('pops the module navigator with the deleted items in order', async () => {
+    const first = new PageRoute({ settings: { name: 'album' }, builder: () => null });
+    const navigator = new StackNavigator({ initialRoutes: [first] });
+    const preview = new PageRoute({ settings: { name: 'preview' }, builder: () => null });
+    const popped = navigator.push(preview);
+    vmWith(2).popPage({ navigator, uniqueId: null });
+    const result = (await popped) as { result: { index: string }[] };
+    expect(result.result.map((i) => i.index)).toEqual(['1', '2']);
+  });
+
+  it('closes the container page when it cannot pop, and asks the host without a navigator that pops', () => {
+    const close = vi.fn();
+    const navigator = new StackNavigator({
+      initialRoutes: [new PageRoute({ settings: { name: 'p' }, builder: () => null })],
+      container: { close } as never,
+    });
+    vmWith(1).popPage({ navigator, uniqueId: null });
+    expect(close.mock.calls[0][0].result.map((i: { index: string }) => i.index)).toEqual(['1']);
+    const engine = new StackNavigator({
+      initialRoutes: [new PageRoute({ settings: { name: 'p' }, builder: () => null })],
+    });
+    vmWith(0).popPage({ navigator: engine, uniqueId: null });
+    expect(host.callsOn(ROUTER, 'closePage')).toHaveLength(1);
+  });
+
+  it('bottom height: (width / 750 x 100 + bottom inset) x pixel ratio', () => {
+    ScreenUtil.viewConfiguration = () => ({ devicePixelRatio: 3, paddingTop: 60, paddingBottom: 102 });
+    ScreenUtil.init({ maxWidth: 375, maxHeight: 812 } as never);
+    expect(new BabyCloudAlbumPreviewViewModel().getBottomHeight()).toBe(252);
+  });
+});
