@@ -27,8 +27,8 @@ describe('default shell', () => {
   });
 
   it('starts on the named route the host gives, with its JSON parameters and unique id', async () => {
-    startAt('qxcloudalbumpreview?{"activityId":"GL0001","uniqueId":"u1"}');
-    expect(await screen.findByTestId('param-activityId', {}, { timeout: 5000 })).toHaveTextContent('GL0001');
+    startAt('guide_assistant_generate_qrcode?{"number":"GL0001","uniqueId":"u1"}');
+    expect(await screen.findByTestId('param-number', {}, { timeout: 5000 })).toHaveTextContent('GL0001');
     expect(screen.getByTestId('unique-id')).toHaveTextContent('u1');
     expect(screen.queryByTestId('home-page')).toBeNull();
   });

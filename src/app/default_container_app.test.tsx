@@ -46,7 +46,7 @@ describe('container route factory', () => {
     ['a list', [1, 2]],
     ['a text', 'number=5'],
   ])('builds with every default when the arguments are %s', async (_kind, args) => {
-    renderRoute('guide_assistant_scan_user', args, 'c1');
+    renderRoute('guide_assistant_generate_qrcode', args, 'c1');
     await screen.findByTestId('route-placeholder');
     expect(screen.getByTestId('param-number')).toHaveTextContent('(none)');
     expect(screen.getByTestId('param-entityId')).toHaveTextContent('(none)');
@@ -101,7 +101,7 @@ describe('container channel', () => {
   it('pushes, shows, closes and removes pages as the host says', async () => {
     const { host, push, shown } = await startContainer();
     await expect(push('tabtool', null, 'n1')).resolves.toStrictEqual({ result: true });
-    await expect(push('guide_assistant_scan_user', { number: 9 }, 'n2')).resolves.toStrictEqual({
+    await expect(push('guide_assistant_generate_qrcode', { number: 9 }, 'n2')).resolves.toStrictEqual({
       result: true,
     });
     await expect(push('nowhere', {}, 'n3')).resolves.toStrictEqual({ result: false });

@@ -34,7 +34,7 @@ describe('initPage handshake', () => {
 
   it('builds the named route of the whole table with the JSON parameters', async () => {
     const { initPage } = await startEngine('tabhome');
-    await initPage('guide_assistant_scan_user?{"number":123,"uniqueId":77}');
+    await initPage('guide_assistant_generate_qrcode?{"number":123,"uniqueId":77}');
     await screen.findByTestId('route-placeholder');
     expect(param('number')).toBe('123');
     expect(param('entityId')).toBe('(none)');
@@ -42,12 +42,12 @@ describe('initPage handshake', () => {
   });
 
   it.each([
-    'guide_assistant_scan_user?not json',
-    'guide_assistant_scan_user?[1,2]',
-    'guide_assistant_scan_user?"number"',
-    'guide_assistant_scan_user?null',
+    'guide_assistant_generate_qrcode?not json',
+    'guide_assistant_generate_qrcode?[1,2]',
+    'guide_assistant_generate_qrcode?"number"',
+    'guide_assistant_generate_qrcode?null',
   ])('%s builds the page with every default', async (text) => {
-    const { initPage, log } = await startEngine('guide_assistant_scan_user');
+    const { initPage, log } = await startEngine('guide_assistant_generate_qrcode');
     await initPage(text);
     await screen.findByTestId('route-placeholder');
     expect(param('number')).toBe('(none)');
