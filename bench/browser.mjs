@@ -137,7 +137,7 @@ async function firstPaint(url) {
 /** The page's DOM once drawn, without scripts, as a static page beside the build. */
 async function snapshot(origin, dir, path, name, ready) {
   const { page, close } = await open(`${origin}${path}`, 1);
-  await page.waitForSelector(ready, { timeout: 30000 });
+  await page.waitForSelector(ready, { state: 'attached', timeout: 30000 });
   await page.waitForTimeout(1500);
   const html = await page.evaluate(() => {
     const doc = document.documentElement.cloneNode(true);
@@ -161,7 +161,8 @@ const pages = [
     origin: app.origin,
     dir: APP,
     path: '/index.html?entry=vdHome',
-    ready: '[data-testid="route-placeholder"]',
+    // The last tab is built after the first paint; by then every tab is in.
+    ready: '[data-tab-index="4"] > *',
   },
   {
     label: 'sample list',
