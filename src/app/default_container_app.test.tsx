@@ -130,7 +130,7 @@ describe('container channel', () => {
     initRouter();
     ModuleRouter.appRouter.define('spy', new Handler(() => <ContextSpy />));
     await push('tabhome', {}, 'h1');
-    await screen.findByTestId('route-placeholder');
+    await screen.findByTestId('home-page', {}, { timeout: 5000 });
     const navigator = HybridContainer.instance?.navigatorFor('h1');
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {

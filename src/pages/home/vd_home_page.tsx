@@ -1,7 +1,506 @@
-import type { ReactNode } from 'react';
-import { PlaceholderAppPage } from '../widget/placeholder_app_page';
+// The home workbench (route and command "tabhome"): a fading header picture, one outer scroll
+// body (header cards, the tab bar, three tabs), overlays that take over once the tab bar is
+// pinned under the top bar, the header tap area, the top bar and the floating button.
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { AppBasePageState } from '../../component/page/app_base_page_state';
+import { useTopPadding } from '../../component/page/page_metrics';
+import { StatefulPage } from '../../component/page/page_state';
+import { appRouter } from '../../component/plugin/router/app_router';
+import type { PageContext } from '../../component/plugin/router/page_context';
+import { ProviderSelectorWidget } from '../../component/provider/provider_widget';
+import { ScreenUtil } from '../../component/screen/screen_util';
+import { ValueNotifier } from '../../component/viewmodel/change_notifier';
+import { EnclosingScrollScope } from '../../platform/refresh/enclosing_scroll';
+import { ScrollController } from '../../platform/scroll/scroll_controller';
+import { TabBarView } from '../../platform/tab/tab_bar_view';
+import { TabController } from '../../platform/tab/tab_controller';
+import { useTabIndex } from '../../platform/tab/use_tab_controller';
+import { QXImageView } from '../../ui_component/widget/image/qx_image_view';
+import { TabStableWidget } from '../opportunity/widget/tab_stable_widget';
+import { HomeMustOpportunityListViewModel } from './opportunity/viewmodel/home_must_opportunity_list_view_model';
+import { HomeOpportunityListViewModel } from './opportunity/viewmodel/home_opportunity_list_view_model';
+import { HomeOpportunityHeaderMenu, MenuController } from './opportunity/widget/home_opportunity_header_menu';
+import { HomeVdTaskViewModel } from './task/viewmodel/home_vd_task_view_model';
+import { HomeVdTaskTypeWidget } from './task/widget/home_vd_task_type_widget';
+import {
+  designPx,
+  emptyViewHeight,
+  floatJumpTarget,
+  HEADER_FADE_DP,
+  headerFade,
+  isPastPinLine,
+  OPPORTUNITY_TAB,
+  pinnedFlags,
+  stickyOffset,
+  TASK_TAB,
+  tabChangeTarget,
+} from './util/home_page_geometry';
+import styles from './vd_home_page.module.css';
+import { HomeViewModel } from './viewmodel/home_view_model';
+import { HomeDailyTaskWidget } from './widget/home_daily_task_widget';
+import {
+  HomeBannerWidget,
+  HomeHeaderBgWidget,
+  HomeManageNoticeWidget,
+  HomeMemberPoolWidget,
+  HomeTopSearchWidget,
+  HomeUserTaskWidget,
+} from './widget/home_header_stand_ins';
+import { HomeMainTabBarWidget } from './widget/home_main_tab_bar_widget';
+import { HomeOpportunityTaskWidget } from './widget/home_opportunity_task_widget';
+import { HomeTaskSortTabWidget } from './widget/home_task_sort_tab_widget';
+import { HomeVdTaskWidget } from './widget/home_vd_task_widget';
 
-/** The home workbench. Placeholder until its feature is built. */
+export const HOME_PAGE_ID = '030101';
+export const TICK_MS = 10_000;
+/** The pinned flags follow the tab bar this long after it crosses the pin line. */
+export const PIN_DEFER_MS = 10;
+/** The filter menu opens this long after the tab bar has been brought under the top bar. */
+export const MENU_OPEN_DEFER_MS = 250;
+/** A search-box tap above this header progress opens the member search. */
+const SEARCH_RATIO = 0.2;
+
 export function VDHomePage(): ReactNode {
-  return <PlaceholderAppPage route="tabhome" page="VDHomePage" pageId="030101" cmdId="tabhome" />;
+  return <StatefulPage widget={{}} createState={() => new _HomePageState()} />;
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
+export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
+  readonly headerSpace = designPx(140);
+  readonly tabBarHeight = designPx(100);
+  readonly topBarHeight = designPx(96);
+  readonly sortBarHeight = designPx(49);
+  readonly taskTypeHeight = designPx(64);
+  readonly headerAlpha = new ValueNotifier(1);
+  readonly isPinned = new ValueNotifier(false);
+  readonly isPinnedOpportunity = new ValueNotifier(false);
+  readonly isPinnedTask = new ValueNotifier(false);
+  readonly stickyOffset = new ValueNotifier(0);
+  readonly scrollRatio = new ValueNotifier(0);
+  readonly scrollController = new ScrollController();
+  _tabController!: TabController;
+  _timer: ReturnType<typeof setInterval> | null = null;
+  readonly opportunityListViewModel = new HomeOpportunityListViewModel();
+  readonly mustListViewModel = new HomeMustOpportunityListViewModel();
+  readonly taskViewModel = new HomeVdTaskViewModel();
+  readonly menuController = new MenuController();
+
+  /** Status bar height in use; set by the screen before the first frame. */
+  topInset = 0;
+  /** Top of the in-flow tab bar in the scroll content; null until laid out. */
+  _tabBarTop: number | null = null;
+  /** The outer scroll container (the tabs' lists lie in its flow). */
+  readonly _scrollElement = new ValueNotifier<HTMLElement | null>(null);
+  private _pinnedSeen = false;
+  private _shownTab = 0;
+  private _pinTimer: Timer | null = null;
+  private _menuTimer: Timer | null = null;
+  private _stickyFrame: number | null = null;
+
+  override get pageId(): string {
+    return HOME_PAGE_ID;
+  }
+
+  override get cmdId(): string {
+    return 'tabhome';
+  }
+
+  override get pageBackgroundColor(): number {
+    return 0xfff4f5fa;
+  }
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  createPageViewModel(): HomeViewModel {
+    return new HomeViewModel();
+  }
+
+  override initState(): void {
+    super.initState();
+    this._stickyFrame = requestAnimationFrame(() => {
+      this._stickyFrame = null;
+      this.stickyOffset.value = this.topInset + this.topBarHeight + this.headerSpace;
+    });
+    this.scrollController.addListener(this._onScroll);
+    this._tabController = new TabController({ length: this.pageViewModel.tabTitles.length });
+    this._tabController.addListener(this._onTab);
+    this._timer = setInterval(this._tick, TICK_MS);
+    this.menuController.stateCallback = (open) => this.opportunityListViewModel.switchFilterMenuState(open);
+    this.mustListViewModel.initModel(this.opportunityListViewModel, this.pageViewModel);
+    this.taskViewModel.reloadData(this.context);
+  }
+
+  override onResume(): void {
+    super.onResume();
+    const tab = this._tabController.index;
+    if (tab === OPPORTUNITY_TAB) this.opportunityListViewModel.refreshData(this.context);
+    else if (tab === TASK_TAB) this.taskViewModel.reloadData(this.context);
+    else this.mustListViewModel.reloadData(this.context);
+  }
+
+  override dispose(): void {
+    if (this._timer !== null) clearInterval(this._timer);
+    this._timer = null;
+    if (this._pinTimer !== null) clearTimeout(this._pinTimer);
+    if (this._menuTimer !== null) clearTimeout(this._menuTimer);
+    this._pinTimer = null;
+    this._menuTimer = null;
+    if (this._stickyFrame !== null) cancelAnimationFrame(this._stickyFrame);
+    this._stickyFrame = null;
+    this.scrollController.removeListener(this._onScroll);
+    this._tabController.removeListener(this._onTab);
+    super.dispose();
+  }
+
+  private _switchMenu(open: boolean): void {
+    this.menuController.switchCallback?.(open);
+  }
+
+  private _setPinned(pinned: boolean, tab = this._tabController.index): void {
+    const flags = pinnedFlags(pinned, tab);
+    this.isPinned.value = flags.isPinned;
+    this.isPinnedOpportunity.value = flags.isPinnedOpportunity;
+    this.isPinnedTask.value = flags.isPinnedTask;
+  }
+
+  /** The tab bar crossed the pin line: the flags follow 10 ms later. */
+  private _reportPinned(pinned: boolean): void {
+    if (pinned === this._pinnedSeen) return;
+    this._pinnedSeen = pinned;
+    if (this._pinTimer !== null) clearTimeout(this._pinTimer);
+    this._pinTimer = setTimeout(() => {
+      this._pinTimer = null;
+      this._setPinned(pinned);
+    }, PIN_DEFER_MS);
+  }
+
+  /** The outer scroll moved. Reads no layout. */
+  readonly _onScroll = (): void => {
+    this._switchMenu(false);
+    if (!this.scrollController.hasClients) return;
+    const offset = this.scrollController.offset;
+    const { ratio, alpha } = headerFade(offset, designPx(HEADER_FADE_DP));
+    this.headerAlpha.value = alpha;
+    this.scrollRatio.value = ratio;
+    this.stickyOffset.value = stickyOffset(offset, this.topInset, this.topBarHeight, this.headerSpace);
+    this._reportPinned(isPastPinLine(offset, this._tabBarTop));
+  };
+
+  /** The header cards above the tab bar changed height. */
+  _setTabBarTop(top: number): void {
+    this._tabBarTop = top;
+    if (this.scrollController.hasClients)
+      this._reportPinned(isPastPinLine(this.scrollController.offset, top));
+  }
+
+  /** Brings the tab bar just past the pin line and pins it; nothing before it is laid out. */
+  _scrollNestToFloat(): void {
+    const top = this._tabBarTop;
+    if (top === null || !this.scrollController.hasClients) return;
+    const offset = this.scrollController.offset;
+    const onScreen = this.topInset + this.topBarHeight + top - offset;
+    this.scrollController.jumpTo(floatJumpTarget(offset, onScreen, this.topInset, this.topBarHeight));
+    if (this._pinTimer !== null) clearTimeout(this._pinTimer);
+    this._pinTimer = null;
+    this._pinnedSeen = true;
+    this._setPinned(true);
+  }
+
+  /** The in-list sort row's filter entry: open pins the tab bar first. */
+  readonly _onListFilter = (open: boolean): void => {
+    if (!open) {
+      this._switchMenu(false);
+      return;
+    }
+    this._scrollNestToFloat();
+    if (this._menuTimer !== null) clearTimeout(this._menuTimer);
+    this._menuTimer = setTimeout(() => {
+      this._menuTimer = null;
+      this._switchMenu(true);
+    }, MENU_OPEN_DEFER_MS);
+  };
+
+  readonly _onFloatingFilter = (open: boolean): void => this._switchMenu(open);
+
+  /** The my-task card's hint: its link, or tab 0 with the tab bar pinned. */
+  readonly _onHintTap = (link: string): void => {
+    if (link !== '') {
+      appRouter.openPage(this.context, link);
+      return;
+    }
+    this._tabController.index = 0;
+    this._scrollNestToFloat();
+  };
+
+  readonly _onTab = (): void => {
+    const tab = this._tabController.index;
+    if (tab === this._shownTab) return;
+    this._shownTab = tab;
+    this._switchMenu(false);
+    this.scrollInnerToTop(tab);
+  };
+
+  scrollInnerToTop(tab: number): void {
+    this._setPinned(this.isPinned.value, tab);
+    if (!this.scrollController.hasClients) return;
+    const target = tabChangeTarget(this.scrollController.offset, this._tabBarTop);
+    if (target !== null) this.scrollController.jumpTo(target);
+  }
+
+  readonly _tick = (): void => {
+    this.opportunityListViewModel.updateTimeCount();
+    this.mustListViewModel.updateTimeCount();
+  };
+
+  readonly _onSearch = (): void => {
+    if (this.scrollRatio.value > SEARCH_RATIO) void this.pageViewModel.jumpMemberPoolSearchLink(this.context);
+    else this.pageViewModel.jumpSoulPage(this.context);
+  };
+
+  _openFloatLink(link: string): void {
+    if (link !== '') appRouter.openPage(this.context, link);
+  }
+
+  buildBody(_context: PageContext): ReactNode {
+    return <HomeScreen state={this} />;
+  }
+}
+
+/** Shows `builder(value)` of one notifier; nothing else renders it. */
+function ValueListenable<T>({
+  notifier,
+  builder,
+}: {
+  notifier: ValueNotifier<T>;
+  builder: (v: T) => ReactNode;
+}) {
+  const value = useSyncExternalStore(notifier.subscribe, () => notifier.value);
+  return builder(value);
+}
+
+function Visible({ when, children }: { when: ValueNotifier<boolean>; children: ReactNode }) {
+  return <ValueListenable notifier={when} builder={(v) => (v ? children : null)} />;
+}
+
+function HomeScreen({ state }: { state: _HomePageState }): ReactNode {
+  const top = useTopPadding();
+  const vm = state.pageViewModel;
+  useLayoutEffect(() => {
+    state.topInset = top;
+  }, [state, top]);
+  const under = top + state.topBarHeight;
+  const screenHeight = ScreenUtil.isInitialized ? ScreenUtil.instance.screenHeight : window.innerHeight;
+
+  return (
+    <div className={styles.screen} data-testid="home-page" data-route="tabhome">
+      <ValueListenable
+        notifier={state.headerAlpha}
+        builder={(alpha) => (
+          <div className={styles.header} style={{ opacity: alpha }}>
+            <ProviderSelectorWidget
+              model={vm}
+              selector={(_c, m) => m.soulModel.toString()}
+              builder={() => <HomeHeaderBgWidget model={vm.soulModel} />}
+            />
+          </div>
+        )}
+      />
+      <div className={styles.body} style={{ top: under }}>
+        <NestScrollBody state={state} screenHeight={screenHeight} />
+      </div>
+      <Visible when={state.isPinnedOpportunity}>
+        <div
+          className={styles.menu}
+          style={{ top: under + state.tabBarHeight + state.sortBarHeight }}
+          data-testid="home-filter-menu"
+        >
+          <HomeOpportunityHeaderMenu
+            viewModel={state.opportunityListViewModel}
+            controller={state.menuController}
+          />
+        </div>
+      </Visible>
+      <Visible when={state.isPinned}>
+        <div className={styles.floating} style={{ top: under }}>
+          <ProviderSelectorWidget
+            model={vm}
+            selector={(_c, m) => m.tabTitles.join('')}
+            builder={() => (
+              <HomeMainTabBarWidget titles={vm.tabTitles} floating controller={state._tabController} />
+            )}
+          />
+        </div>
+      </Visible>
+      <Visible when={state.isPinnedOpportunity}>
+        <div className={styles.floating} style={{ top: under + state.tabBarHeight }}>
+          <HomeTaskSortTabWidget
+            floating
+            viewModel={state.opportunityListViewModel}
+            onFilter={state._onFloatingFilter}
+          />
+        </div>
+      </Visible>
+      <FloatingTaskTypes state={state} top={under + state.tabBarHeight} />
+      <ValueListenable
+        notifier={state.stickyOffset}
+        builder={(height) => (
+          <button
+            type="button"
+            aria-label="每日鸡汤"
+            className={styles.headerTap}
+            style={{ height }}
+            data-testid="home-header-tap"
+            onClick={() => vm.jumpSoulPage(state.context)}
+          />
+        )}
+      />
+      <div className={styles.topBar} style={{ paddingTop: top, height: under }}>
+        <ValueListenable
+          notifier={state.scrollRatio}
+          builder={(ratio) => (
+            <ProviderSelectorWidget
+              model={vm}
+              selector={(_c, m) => m.menuList.length}
+              builder={() => (
+                <HomeTopSearchWidget
+                  onSearch={state._onSearch}
+                  menuList={vm.menuList}
+                  ratio={ratio}
+                  topPadding={top}
+                />
+              )}
+            />
+          )}
+        />
+      </div>
+      <ProviderSelectorWidget
+        model={vm}
+        selector={(_c, m) => `${m.indexData?.floatButton?.icon ?? ''}${m.indexData?.floatButton?.link ?? ''}`}
+        builder={() => {
+          const button = vm.indexData?.floatButton;
+          if (!button?.isValid()) return null;
+          return (
+            <button
+              type="button"
+              className={styles.fab}
+              aria-label="悬浮按钮"
+              onClick={() => state._openFloatLink(button.link ?? '')}
+            >
+              <QXImageView
+                url={button.icon ?? ''}
+                width={designPx(128)}
+                height={designPx(128)}
+                fit="contain"
+              />
+            </button>
+          );
+        }}
+      />
+    </div>
+  );
+}
+
+/** The floating task-type chips: built the first time they show, then kept. */
+function FloatingTaskTypes({ state, top }: { state: _HomePageState; top: number }) {
+  const shown = useSyncExternalStore(state.isPinnedTask.subscribe, () => state.isPinnedTask.value);
+  const built = useRef(false);
+  if (shown) built.current = true;
+  if (!built.current) return null;
+  return (
+    <div
+      className={shown ? styles.floating : `${styles.floating} ${styles.hidden}`}
+      style={{ top }}
+      inert={!shown}
+      aria-hidden={!shown || undefined}
+    >
+      <HomeVdTaskTypeWidget floating viewModel={state.taskViewModel} />
+    </div>
+  );
+}
+
+function NestScrollBody({ state, screenHeight }: { state: _HomePageState; screenHeight: number }): ReactNode {
+  const vm = state.pageViewModel;
+  const top = useTopPadding();
+  const headerRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const el = headerRef.current;
+    if (!el) return;
+    state._setTabBarTop(el.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => state._setTabBarTop(el.offsetHeight));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [state]);
+
+  const attach = (el: HTMLDivElement | null) => {
+    state.scrollController.attach(el);
+    state._scrollElement.value = el;
+  };
+
+  const base = [screenHeight, top, state.topBarHeight, state.tabBarHeight] as const;
+  return (
+    <div ref={attach} className={styles.scroll} data-testid="home-scroll">
+      <div ref={headerRef} className={styles.headerCards}>
+        <div style={{ height: state.headerSpace }} />
+        <HomeManageNoticeWidget viewModel={vm} />
+        <HomeUserTaskWidget viewModel={vm} onHintTap={state._onHintTap} />
+        <HomeMemberPoolWidget viewModel={vm} />
+        <HomeBannerWidget viewModel={vm} />
+        <div className={styles.gap} />
+      </div>
+      <div className={styles.tabBar}>
+        <ProviderSelectorWidget
+          model={vm}
+          selector={(_c, m) => m.tabTitles.join('')}
+          builder={() => (
+            <HomeMainTabBarWidget titles={vm.tabTitles} floating={false} controller={state._tabController} />
+          )}
+        />
+      </div>
+      <div className={styles.tabBody}>
+        <TabBody state={state}>
+          <HomeDailyTaskWidget
+            viewModel={state.mustListViewModel}
+            onHistory={() => vm.jumpHomeHistoryPage(state.context)}
+            topSpace={state.tabBarHeight}
+            emptyHeight={emptyViewHeight(...base)}
+          />
+          <HomeOpportunityTaskWidget
+            viewModel={state.opportunityListViewModel}
+            onFilter={state._onListFilter}
+            topSpace={state.tabBarHeight}
+            emptyHeight={emptyViewHeight(...base, state.sortBarHeight)}
+          />
+          <HomeVdTaskWidget
+            viewModel={state.taskViewModel}
+            topSpace={state.tabBarHeight}
+            emptyHeight={emptyViewHeight(...base, state.taskTypeHeight)}
+          />
+        </TabBody>
+      </div>
+    </div>
+  );
+}
+
+/** The three tabs, not swipeable, in the outer scroll's flow; only the shown one loads more. */
+function TabBody({ state, children }: { state: _HomePageState; children: readonly ReactNode[] }): ReactNode {
+  const index = useTabIndex(state._tabController);
+  const container = useSyncExternalStore(state._scrollElement.subscribe, () => state._scrollElement.value);
+  return (
+    <TabBarView controller={state._tabController} swipeable={false} inFlow>
+      {children.map((child, i) => (
+        <TabStableWidget
+          // biome-ignore lint/suspicious/noArrayIndexKey: one page per tab
+          key={i}
+          child={
+            <EnclosingScrollScope value={{ container, active: i === index }}>{child}</EnclosingScrollScope>
+          }
+        />
+      ))}
+    </TabBarView>
+  );
 }

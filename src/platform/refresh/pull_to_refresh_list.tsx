@@ -3,6 +3,7 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { dp } from '../screen/screen_util';
 import type { ScrollController } from '../scroll/scroll_controller';
+import { type EnclosingScroll, useEnclosingScroll } from './enclosing_scroll';
 import styles from './pull_to_refresh_list.module.css';
 import { type RefreshConfiguration, useRefreshConfiguration } from './refresh_configuration';
 import type { LoadStatus, RefreshController } from './refresh_controller';
@@ -58,7 +59,16 @@ export interface PullToRefreshListProps {
   children?: ReactNode;
 }
 
-export function PullToRefreshList({
+/**
+ * Inside an `EnclosingScrollScope` the list lies in that container's flow: no pull-down, and
+ * load-more when its footer comes into the container's view while the list is active.
+ */
+export function PullToRefreshList(props: PullToRefreshListProps): ReactNode {
+  const enclosing = useEnclosingScroll();
+  return enclosing ? <InFlowList {...props} enclosing={enclosing} /> : <ScrollingList {...props} />;
+}
+
+function ScrollingList({
   controller,
   enablePullDown = true,
   enablePullUp = false,
@@ -244,6 +254,71 @@ export function PullToRefreshList({
           </div>
         )}
       </div>
+    </div>
+  );
+}
+
+function InFlowList({
+  controller,
+  enablePullUp = false,
+  onLoading,
+  enclosing,
+  children,
+}: PullToRefreshListProps & { enclosing: EnclosingScroll }): ReactNode {
+  const config = useRefreshConfiguration();
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const [footer, setFooter] = useState<HTMLDivElement | null>(null);
+  const m = metrics(config);
+  const latest = useRef({ onLoading });
+  latest.current = { onLoading };
+
+  useEffect(
+    () =>
+      controller.attach({
+        get triggerDistance() {
+          return m.triggerDistance;
+        },
+        get refreshExtent() {
+          return 0;
+        },
+        get completionMs() {
+          return m.completionMs;
+        },
+        onRefresh: () => {},
+        onLoad: () => latest.current.onLoading?.(),
+      }),
+    [controller, m.triggerDistance, m.completionMs],
+  );
+
+  const { container, active } = enclosing;
+  const loads = enablePullUp && active;
+  useEffect(() => {
+    if (!loads || !container || !footer || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries[entries.length - 1];
+        // A footer in view at position 0 was not scrolled to: the content does not fill the view.
+        if (entry?.isIntersecting && container.scrollTop > 0) controller.requestLoad();
+      },
+      { root: container },
+    );
+    observer.observe(footer);
+    return () => observer.disconnect();
+  }, [controller, container, footer, loads]);
+
+  const footerBuilder = config?.footerBuilder ?? null;
+  return (
+    <div
+      className={styles.inFlow}
+      data-testid="pull-to-refresh-list"
+      data-load-status={enablePullUp ? state.loadStatus : undefined}
+    >
+      <div className={styles.body}>{children}</div>
+      {enablePullUp && (
+        <div ref={setFooter} style={{ minHeight: m.footerHeight }}>
+          {footerBuilder?.({ status: state.loadStatus })}
+        </div>
+      )}
     </div>
   );
 }

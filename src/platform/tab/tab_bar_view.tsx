@@ -10,6 +10,11 @@ export interface TabBarViewProps {
   children: readonly ReactNode[];
   /** Whether a horizontal drag moves between pages (default true). */
   swipeable?: boolean;
+  /**
+   * Pages in the flow of the enclosing scroll container instead of side by side: the shown page
+   * sets the view's height, the others stay mounted, hidden and inert, taking no height.
+   */
+  inFlow?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -19,7 +24,11 @@ export interface TabBarViewProps {
  * first time it comes into view and then kept (effects, timers and scroll positions survive);
  * pages out of view are hidden and inert.
  */
-export function TabBarView({
+export function TabBarView({ inFlow = false, ...props }: TabBarViewProps): ReactNode {
+  return inFlow ? <InFlowPages {...props} /> : <SideBySidePages {...props} />;
+}
+
+function SideBySidePages({
   controller: given,
   children,
   swipeable = true,
@@ -95,6 +104,39 @@ export function TabBarView({
           );
         })}
       </div>
+    </div>
+  );
+}
+
+function InFlowPages({
+  controller: given,
+  children,
+  className,
+  style,
+}: Pick<TabBarViewProps, 'controller' | 'children' | 'className' | 'style'>): ReactNode {
+  const fallback = useDefaultTabController();
+  const controller = given ?? fallback;
+  if (!controller) throw new Error('TabBarView needs a controller or an enclosing DefaultTabController');
+  const index = useTabIndex(controller);
+  const built = useRef(new Set<number>());
+  built.current.add(index);
+  return (
+    <div className={`${styles.flowView} ${className ?? ''}`} style={style}>
+      {children.map((child, i) => {
+        const off = i !== index;
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: one page per tab index
+            key={i}
+            className={off ? `${styles.flowPage} ${styles.flowHidden}` : styles.flowPage}
+            inert={off}
+            aria-hidden={off || undefined}
+            data-tab-page={i}
+          >
+            {built.current.has(i) ? child : null}
+          </div>
+        );
+      })}
     </div>
   );
 }
