@@ -1,40 +1,60 @@
 import type { Frame, Page } from 'playwright-core';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readyModuleFrame, startBrowser } from './browser';
 
 const browser = startBrowser();
 
 async function openHome(mode: string): Promise<{ page: Page; frame: Frame }> {
   const page = await browser.page(`/simulator/?open=tabhome&mode=${mode}`);
-  const frame = await readyModuleFrame(page, (f) => f.locator('[data-route="tabhome"] [data-testid="home-tab-bar"]'));
+  const frame = await readyModuleFrame(page, (f) =>
+    f.locator('[data-route="tabhome"] [data-testid="must-share-card"]:visible').first(),
+  );
   return { page, frame };
 }
 
+/** Logged network calls whose text holds `path`. */
+const requests = (page: Page, path: string) => page.getByTestId('call-row').filter({ hasText: path }).count();
+
 describe('home page', () => {
-  it('shot', async () => {
-    const { page, frame } = await openHome('engine');
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: '/tmp/home1.png' });
-    await frame.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, 600));
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/home2.png' });
-    await frame.getByRole('tab', { name: '经营机会' }).first().click();
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/home3.png' });
-    await frame.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, 0));
-    await page.waitForTimeout(500);
-    await frame.getByTestId('home-sort').getByRole('button', { name: '筛选' }).click();
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/home4.png' });
-    console.log(
-      await frame.evaluate(() =>
-        [...document.querySelectorAll('[data-testid^="home-tab-bar"]')].map((e) => {
-          const r = e.getBoundingClientRect();
-          return `${e.getAttribute('data-testid')} ${r.top} ${r.height} ${getComputedStyle(e).backgroundColor} ${getComputedStyle(e.parentElement as Element).opacity}`;
-        }),
-      ),
-      await frame.getByTestId('home-scroll').evaluate((el) => el.scrollTop),
-    );
-    await page.context().close();
-  });
+  it.each(['engine', 'shell', 'container'])(
+    "%s: fading header, pinned tab bar, floating rows, filter menu and the tabs' requests",
+    async (mode) => {
+      const { page, frame } = await openHome(mode);
+      const home = frame.locator('[data-route="tabhome"]:visible');
+      const scroll = home.getByTestId('home-scroll');
+      const floatingBar = home.getByTestId('home-tab-bar-floating');
+      const header = home.locator('[data-testid="home-header"]').locator('..');
+
+      // Tab 0 asked for its tasks and share types; tab 2's cards were asked for at start.
+      expect(await requests(page, 'qryUnboundTaskTypeList.do')).toBeGreaterThan(0);
+      expect(await requests(page, 'queryUserTaskList.do')).toBeGreaterThan(0);
+
+      // Scroll down: the header fades out and the tab bar pins under the top bar.
+      expect(await floatingBar.count()).toBe(0);
+      await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await floatingBar.waitFor();
+      await expect.poll(() => header.evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
+
+      // Tab 1: its first page is asked for and the floating sort row shows.
+      const before = await requests(page, 'qryTaskListV3.do');
+      await floatingBar.getByRole('tab', { name: '经营机会' }).click();
+      await home.getByTestId('home-sort-floating').waitFor();
+      await expect.poll(() => requests(page, 'qryTaskListV3.do')).toBeGreaterThan(before);
+
+      // Back at the top, "筛选" in the list pins the tab bar, then opens the menu.
+      await scroll.evaluate((el) => el.scrollTo(0, 0));
+      await floatingBar.waitFor({ state: 'detached' });
+      await home.getByTestId('home-sort').getByRole('button', { name: '筛选' }).click();
+      await floatingBar.waitFor();
+      await home.getByTestId('menu-barrier').waitFor();
+      await home.getByTestId('home-filter-menu').getByText('机会类型').waitFor();
+
+      // Tab 2 hides the sort row and the menu and shows the floating chips.
+      await floatingBar.getByRole('tab', { name: '今日待办' }).click();
+      await home.getByTestId('task-chips-pinned').waitFor();
+      expect(await home.getByTestId('home-sort-floating').count()).toBe(0);
+      expect(await home.getByTestId('menu-barrier').count()).toBe(0);
+      await page.context().close();
+    },
+  );
 });

@@ -36,21 +36,17 @@ describe('five-tab main page', () => {
       .getByTestId('event-row')
       .filter({ hasText: 'postPageEvent' })
       .filter({ hasText: '"pageId":"060101"' });
-    for (const route of ['tabhome']) {
-      await frame
-        .getByTestId(`lifecycle-${route}`)
-        .getByText(/Appear 1/)
-        .waitFor({ state: 'attached' });
-    }
+    // The home workbench posts one at its start and one on each Appear.
+    const homePageEvents = page
+      .getByRole('region', { name: 'tracking events' })
+      .getByTestId('event-row')
+      .filter({ hasText: 'postPageEvent' })
+      .filter({ hasText: '"pageId":"030101"' });
+    await expect.poll(() => homePageEvents.count()).toBe(2);
     await expect.poll(() => minePageEvents.count()).toBe(3);
     const tool = page.getByRole('region', { name: 'page lifecycle and events' });
     await tool.getByRole('button', { name: 'Appear', exact: true }).click();
-    for (const route of ['tabhome']) {
-      await frame
-        .getByTestId(`lifecycle-${route}`)
-        .getByText(/Appear 2/)
-        .waitFor({ state: 'attached' });
-    }
+    await expect.poll(() => homePageEvents.count()).toBe(3);
     await expect.poll(() => minePageEvents.count()).toBe(5);
     await page.context().close();
   });

@@ -20,9 +20,8 @@ describe('opening routes', () => {
     const page = await browser.page('/simulator/');
     await launch(page, 'tabhome', 'engine');
     const frame = await topModuleFrame(page);
-    const placeholder = frame.getByTestId('route-placeholder');
-    await placeholder.getByText('tabhome', { exact: true }).waitFor();
-    expect(await frame.getByTestId('unique-id').textContent()).toMatch(/^sim-page-\d+$/);
+    await frame.getByTestId('home-page').waitFor();
+    await page.getByText(/top page: tabhome · sim-page-\d+/).waitFor();
     await page.context().close();
   });
 
@@ -57,7 +56,7 @@ describe('opening routes', () => {
     const page = await browser.page('/simulator/');
     await launch(page, 'tabhome', 'engine');
     const frame = await topModuleFrame(page);
-    await frame.getByTestId('route-placeholder').waitFor();
+    await frame.getByTestId('home-page').waitFor();
     await frame.evaluate(async () => {
       // biome-ignore lint/security/noGlobalEval: test code run in the frame; nothing of it is shipped
       await window.eval(`import('/src/component/plugin/router/app_router.ts')
@@ -88,7 +87,7 @@ describe('crash guard', () => {
     const page = await browser.page('/simulator/');
     await launch(page, 'tabhome', 'engine');
     const frame = await topModuleFrame(page);
-    await frame.getByTestId('route-placeholder').waitFor();
+    await frame.getByTestId('home-page').waitFor();
     await frame.evaluate(() => {
       setTimeout(() => {
         throw new Error('boom in a timer');

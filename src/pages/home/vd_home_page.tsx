@@ -10,6 +10,7 @@ import type { PageContext } from '../../component/plugin/router/page_context';
 import { ProviderSelectorWidget } from '../../component/provider/provider_widget';
 import { ScreenUtil } from '../../component/screen/screen_util';
 import { ValueNotifier } from '../../component/viewmodel/change_notifier';
+import { ViewState } from '../../component/viewmodel/view_state';
 import { EnclosingScrollScope } from '../../platform/refresh/enclosing_scroll';
 import { ScrollController } from '../../platform/scroll/scroll_controller';
 import { TabBarView } from '../../platform/tab/tab_bar_view';
@@ -189,11 +190,11 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
     this._reportPinned(isPastPinLine(offset, this._tabBarTop));
   };
 
-  /** The header cards above the tab bar changed height. */
+  /** The header cards above the tab bar changed height; 0 means not laid out (never shown). */
   _setTabBarTop(top: number): void {
-    this._tabBarTop = top;
+    this._tabBarTop = top > 0 ? top : null;
     if (this.scrollController.hasClients)
-      this._reportPinned(isPastPinLine(this.scrollController.offset, top));
+      this._reportPinned(isPastPinLine(this.scrollController.offset, this._tabBarTop));
   }
 
   /** Brings the tab bar just past the pin line and pins it; nothing before it is laid out. */
@@ -241,6 +242,11 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
     this._shownTab = tab;
     this._switchMenu(false);
     this.scrollInnerToTop(tab);
+    // A list never loaded (the page has not appeared since) loads when first shown.
+    if (tab === OPPORTUNITY_TAB && this.opportunityListViewModel.viewState === ViewState.INIT)
+      this.opportunityListViewModel.refreshData(this.context);
+    else if (tab === 0 && this.mustListViewModel.viewState === ViewState.INIT)
+      this.mustListViewModel.reloadData(this.context);
   };
 
   scrollInnerToTop(tab: number): void {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RefreshConfigurationScope, shellRefreshConfiguration } from '../../app/refresh_configuration';
 import { FakeIntersectionObserver, setUpListTests } from '../../test/list_environment';
+import { EnclosingScrollScope } from './enclosing_scroll';
 import { footerFollowsContent, PULL_FRICTION, PullToRefreshList } from './pull_to_refresh_list';
 import { RefreshController } from './refresh_controller';
 
@@ -128,5 +129,56 @@ describe('footer under a list that does not fill its view', () => {
       ),
     );
     expect(follows).toStrictEqual(expected);
+  });
+});
+
+describe('in the flow of an enclosing scroll container', () => {
+  function inFlow(active: boolean, scrollTop: number) {
+    const container = document.createElement('div');
+    Object.defineProperty(container, 'scrollTop', { value: scrollTop });
+    document.body.append(container);
+    const controller = new RefreshController();
+    const onLoading = vi.fn();
+    const config = {
+      ...shellRefreshConfiguration('unlessIdle'),
+      footerBuilder: ({ status }: { status: string }) => <span data-testid="footer">{status}</span>,
+    };
+    const view = (on: boolean) => (
+      <RefreshConfigurationScope config={config}>
+        <EnclosingScrollScope value={{ container, active: on }}>
+          <PullToRefreshList controller={controller} onLoading={onLoading} enablePullUp>
+            <span>row</span>
+          </PullToRefreshList>
+        </EnclosingScrollScope>
+      </RefreshConfigurationScope>
+    );
+    const { rerender } = render(view(active));
+    return { container, onLoading, rerender: (on: boolean) => rerender(view(on)) };
+  }
+
+  it('scrolls nothing itself, has no pull-down header and loads more when its footer enters the container', () => {
+    const { container, onLoading } = inFlow(true, 300);
+    const list = screen.getByTestId('pull-to-refresh-list');
+    expect(list.className).not.toMatch(/scroller/);
+    expect(screen.queryByTestId('header')).toBeNull();
+    const observer = FakeIntersectionObserver.last;
+    expect(observer?.targets).toHaveLength(1);
+    act(() => observer?.enter());
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(container.contains(list)).toBe(false);
+  });
+
+  it('a hidden list never loads more; a footer in view at the top was not scrolled to', () => {
+    const hidden = inFlow(false, 300);
+    expect(FakeIntersectionObserver.last).toBeNull();
+    hidden.rerender(true);
+    act(() => FakeIntersectionObserver.last?.enter());
+    expect(hidden.onLoading).toHaveBeenCalledTimes(1);
+    hidden.rerender(false);
+    expect(FakeIntersectionObserver.last?.targets).toHaveLength(0);
+
+    const top = inFlow(true, 0);
+    act(() => FakeIntersectionObserver.last?.enter());
+    expect(top.onLoading).not.toHaveBeenCalled();
   });
 });
