@@ -30,9 +30,12 @@ async function nextFrame() {
 /** Waits for the hidden tabs' code and build, then the frame in which their pages set up. */
 async function hiddenTabsBuilt() {
   await act(async () => {
-    await vi.waitFor(() => expect(document.querySelectorAll('[data-tab-index] > *')).toHaveLength(5), {
-      timeout: 10_000,
-    });
+    await vi.waitFor(
+      () => expect(document.querySelectorAll('[data-tab-index][data-shown] > *')).toHaveLength(5),
+      {
+        timeout: 10_000,
+      },
+    );
   });
   await nextFrame();
 }
@@ -42,7 +45,7 @@ afterEach(() => {
 });
 
 const shownTab = () =>
-  Array.from(document.querySelectorAll<HTMLElement>('[data-tab-index]'))
+  Array.from(document.querySelectorAll<HTMLElement>('[data-tab-index][data-shown]'))
     .filter((t) => t.style.visibility !== 'hidden' && !t.hasAttribute('inert'))
     .map((t) => Number(t.dataset.tabIndex));
 
@@ -59,7 +62,7 @@ async function switchTab(args: unknown) {
 
 describe('HomeMainPage before its hidden tabs are built', () => {
   it('first builds the shown tab only, then the others; a lifecycle state sent before reaches them all in order', async () => {
-    expect(document.querySelectorAll('[data-tab-index] > *')).toHaveLength(1);
+    expect(document.querySelectorAll('[data-tab-index][data-shown] > *')).toHaveLength(1);
     expect(pageEvents()).toEqual(['', '030101']);
     host.clearCalls();
     await act(async () => {
@@ -69,14 +72,16 @@ describe('HomeMainPage before its hidden tabs are built', () => {
     await hiddenTabsBuilt();
     // Tool box and mine page start (one page event each), then are handed the Appear they missed.
     expect(pageEvents()).toEqual(['', '030101', '100101', '060101', '100101', '060101', '060101']);
-    expect(document.querySelector('[data-tab-index="0"] [data-testid="home-page"]')).not.toBeNull();
+    expect(
+      document.querySelector('[data-tab-index="0"][data-shown] [data-testid="home-page"]'),
+    ).not.toBeNull();
   });
 
   it('a switch_tab to a tab not built yet shows it once built', async () => {
     expect(await switchTab({ index: 4 })).toEqual({ result: '' });
     await hiddenTabsBuilt();
     expect(shownTab()).toEqual([4]);
-    expect(document.querySelector('[data-tab-index="4"]')?.children.length).toBe(1);
+    expect(document.querySelector('[data-tab-index="4"][data-shown]')?.children.length).toBe(1);
   });
 });
 
@@ -85,7 +90,7 @@ describe('HomeMainPage', () => {
 
   it('builds all five tabs: the home workbench shows, tool box and mine page have started', () => {
     expect(shownTab()).toEqual([0]);
-    expect(document.querySelectorAll('[data-tab-index]')).toHaveLength(5);
+    expect(document.querySelectorAll('[data-tab-index][data-shown]')).toHaveLength(5);
     expect(pageEvents()).toEqual(['', '030101', '100101', '060101']);
   });
 
