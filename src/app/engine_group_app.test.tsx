@@ -24,10 +24,10 @@ const param = (name: string) => screen.getByTestId(`param-${name}`).textContent;
 describe('initPage handshake', () => {
   it('builds a bare route with no parameters and the id "null", and says the id is missing', async () => {
     const { initPage, log } = await startEngine();
-    await expect(initPage('qxcloudalbumpreview')).resolves.toStrictEqual({ result: null });
+    await expect(initPage('guide_assistant_generate_qrcode')).resolves.toStrictEqual({ result: null });
     // The first build of the file loads the route's page module, which takes a while on a busy machine.
     const page = await screen.findByTestId('route-placeholder', {}, { timeout: 5000 });
-    expect(page).toHaveAttribute('data-route', 'qxcloudalbumpreview');
+    expect(page).toHaveAttribute('data-route', 'guide_assistant_generate_qrcode');
     expect(screen.getByTestId('unique-id')).toHaveTextContent('null');
     expect(log.mock.calls.some(([l]) => String(l).includes('has no unique page id ("null")'))).toBe(true);
   });
