@@ -64,6 +64,47 @@ const PICTURES = [
     `ctx.strokeStyle = '#ff397e'; ctx.lineWidth = 4; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
     ctx.beginPath(); ctx.moveTo(11, 6); ctx.lineTo(21, 16); ctx.lineTo(11, 26); ctx.stroke();`,
   ],
+  [
+    'icon_qrcode_header_scaned.png',
+    48,
+    48,
+    `${round('#2ecc71')}
+    ctx.strokeStyle = '#fff'; ctx.lineWidth = 5; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
+    ctx.beginPath(); ctx.moveTo(13, 25); ctx.lineTo(21, 33); ctx.lineTo(35, 16); ctx.stroke();`,
+  ],
+  [
+    'icon_up_grey_arrow.png',
+    24,
+    24,
+    `ctx.strokeStyle = '#8e8e93'; ctx.lineWidth = 3; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
+    ctx.beginPath(); ctx.moveTo(5, 15); ctx.lineTo(12, 8); ctx.lineTo(19, 15); ctx.stroke();`,
+  ],
+  [
+    'icon_down_grey_arrow.png',
+    24,
+    24,
+    `ctx.strokeStyle = '#8e8e93'; ctx.lineWidth = 3; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
+    ctx.beginPath(); ctx.moveTo(5, 9); ctx.lineTo(12, 16); ctx.lineTo(19, 9); ctx.stroke();`,
+  ],
+  [
+    'icon_share_background.png',
+    750,
+    526,
+    `const g = ctx.createLinearGradient(0, 0, 0, h); g.addColorStop(0, '#ff7aa8'); g.addColorStop(1, '#ffe3ec');
+    ctx.fillStyle = g; ctx.fillRect(0, 0, w, h);
+    ctx.fillStyle = 'rgba(255,255,255,0.18)';
+    for (const [x, y, r] of [[90, 90, 70], [640, 60, 110], [520, 380, 60], [160, 420, 40]]) { ctx.beginPath(); ctx.arc(x, y, r, 0, 7); ctx.fill(); }`,
+  ],
+  [
+    'banner_nsp_with_shadow.png',
+    750,
+    150,
+    `ctx.fillStyle = 'rgba(0,0,0,0.06)'; ctx.beginPath(); ctx.roundRect(43, 22, 664, 112, 20); ctx.fill();
+    const g = ctx.createLinearGradient(39, 0, 711, 0); g.addColorStop(0, '#ff397e'); g.addColorStop(1, '#ff8a5c');
+    ctx.fillStyle = g; ctx.beginPath(); ctx.roundRect(39, 14, 672, 112, 20); ctx.fill();
+    ctx.fillStyle = '#fff'; ctx.font = 'bold 40px sans-serif'; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
+    ctx.fillText('扫码加购 · 一键下单', w / 2, 72);`,
+  ],
 ];
 
 async function drawPngs() {

@@ -1,7 +1,9 @@
 // The guide assistant's dialogs. Each hands the user's choice to its caller and sends nothing.
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import type { PageContext } from '../../../component/plugin/router/page_context';
 import { dp } from '../../../component/screen/screen_util';
+import { LogUtil } from '../../../component/util/log_util';
+import { textForm } from '../../../component/util/text_form';
 import { getUnionNumString } from '../../../extension/widget_extension';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { useModalClose } from '../../../ui_component/widget/dialog/modal_route';
@@ -21,6 +23,8 @@ import {
 import styles from './guide_assistant_widget_util.module.css';
 
 const IMAGES = 'resource/images/assistant/';
+/** Image pixels per CSS pixel of a captured poster. */
+export const CAPTURE_PIXEL_RATIO = 3;
 const icon = (name: string) => assetUrl(`${IMAGES}${name}`) ?? '';
 
 /** A text field whose program changes put the caret after the last character. */
@@ -299,6 +303,28 @@ export class GuideAssistantWidgetUtil {
   }
 
   /** Naming a list; `confirm` gets a name of 1 to 15 units and runs before the dialog closes. */
+  /**
+   * PNG bytes of the view under `ref` drawn at pixel ratio 3, or null (logged) when it is not
+   * mounted or the capture fails. Its pictures must be same-origin, CORS-enabled or inlined.
+   */
+  static async captureImage(ref: RefObject<HTMLElement | null>): Promise<Uint8Array | null> {
+    const node = ref.current;
+    if (!node?.isConnected) {
+      LogUtil.error('captureImage:error=the view is not mounted');
+      return null;
+    }
+    try {
+      // Loaded on first use: the library stays out of the page's own chunk.
+      const { domToBlob } = await import('modern-screenshot');
+      const blob = await domToBlob(node, { scale: CAPTURE_PIXEL_RATIO, type: 'image/png' });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      return bytes.length > 0 ? bytes : null;
+    } catch (e) {
+      LogUtil.error(`captureImage:error=${textForm(e)}`);
+      return null;
+    }
+  }
+
   static showReNameGuideDialog(
     context: PageContext | null,
     name: string,
