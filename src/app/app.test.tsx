@@ -5,6 +5,20 @@ import { mockLayoutSize } from '../test/screen';
 import { App } from './app';
 import { initRouter } from './page_router';
 
+// The frame's parameter handling is read off a placeholder standing in for the QR page.
+vi.mock('../pages/assistant/guide_assistant_generate_qrcode_page', async () => {
+  const { createElement } = await import('react');
+  const { RoutePlaceholderPage } = await import('../pages/widget/route_placeholder_page');
+  return {
+    GuideAssistantGenerateQrcodePage: (params: Record<string, string | number | undefined>) =>
+      createElement(RoutePlaceholderPage, {
+        route: 'guide_assistant_generate_qrcode',
+        page: 'GuideAssistantGenerateQrcodePage',
+        params,
+      }),
+  };
+});
+
 function startAt(route: string | null) {
   const query = new URLSearchParams({ entry: 'main' });
   if (route !== null) query.set('route', route);

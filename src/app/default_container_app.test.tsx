@@ -11,6 +11,20 @@ import { _DefaultContainerAppState, DefaultContainerApp } from './default_contai
 import { initRouter } from './page_router';
 import { ROUTE_NAMES } from './route_names';
 
+// The frame's parameter handling is read off a placeholder standing in for the QR page.
+vi.mock('../pages/assistant/guide_assistant_generate_qrcode_page', async () => {
+  const { createElement } = await import('react');
+  const { RoutePlaceholderPage } = await import('../pages/widget/route_placeholder_page');
+  return {
+    GuideAssistantGenerateQrcodePage: (params: Record<string, string | number | undefined>) =>
+      createElement(RoutePlaceholderPage, {
+        route: 'guide_assistant_generate_qrcode',
+        page: 'GuideAssistantGenerateQrcodePage',
+        params,
+      }),
+  };
+});
+
 const { routeFactory } = _DefaultContainerAppState;
 
 function renderRoute(name: string, args: unknown, uniqueId?: string) {

@@ -4,6 +4,20 @@ import { flush, installHost } from '../test/host';
 import { mockLayoutSize } from '../test/screen';
 import { EngineGroupApp } from './engine_group_app';
 
+// The frame's parameter handling is read off a placeholder standing in for the QR page.
+vi.mock('../pages/assistant/guide_assistant_generate_qrcode_page', async () => {
+  const { createElement } = await import('react');
+  const { RoutePlaceholderPage } = await import('../pages/widget/route_placeholder_page');
+  return {
+    GuideAssistantGenerateQrcodePage: (params: Record<string, string | number | undefined>) =>
+      createElement(RoutePlaceholderPage, {
+        route: 'guide_assistant_generate_qrcode',
+        page: 'GuideAssistantGenerateQrcodePage',
+        params,
+      }),
+  };
+});
+
 // The expert list's chunk cannot be loaded (as when the network drops it).
 vi.mock('../pages/expert/vd_expert_list_page', () => {
   throw new Error('failed to fetch the page module');
