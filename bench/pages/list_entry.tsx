@@ -1,5 +1,6 @@
 // The sample list page in a production build, over pages made here instead of the back end, so
 // a benchmark can append pages one at a time and time the frame each append costs.
+import { scrollThrough, timeFrame } from './frame_measure';
 import '../../src/start_bridge';
 import '../../src/app/shell.css';
 import { SHELL_LOCALES, ShellFrame } from '../../src/app/shell_frame';
@@ -41,19 +42,6 @@ class BenchListModel extends SampleListViewModel {
 
 const model = new BenchListModel();
 
-/** Resolves after the frame that follows `change` has been produced, with its time in ms. */
-function timeFrame(change: () => void): Promise<number> {
-  return new Promise((resolve) => {
-    const t0 = performance.now();
-    change();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now() - t0);
-      channel.port2.postMessage(null);
-    });
-  });
-}
-
 declare global {
   interface Window {
     listBench?: { rows(): number; loadMore(): Promise<number>; scroll(frames: number): Promise<unknown> };
@@ -67,29 +55,7 @@ window.listBench = {
   scroll(frames: number) {
     const scroller = document.querySelector<HTMLElement>('[data-testid="pull-to-refresh-list"]');
     if (!scroller) return Promise.reject(new Error('no list'));
-    let longestTask = 0;
-    const observer = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) longestTask = Math.max(longestTask, e.duration);
-    });
-    observer.observe({ type: 'longtask' });
-    const step = (scroller.scrollHeight - scroller.clientHeight) / frames;
-    return new Promise((resolve) => {
-      let n = 0;
-      let last = performance.now();
-      let longestFrame = 0;
-      const tick = (now: number) => {
-        longestFrame = Math.max(longestFrame, now - last);
-        last = now;
-        if (n++ >= frames) {
-          observer.disconnect();
-          resolve({ longestTask, longestFrame, rows: model.list.length });
-          return;
-        }
-        scroller.scrollTop = Math.round(step * n);
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    return scrollThrough(scroller, frames).then((m) => ({ ...m, rows: model.list.length }));
   },
 };
 

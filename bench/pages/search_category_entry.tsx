@@ -1,5 +1,6 @@
 // The category search's product list in a production build, over product pages made here, so a
 // benchmark can append pages one at a time and scroll 1,000 cards.
+import { scrollThrough, timeFrame } from './frame_measure';
 import '../../src/start_bridge';
 import '../../src/app/shell.css';
 import { SHELL_LOCALES, ShellFrame } from '../../src/app/shell_frame';
@@ -69,19 +70,6 @@ vm.threeIndex = new SearchThreeNavIndex(0);
 vm.requestProducts();
 pending.run?.();
 
-/** Resolves after the frame that follows `change` has been produced, with its time in ms. */
-function timeFrame(change: () => void): Promise<number> {
-  return new Promise((resolve) => {
-    const t0 = performance.now();
-    change();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now() - t0);
-      channel.port2.postMessage(null);
-    });
-  });
-}
-
 declare global {
   interface Window {
     categoryBench?: { rows(): number; loadMore(): Promise<number>; scroll(frames: number): Promise<unknown> };
@@ -99,29 +87,7 @@ window.categoryBench = {
   scroll(frames: number) {
     const scroller = document.querySelector<HTMLElement>('[data-testid="pull-to-refresh-list"]');
     if (!scroller) return Promise.reject(new Error('no list'));
-    let longestTask = 0;
-    const observer = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) longestTask = Math.max(longestTask, e.duration);
-    });
-    observer.observe({ type: 'longtask' });
-    const step = (scroller.scrollHeight - scroller.clientHeight) / frames;
-    return new Promise((resolve) => {
-      let n = 0;
-      let last = performance.now();
-      let longestFrame = 0;
-      const tick = (now: number) => {
-        longestFrame = Math.max(longestFrame, now - last);
-        last = now;
-        if (n++ >= frames) {
-          observer.disconnect();
-          resolve({ longestTask, longestFrame, rows: window.categoryBench?.rows() ?? 0 });
-          return;
-        }
-        scroller.scrollTop = Math.round(step * n);
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    return scrollThrough(scroller, frames).then((m) => ({ ...m, rows: window.categoryBench?.rows() ?? 0 }));
   },
 };
 

@@ -1,5 +1,6 @@
 // The workbench task tab (chip row, cards with their page carousels) in a production build, over
 // pages made here, so a benchmark can append pages one at a time and scroll 1,000 cards.
+import { scrollThrough, timeFrame } from './frame_measure';
 import '../../src/start_bridge';
 import '../../src/app/shell.css';
 import { SHELL_LOCALES, ShellFrame } from '../../src/app/shell_frame';
@@ -57,18 +58,6 @@ class BenchTaskModel extends HomeVdTaskViewModel {
 
 const model = new BenchTaskModel();
 
-function timeFrame(change: () => void): Promise<number> {
-  return new Promise((resolve) => {
-    const t0 = performance.now();
-    change();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now() - t0);
-      channel.port2.postMessage(null);
-    });
-  });
-}
-
 declare global {
   interface Window {
     workbenchTasksBench?: {
@@ -85,29 +74,7 @@ window.workbenchTasksBench = {
   scroll(frames: number) {
     const scroller = document.querySelector<HTMLElement>('[data-testid="pull-to-refresh-list"]');
     if (!scroller) return Promise.reject(new Error('no list'));
-    let longestTask = 0;
-    const observer = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) longestTask = Math.max(longestTask, e.duration);
-    });
-    observer.observe({ type: 'longtask' });
-    const step = (scroller.scrollHeight - scroller.clientHeight) / frames;
-    return new Promise((resolve) => {
-      let n = 0;
-      let last = performance.now();
-      let longestFrame = 0;
-      const tick = (t: number) => {
-        longestFrame = Math.max(longestFrame, t - last);
-        last = t;
-        if (n++ >= frames) {
-          observer.disconnect();
-          resolve({ longestTask, longestFrame, cards: model.list.length });
-          return;
-        }
-        scroller.scrollTop = Math.round(step * n);
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    return scrollThrough(scroller, frames).then((m) => ({ ...m, cards: model.list.length }));
   },
 };
 
