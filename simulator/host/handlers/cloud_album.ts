@@ -1,11 +1,52 @@
 // The host side of the cloud album page: a share-sheet stand-in for "shareCloudAlbumActivity"
 // showing the payload, and the iOS preview data (kept for the preview hand-off).
+import type { SimulatedHost } from '../simulated_host';
 import type { InstallHandlers } from './types';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : JSON.stringify(v ?? null));
 
-/** The last "iosCloudAlbumPreviewData" a page sent, per engine. */
-export const iosPreviewData = new Map<string, string>();
+/** The last "iosCloudAlbumPreviewData" a page sent, per engine, with the album page's channel. */
+export const iosPreviewData = new Map<string, { data: string; channel: string }>();
+
+/** Preview pages opened by the iOS hand-off: their album page, to tell what was deleted. */
+export const iosPreviewReturns = new Map<string, { engine: string; channel: string }>();
+
+let handOffs = 0;
+
+/**
+ * The iOS hand-off: the preview route opened as a container page with the values the album page
+ * sent before; null when none were sent.
+ */
+export function iosPreviewParams(
+  engine: string,
+  params: Record<string, unknown>,
+): Record<string, unknown> | null {
+  const kept = iosPreviewData.get(engine);
+  if (!kept) return null;
+  let values: Record<string, unknown> = {};
+  try {
+    values = JSON.parse(kept.data);
+  } catch {
+    // The URL's values alone.
+  }
+  const uniqueId = `sim-ios-preview-${++handOffs}`;
+  iosPreviewReturns.set(uniqueId, { engine, channel: kept.channel });
+  return { ...params, ...values, uniqueId };
+}
+
+/** A hand-off preview closed with a result: its deleted indexes go back to the album page. */
+export function iosPreviewClosed(host: SimulatedHost, uniqueId: string, result: unknown): void {
+  const back = iosPreviewReturns.get(uniqueId);
+  if (!back) return;
+  iosPreviewReturns.delete(uniqueId);
+  const list = result && typeof result === 'object' ? (result as { result?: unknown }).result : null;
+  const indexes = Array.isArray(list)
+    ? list.map((i) => (i && typeof i === 'object' ? String((i as { index?: unknown }).index ?? '') : ''))
+    : [];
+  void host
+    .callModule(back.channel, 'deleteIosIndexList', { result: JSON.stringify(indexes) }, back.engine)
+    .catch(() => {});
+}
 
 const SAMPLE_PICTURES = [
   'grid_album',
@@ -49,7 +90,7 @@ export const install: InstallHandlers = (host, ui) => {
   });
 
   host.handlePageEvent('iosCloudAlbumPreviewData', (args, call) => {
-    iosPreviewData.set(call.engine, text(args));
+    iosPreviewData.set(call.engine, { data: text(args), channel: call.channel });
     return null;
   });
 };

@@ -3,6 +3,7 @@ import { CONTAINER_CHANNEL } from '../../../src/platform/container/hybrid_contai
 import type { StackEntry } from '../../app/sim_ui';
 import { argMap } from '../host_args';
 import { systemBack } from '../launch';
+import { iosPreviewClosed } from './cloud_album';
 import type { InstallHandlers } from './types';
 
 export const install: InstallHandlers = (host, ui) => {
@@ -19,6 +20,7 @@ export const install: InstallHandlers = (host, ui) => {
     if (!page) return false;
     ui.remove(page.key);
     if (Object.keys(argMap(result)).length > 0) ui.toast(`closed with ${JSON.stringify(result)}`);
+    iosPreviewClosed(host, String(uniqueId), result);
     return true;
   });
 

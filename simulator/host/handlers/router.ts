@@ -4,6 +4,7 @@ import { isRouteName, ROUTE_NAMES } from '../../../src/app/route_names';
 import { argMap } from '../host_args';
 import { openEngineRoute, pushContainerRoute, ROUTE_SAMPLES } from '../launch';
 import type { HostCall } from '../simulated_host';
+import { iosPreviewParams } from './cloud_album';
 import type { InstallHandlers } from './types';
 
 const CHANNEL = 'com.novamart.app/router';
@@ -37,7 +38,13 @@ export const install: InstallHandlers = (host, ui) => {
       const params: Record<string, unknown> = {};
       for (const [k, v] of parsed.searchParams) if (k !== 'cmd') params[k] = v;
       Object.assign(params, argMap(param));
-      if (call.engine === ui.getSnapshot().containerEngine) void pushContainerRoute(host, ui, cmd, params);
+      const handOff =
+        cmd === 'qxcloudalbumpreview' && host.platform === 'ios'
+          ? iosPreviewParams(call.engine, params)
+          : null;
+      if (handOff) void pushContainerRoute(host, ui, cmd, handOff);
+      else if (call.engine === ui.getSnapshot().containerEngine)
+        void pushContainerRoute(host, ui, cmd, params);
       else openEngineRoute(host, ui, cmd, params);
     } else if (cmd) {
       ui.openHostPage(`host page: ${cmd}`, detail(text, param));

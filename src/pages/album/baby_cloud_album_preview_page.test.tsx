@@ -175,7 +175,9 @@ describe('leaving with the result', () => {
       container: { close } as never,
     });
     vmWith(1).popPage({ navigator, uniqueId: null });
-    expect(close.mock.calls[0][0].result.map((i: { index: string }) => i.index)).toEqual(['1']);
+    expect(close.mock.calls[0][0]).toEqual({
+      result: [{ index: '1', url: 'https://p/1.jpg', cover: null, kind: 1, duration: null, a: '照片1' }],
+    });
     const engine = new StackNavigator({
       initialRoutes: [new PageRoute({ settings: { name: 'p' }, builder: () => null })],
     });

@@ -103,7 +103,9 @@ export class BabyCloudAlbumPreviewViewModel extends BasePageViewModel {
     const result = { result: [...this.deletedList] };
     const navigator = context?.navigator ?? null;
     if (navigator?.canPop()) navigator.pop(result);
-    else if (navigator?.container) navigator.container.close(result);
+    // The container hands the result to the host: plain maps.
+    else if (navigator?.container)
+      navigator.container.close({ result: this.deletedList.map((i) => i.toJson()) });
     else appRouter.closePage(context);
   }
 }
