@@ -38,18 +38,16 @@ import {
 } from './util/home_page_geometry';
 import styles from './vd_home_page.module.css';
 import { HomeViewModel } from './viewmodel/home_view_model';
+import { HomeBannerWidget } from './widget/home_banner_widget';
 import { HomeDailyTaskWidget } from './widget/home_daily_task_widget';
-import {
-  HomeBannerWidget,
-  HomeHeaderBgWidget,
-  HomeManageNoticeWidget,
-  HomeMemberPoolWidget,
-  HomeTopSearchWidget,
-  HomeUserTaskWidget,
-} from './widget/home_header_stand_ins';
+import { HomeHeaderBgWidget } from './widget/home_header_bg_widget';
 import { HomeMainTabBarWidget } from './widget/home_main_tab_bar_widget';
+import { HomeManageNoticeWidget } from './widget/home_manage_notice_widget';
+import { HomeMemberPoolWidget } from './widget/home_member_pool_widget';
 import { HomeOpportunityTaskWidget } from './widget/home_opportunity_task_widget';
 import { HomeTaskSortTabWidget } from './widget/home_task_sort_tab_widget';
+import { HomeTopSearchWidget } from './widget/home_top_search_widget';
+import { HomeUserTaskWidget } from './widget/home_user_task_widget';
 import { HomeVdTaskWidget } from './widget/home_vd_task_widget';
 
 export const HOME_PAGE_ID = '030101';
@@ -363,7 +361,7 @@ function HomeScreen({ state }: { state: _HomePageState }): ReactNode {
           />
         )}
       />
-      <div className={styles.topBar} style={{ paddingTop: top, height: under }}>
+      <div className={styles.topBar}>
         <ValueListenable
           notifier={state.scrollRatio}
           builder={(ratio) => (
