@@ -1,12 +1,14 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
+import { StatefulPage } from '../../component/page/page_state';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
-import { HomeMainPage } from './home_main_page';
+import { _HomeMainPageState } from './home_main_page';
 
 const TRACKER = 'com.modkit.app/moduleTracker';
 let host: SimulatedHost;
+let state: _HomeMainPageState;
 
 // The hidden tabs' modules, loaded once up front so the page's own loads settle at once.
 beforeAll(() => Promise.all([import('../tool/tool_page'), import('../minehome/mine_home_page')]), 30_000);
@@ -16,7 +18,10 @@ beforeEach(async () => {
   host = installHost();
   host.answer(TRACKER, '*', null).answer('com.modkit.app/appMethod', 'getTreasureWhiteList', []);
   host.answer('com.novamart.method/component', 'getTopPadding', 0);
-  renderPage(<HomeMainPage />, { uniqueId: 'main-1' });
+  // HomeMainPage's own body, with its state at hand.
+  renderPage(<StatefulPage widget={{}} createState={() => (state = new _HomeMainPageState())} />, {
+    uniqueId: 'main-1',
+  });
   await nextFrame();
 });
 
@@ -75,6 +80,12 @@ describe('HomeMainPage before its hidden tabs are built', () => {
     expect(
       document.querySelector('[data-tab-index="0"][data-shown] [data-testid="home-page"]'),
     ).not.toBeNull();
+    // Pages that join later (two frames after the build) are handed no old states.
+    await nextFrame();
+    await nextFrame();
+    const late = vi.fn();
+    state.onInnerPageJoined(late);
+    expect(late).not.toHaveBeenCalled();
   });
 
   it('a switch_tab to a tab not built yet shows it once built', async () => {
