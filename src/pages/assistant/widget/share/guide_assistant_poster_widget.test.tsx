@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { LogUtil } from '../../../../component/util/log_util';
 import { installHost } from '../../../../test/host';
 import { phoneScreen } from '../../../../test/screen';
 import { ItemInfo } from '../../model/server/guide_assistant_detail_response';
+import { GuideAssistantWidgetUtil } from '../../util/guide_assistant_widget_util';
 import { GuideAssistantGenerateQrcodeViewModel } from '../../viewmodel/guide_assistant_generate_qrcode_view_model';
 import { GuideAssistantPosterWidget, salePriceParts } from './guide_assistant_poster_widget';
 
@@ -65,5 +68,20 @@ describe('poster', () => {
     expect(screen.queryByTestId('poster-qr')).toBeNull();
     expect(screen.getByText('长按扫码查看')).toBeTruthy();
     expect(screen.getByText('一个特别特别长的员工名字')).toBeTruthy();
+  });
+});
+
+describe('capture', () => {
+  it('an unmounted view gives none and a log line', async () => {
+    const log = vi.spyOn(LogUtil, 'error');
+    const ref = createRef<HTMLDivElement>();
+    expect(await GuideAssistantWidgetUtil.captureImage(ref)).toBeNull();
+    const detached = { current: document.createElement('div') };
+    expect(await GuideAssistantWidgetUtil.captureImage(detached)).toBeNull();
+    expect(log.mock.calls.map(([t]) => String(t))).toStrictEqual([
+      'captureImage:error=the view is not mounted',
+      'captureImage:error=the view is not mounted',
+    ]);
+    log.mockRestore();
   });
 });
