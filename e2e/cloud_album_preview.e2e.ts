@@ -6,7 +6,7 @@ const browser = startBrowser();
 describe('album preview on Android', () => {
   it('opens from the grid, swipes, deletes, and the grid comes back without the deleted item', async () => {
     const params = encodeURIComponent('{"activityId": "20240520", "activityType": "1", "showPublish": "0"}');
-    const page = await browser.page(`/simulator/?open=cloud_album_page&mode=container&params=${params}`);
+    const page = await browser.page(`/simulator/?open=cloud_album_page&mode=engine&params=${params}`);
     const frame = await readyModuleFrame(page, (f) => f.getByTestId('album-cell').first());
     const cells = frame.getByTestId('album-cell');
     await expect.poll(() => cells.count()).toBeGreaterThan(1);

@@ -43,6 +43,8 @@ export async function containerMain(): Promise<void> {
 function routeEntry(name: string): EntryPoint {
   return () => {
     Bugly.run(async () => {
+      // Pages of this engine may push module routes on its navigator (the album's preview).
+      initRouter();
       runApp(<EngineGroupApp channelName={name} />);
     });
   };
