@@ -150,6 +150,25 @@ describe('album preview', () => {
   });
 });
 
+describe('deleting the last item', () => {
+  it('leaves the page with that item as the result', async () => {
+    const { navigator } = await open(0, items(1));
+    const pop = vi.spyOn(navigator, 'pop');
+    const close = vi.fn();
+    (navigator as { container: unknown }).container = { close };
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    await act(async () => flush());
+    expect(pop).not.toHaveBeenCalled();
+    expect(close.mock.calls).toEqual([
+      [
+        {
+          result: [{ index: '1', url: 'https://p/1.jpg', cover: null, kind: 1, duration: null, a: '照片1' }],
+        },
+      ],
+    ]);
+  });
+});
+
 describe('leaving with the result', () => {
   const vmWith = (deleted: number) => {
     const vm = new BabyCloudAlbumPreviewViewModel();
