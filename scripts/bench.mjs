@@ -11,6 +11,7 @@ const steps = [
   ['node', ['bench/workbench_tasks.mjs']],
   ['node', ['bench/search_category_browser.mjs']],
   ['node', ['bench/guide_list_scroll.mjs']],
+  ['node', ['bench/guide_scan_user_scroll.mjs']],
 ];
 let status = 0;
 for (const [cmd, args] of steps) {

@@ -118,11 +118,19 @@ route('POST', 'task', 'wren-task-web/api/task/qryRelateTaskList.do', (req) => {
 /** How many customers scanned each list today: the fixture's scanners, one list with many. */
 const MANY_SCANNERS_LIST = '880006';
 const MANY_SCANNERS = 47;
+/** A list only the scroll bench opens: 1,000 scanners. */
+export const BENCH_SCANNERS_LIST = '889000';
+const BENCH_SCANNERS = 1000;
 
 function todayScanners(number: string, req: BackendRequest): Json[] {
   const l = guide.lists.find((x) => String(x.number) === number);
   const own = l?.scanners ?? [];
-  const count = number === MANY_SCANNERS_LIST ? MANY_SCANNERS : own.length;
+  const count =
+    number === MANY_SCANNERS_LIST
+      ? MANY_SCANNERS
+      : number === BENCH_SCANNERS_LIST
+        ? BENCH_SCANNERS
+        : own.length;
   const start = new Date();
   start.setHours(9, 0, 0, 0);
   return Array.from({ length: count }, (_, i) => {
@@ -146,7 +154,8 @@ route('GET', 'middle', 'midsvrdbmsweb/recommendPool/orderUserlistQuery.do', (req
   const q = req.query;
   if (!q.uid || !q.skey) return { code: '1024', msg: '登录已失效，请重新登录' };
   const number = text(q.orderlistId);
-  if (!guide.lists.some((l) => String(l.number) === number)) return { code: '2001', msg: '导购单不存在' };
+  if (number !== BENCH_SCANNERS_LIST && !guide.lists.some((l) => String(l.number) === number))
+    return { code: '2001', msg: '导购单不存在' };
   const page = Number(q.startidx);
   const size = Number(q.pagesz);
   if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1)
