@@ -23,6 +23,14 @@ const PICTURES = [
     ctx.strokeStyle = '#999999'; ctx.lineWidth = 4; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
     ctx.beginPath(); ctx.moveTo(14, 8); ctx.lineTo(26, 20); ctx.lineTo(14, 32); ctx.stroke();`,
   ],
+  [
+    'public/resource/images/home/home_history_down_arrow.png',
+    40,
+    40,
+    `
+    ctx.strokeStyle = '#15161f'; ctx.lineWidth = 4; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
+    ctx.beginPath(); ctx.moveTo(8, 14); ctx.lineTo(20, 26); ctx.lineTo(32, 14); ctx.stroke();`,
+  ],
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, headless: true });
