@@ -36,4 +36,35 @@ describe('history-task page', () => {
       await page.context().close();
     },
   );
+
+  it('opens from the must-do tab of the home page; a picked type goes out with the list request', async () => {
+    const page = await browser.page('/simulator/?open=tabhome&mode=engine');
+    const frame = await readyModuleFrame(page, (f) =>
+      f.locator('[data-route="tabhome"] [data-testid="must-share-card"]:visible').first(),
+    );
+    const home = frame.locator('[data-testid="home-page"]:visible');
+    const link = home.getByTestId('home-history-link').first();
+    for (let i = 0; i < 20 && (await link.count()) === 0; i++) {
+      await home.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForTimeout(300);
+    }
+    await link.click();
+    // The host opens the history page as a page of its own.
+    const top = await readyModuleFrame(page, (f) => f.locator('[data-testid="history-page"]:visible'));
+    const history = top.locator('[data-testid="history-page"]:visible');
+    await history.getByTestId('history-loading').waitFor({ state: 'detached' });
+    const header = history.getByTestId('history-header');
+    await expect.poll(() => header.textContent()).toBe('全部任务');
+    await header.click();
+    const row = history.getByTestId('history-filters').getByRole('button').nth(1);
+    const name = (await row.textContent()) ?? '';
+    await row.click();
+    await expect.poll(() => header.textContent()).toBe(name);
+    const rows = page
+      .getByTestId('call-row')
+      .filter({ hasText: 'qryTaskListV3.do' })
+      .filter({ hasText: 'taskTypes' });
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    await page.context().close();
+  });
 });

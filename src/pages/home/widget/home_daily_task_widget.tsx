@@ -1,6 +1,6 @@
 // Tab 0 of the home page: the share-type cards, the must-do cards and, below them, either the
 // empty view, the history link row once everything is loaded, or the load-more footer.
-import type { ReactNode } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { ListRows } from '../../../component/provider/list_rows';
 import { ProviderListWidget } from '../../../component/provider/provider_list_widget';
 import { useSelected } from '../../../component/provider/use_listenable';
@@ -42,6 +42,27 @@ function ShareCards({ viewModel }: { viewModel: HomeMustOpportunityListViewModel
   );
 }
 
+const noSubscription = () => () => {};
+const noState = () => null;
+
+/** The list's end: it also follows the load-more state, which marks the list complete silently. */
+function DailyTailView({
+  model,
+  onHistory,
+  emptyHeight,
+}: {
+  model: HomeMustOpportunityListViewModel;
+  onHistory: () => void;
+  emptyHeight: number;
+}) {
+  const controller = model.refreshController;
+  useSyncExternalStore(controller?.subscribe ?? noSubscription, controller?.getState ?? noState);
+  const tail = dailyTail(model.showEmptyTaskWidget(), model.noMore);
+  if (tail === 'empty') return <HomeDailyEmptyTaskWidget height={emptyHeight} onHistory={onHistory} />;
+  if (tail === 'history') return <HomeHistoryLinkRow onTap={onHistory} />;
+  return null;
+}
+
 export interface HomeDailyTaskWidgetProps {
   viewModel: HomeMustOpportunityListViewModel;
   onHistory: () => void;
@@ -71,7 +92,6 @@ export function HomeDailyTaskWidget({
           </div>
         }
         builder={(_context, m) => {
-          const tail = dailyTail(m.showEmptyTaskWidget(), m.noMore);
           return (
             <div className={styles.content} data-testid="daily-tab">
               <div style={{ height: topSpace }} />
@@ -88,8 +108,7 @@ export function HomeDailyTaskWidget({
                   />
                 </div>
               )}
-              {tail === 'empty' && <HomeDailyEmptyTaskWidget height={emptyHeight} onHistory={onHistory} />}
-              {tail === 'history' && <HomeHistoryLinkRow onTap={onHistory} />}
+              <DailyTailView model={m} onHistory={onHistory} emptyHeight={emptyHeight} />
             </div>
           );
         }}
