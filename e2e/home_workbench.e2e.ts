@@ -45,4 +45,25 @@ describe('home workbench', () => {
       .toContainEqual(expect.stringMatching(/"opType":"6"/));
     await page.context().close();
   });
+
+  it('with the report on the excluded role, the hint selects tab 0 with the tab bar pinned', async () => {
+    const page = await browser.page('/simulator/');
+    await page.getByLabel('report answers the excluded role').check();
+    await page.getByLabel('entry').selectOption('tabhome');
+    await page.getByLabel('mode').selectOption('engine');
+    await page.getByRole('button', { name: 'open' }).click();
+    const frame = await readyModuleFrame(page, (f) =>
+      f.locator('[data-route="tabhome"] [data-testid="home-task-hint"]'),
+    );
+    const home = frame.locator('[data-route="tabhome"]:visible');
+    await home.getByRole('tab', { name: '今日待办' }).first().click();
+    await home.getByTestId('home-task-hint').getByRole('button').first().click();
+    const floating = home.getByTestId('home-tab-bar-floating');
+    await floating.waitFor();
+    await expect
+      .poll(() => floating.getByRole('tab', { name: '今日任务' }).getAttribute('aria-selected'))
+      .toBe('true');
+    await page.getByLabel('report answers the excluded role').uncheck();
+    await page.context().close();
+  });
 });
