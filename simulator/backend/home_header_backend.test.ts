@@ -159,6 +159,7 @@ describe('the home view model on the sample back end', () => {
     const vm = new HomeViewModel({ store: new MemoryKeyValueStore() });
     vm.onResume();
     await flush(120);
-    expect([vm.userTaskList.length, vm.showUserTask, vm.dataHallLink]).toEqual([0, false, '']);
+    // Two sample counters serve that role too, so its hint can be tapped.
+    expect([vm.userTaskList.length, vm.showUserTask, vm.dataHallLink]).toEqual([2, true, '']);
   });
 });
