@@ -2,31 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { appContext } from '../../../app/app_host_config';
 import { flush, installHost } from '../../../test/host';
 import { unhandledRejections } from '../../../test/rejections';
+import { replyOutcome, type ServiceRun } from '../../../test/reply_outcome';
 import { VdqaMineService } from './vdqa_mine_service';
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';
 const cfg = appContext.hostConfig;
 
-type Run = (success: (v: unknown) => void, failure: (m: string) => void) => unknown;
-
-/** One routine against one reply body (or a transport failure): what each callback got. */
-async function outcome(run: Run, reply: string | null) {
-  const host = installHost();
-  if (reply === null) host.fail(NET, '*', 'E', '网络异常');
-  else host.answer(NET, '*', reply);
-  host.answer(APP, 'getEmployeeId', 'E1');
-  const success = vi.fn();
-  const failure = vi.fn();
-  await run(success, failure);
-  await flush();
-  expect(success.mock.calls.length + failure.mock.calls.length).toBe(1);
-  return success.mock.calls.length
-    ? { ok: plain(success.mock.calls[0][0]) }
-    : { fail: failure.mock.calls[0][0] };
-}
-
-const plain = (v: unknown) => (v === undefined ? undefined : JSON.parse(JSON.stringify(v)));
+type Run = ServiceRun;
+const outcome = (run: Run, reply: string | null) => replyOutcome(run, reply, 'E1');
 const card: Run = (s, f) => VdqaMineService.getVdqaMineCardInfo(s, f);
 const cms: Run = (s, f) => VdqaMineService.getVdqaMineCmsInfo(s, f);
 const score: Run = (s, f) => VdqaMineService.getVdqaMineScoreInfo(s, f);
