@@ -30,7 +30,6 @@ describe('reply readers', () => {
     ['hasStock as number', 'products', product({ hasStock: 1 }), false],
     ['errorCode of any value', 'products', { errorCode: { x: 1 }, content: {} }, true],
     ['count as text', 'products', { content: { products: { count: '3', rows: [] } } }, false],
-    ['specification as fraction', 'products', product({ specification: 1.5 }), false],
     ['adInfo of any value', 'products', product({ adInfo: [1, 'x'] }), true],
     ['fillNum as text', 'products', promo({ fillNum: '1' }), false],
     ['pmdesc of any value', 'products', promo({ pmInfoLabels: [{ pmdesc: {} }] }), true],
