@@ -37,8 +37,15 @@ export function initialJsReport(route: string, pageModule: string): Plugin {
       add(entry.fileName);
       add(page.fileName);
       let gzip = 0;
-      for (const f of files) gzip += gzipSync(byName.get(f)?.code ?? '').length;
+      const sizes: string[] = [];
+      for (const f of files) {
+        const size = gzipSync(byName.get(f)?.code ?? '').length;
+        gzip += size;
+        sizes.push(`  ${(size / 1000).toFixed(2).padStart(7)} kB  ${f}`);
+      }
       line = `${route} initial JS: ${(gzip / 1000).toFixed(2)} kB gzip in ${files.size} files`;
+      // INITIAL_JS_FILES=1 npm run build lists them.
+      if (process.env.INITIAL_JS_FILES) line += `\n${sizes.join('\n')}`;
     },
     // After Vite's list of chunks.
     closeBundle() {

@@ -1,6 +1,6 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { indexMap, QXBannerView } from './qx_banner_view';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { indexMap, preloadBannerView, QXBannerView } from './qx_banner_view';
 
 beforeEach(() => {
   indexMap.clear();
@@ -27,7 +27,41 @@ function renderBanner(key: unknown, count: number) {
   return { selected, swiper };
 }
 
+// First in the file: the carousel library is not loaded yet.
+describe('before the carousel library is in', () => {
+  it('shows the page it will start on, standing still, takes a tap on it, then turns into the carousel', async () => {
+    indexMap.set('home_page_banner', 2);
+    const clicks = vi.fn();
+    render(
+      <QXBannerView
+        autoplay
+        itemBuilder={(i) => <span>{`page ${i}`}</span>}
+        itemCount={3}
+        loop
+        keepSwiperStateKey="home_page_banner"
+        onItemClick={clicks}
+      />,
+    );
+    const still = screen.getByTestId('banner-still');
+    expect(still.textContent).toBe('page 2');
+    fireEvent.click(screen.getByText('page 2'));
+    expect(clicks.mock.calls).toEqual([[2]]);
+    expect(await screen.findByText('page 0')).toBeTruthy();
+    expect(screen.queryByTestId('banner-still')).toBeNull();
+    expect(screen.getAllByText('page 2')[0]?.closest('.swiper-slide')).toHaveClass('swiper-slide-active');
+  });
+
+  it('draws nothing for no pages', () => {
+    const { container } = render(
+      <QXBannerView autoplay={false} itemBuilder={() => null} itemCount={0} loop={false} />,
+    );
+    expect(container.querySelector('[data-testid="banner-still"]')).toBeNull();
+  });
+});
+
 describe('remembered banner page', () => {
+  beforeAll(() => preloadBannerView());
+
   it.each([
     ['no key', undefined, undefined, 3, [true, false, false], undefined],
     ['a key seen first', 'home_page_banner', undefined, 3, [true, false, false], 0],
@@ -57,6 +91,7 @@ describe('remembered banner page', () => {
 });
 
 describe('QXBannerView', () => {
+  beforeAll(() => preloadBannerView());
   const items = (i: number) => <span>{`page ${i}`}</span>;
 
   it('a carousel built again with its key starts on the remembered page and marks it', () => {

@@ -1,9 +1,8 @@
-import 'swiper/css';
-import { type ReactNode, useState } from 'react';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
 import styles from './qx_banner_view.module.css';
+import type { SwiperCarouselProps } from './swiper_carousel';
 
 /** The page each keyed carousel showed last, by the key's text form; kept for the whole run. */
 export const indexMap = new Map<string, number>();
@@ -43,6 +42,47 @@ export interface QXBannerViewProps {
 /** Page change time of the carousel (ease). */
 export const BANNER_SPEED_MS = 600;
 
+let carouselModule: ComponentType<SwiperCarouselProps> | null = null;
+let carouselLoad: Promise<ComponentType<SwiperCarouselProps>> | null = null;
+
+/** Loads the carousel library (once; a failed load is tried again by the next banner). */
+export function preloadBannerView(): Promise<void> {
+  return loadCarousel().then(() => undefined);
+}
+
+function loadCarousel(): Promise<ComponentType<SwiperCarouselProps>> {
+  carouselLoad ??= import('./swiper_carousel').then(
+    (m) => {
+      carouselModule = m.SwiperCarousel;
+      return m.SwiperCarousel;
+    },
+    (e: unknown) => {
+      carouselLoad = null;
+      throw e;
+    },
+  );
+  return carouselLoad;
+}
+
+/** The loaded carousel, or null while its library is still coming. */
+function useSwiperCarousel(): ComponentType<SwiperCarouselProps> | null {
+  const [loaded, setLoaded] = useState(() => carouselModule);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadCarousel().then(
+      (c) => {
+        if (live) setLoaded(() => c);
+      },
+      (e: unknown) => LogUtil.error(`banner: carousel did not load: ${String(e)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
 function Carousel({
   autoplay,
   itemBuilder,
@@ -57,33 +97,34 @@ function Carousel({
 }: Required<Pick<QXBannerViewProps, 'interval' | 'showIndicator'>> & QXBannerViewProps) {
   const [initial] = useState(() => _getIndex(keepSwiperStateKey, itemCount));
   const [current, setCurrent] = useState(initial);
+  const SwiperCarousel = useSwiperCarousel();
   const pages = Array.from({ length: Math.max(0, itemCount) }, (_, i) => i);
   return (
     <>
-      <Swiper
-        className={styles.swiper}
-        modules={[Autoplay]}
-        initialSlide={initial}
-        loop={loop}
-        speed={BANNER_SPEED_MS}
-        autoplay={autoplay ? { delay: interval } : false}
-        onRealIndexChange={(s) => {
-          const index = s.realIndex;
-          setCurrent(index);
-          _setIndex(keepSwiperStateKey, index);
-          onIndexChange?.(index);
-        }}
-        onClick={(s) => {
-          const raw = s.clickedSlide?.getAttribute('data-banner-index');
-          if (raw !== null && raw !== undefined) onItemClick?.(Number(raw));
-        }}
-      >
-        {pages.map((i) => (
-          <SwiperSlide key={i} data-banner-index={i} className={styles.slide}>
-            {itemBuilder(i)}
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {SwiperCarousel ? (
+        <SwiperCarousel
+          pages={pages}
+          initial={initial}
+          loop={loop}
+          autoplay={autoplay}
+          interval={interval}
+          speed={BANNER_SPEED_MS}
+          itemBuilder={itemBuilder}
+          onRealIndexChange={(index) => {
+            setCurrent(index);
+            _setIndex(keepSwiperStateKey, index);
+            onIndexChange?.(index);
+          }}
+          onItemClick={(index) => onItemClick?.(index)}
+        />
+      ) : pages.length > 0 ? (
+        // Until the library is in: the page it will start on, standing still.
+        <div className={styles.swiper} onClick={() => onItemClick?.(initial)} data-testid="banner-still">
+          <div className={styles.slide} data-banner-index={initial}>
+            {itemBuilder(initial)}
+          </div>
+        </div>
+      ) : null}
       {showIndicator ? (
         <div className={styles.indicator} data-testid="banner-indicator">
           {pages.map((i) => (

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../../../simulator/host/simulated_host';
 import { Navigator } from '../../../../platform/navigation/navigator_view';
 import { PageRoute, StackNavigator } from '../../../../platform/navigation/stack_navigator';
 import { type HeldRequest, holdRequests } from '../../../../test/held_requests';
 import { flush, installHost } from '../../../../test/host';
 import { phoneScreen } from '../../../../test/screen';
+import { preloadBannerView } from '../../../../ui_component/widget/banner/qx_banner_view';
 import { VdTaskCardModel } from '../model/vd_task_card_response_model';
 import { HomeVdTaskViewModel } from '../viewmodel/home_vd_task_view_model';
 import { HomeVdTaskCardWidget } from './home_vd_task_card_widget';
@@ -18,6 +19,8 @@ const URL = 'https://web.example/task?id=1';
 let host: SimulatedHost;
 let held: HeldRequest[];
 let nav: StackNavigator;
+
+beforeAll(() => preloadBannerView());
 
 beforeEach(() => {
   vi.useFakeTimers();
