@@ -1,11 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
 import { type HeldRequest, holdRequests } from '../../test/held_requests';
 import { flush, installHost } from '../../test/host';
 import { FakeIntersectionObserver } from '../../test/list_environment';
 import { renderPage } from '../../test/page';
-import { _HomePageState, MENU_OPEN_DEFER_MS, PIN_DEFER_MS, TICK_MS, VDHomePage } from './vd_home_page';
+import type { HomeTabs } from './home_tabs';
+import {
+  _HomePageState,
+  loadHomeTabs,
+  MENU_OPEN_DEFER_MS,
+  PIN_DEFER_MS,
+  TICK_MS,
+  VDHomePage,
+} from './vd_home_page';
 
 const TRACKER = 'com.modkit.app/moduleTracker';
 const LIFECYCLE = 'pageLifecycleChannel_page-1';
@@ -13,6 +21,17 @@ const LIFECYCLE = 'pageLifecycleChannel_page-1';
 let host: SimulatedHost;
 let held: HeldRequest[];
 let state: _HomePageState;
+
+/** The tab lists; the page loads them after its first paint. */
+function tabs(): HomeTabs {
+  const t = state.tabs.value;
+  if (!t) throw new Error('the tab lists are not in');
+  return t;
+}
+
+beforeAll(async () => {
+  await loadHomeTabs();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -85,9 +104,9 @@ describe('home page', () => {
     act(() => {
       state._tabController.index = tab;
     });
-    const must = vi.spyOn(state.mustListViewModel, 'reloadData').mockImplementation(() => {});
-    const opportunity = vi.spyOn(state.opportunityListViewModel, 'refreshData').mockImplementation(() => {});
-    const task = vi.spyOn(state.taskViewModel, 'reloadData').mockImplementation(() => {});
+    const must = vi.spyOn(tabs().mustListViewModel, 'reloadData').mockImplementation(() => {});
+    const opportunity = vi.spyOn(tabs().opportunityListViewModel, 'refreshData').mockImplementation(() => {});
+    const task = vi.spyOn(tabs().taskViewModel, 'reloadData').mockImplementation(() => {});
     await act(async () => {
       await host.callModule(LIFECYCLE, 'lifecycle', { state: 'Appear' });
     });
@@ -101,8 +120,8 @@ describe('home page', () => {
 
   it('a tab list never loaded loads when first shown, and only then', async () => {
     await open();
-    const opportunity = vi.spyOn(state.opportunityListViewModel, 'refreshData');
-    const must = vi.spyOn(state.mustListViewModel, 'reloadData');
+    const opportunity = vi.spyOn(tabs().opportunityListViewModel, 'refreshData');
+    const must = vi.spyOn(tabs().mustListViewModel, 'reloadData');
     for (const tab of [1, 2, 1, 0, 1]) {
       act(() => {
         state._tabController.index = tab;
@@ -186,8 +205,8 @@ describe('home page', () => {
 
   it('ticks both opportunity lists every 10 s until the page goes', async () => {
     await open();
-    const must = vi.spyOn(state.mustListViewModel, 'updateTimeCount');
-    const opportunity = vi.spyOn(state.opportunityListViewModel, 'updateTimeCount');
+    const must = vi.spyOn(tabs().mustListViewModel, 'updateTimeCount');
+    const opportunity = vi.spyOn(tabs().opportunityListViewModel, 'updateTimeCount');
     await run(TICK_MS * 2);
     expect([must.mock.calls.length, opportunity.mock.calls.length]).toEqual([2, 2]);
     act(() => state.dispose());
@@ -204,5 +223,73 @@ describe('home page', () => {
     expect(state._tabController.index).toBe(0);
     expect(offset()).toBe(510);
     expect(flags()).toEqual([true, false, false]);
+  });
+});
+
+describe('tab lists that come after the first paint', () => {
+  let arrive: () => Promise<void>;
+  let fail: () => Promise<void>;
+
+  beforeEach(() => {
+    vi.spyOn(_HomePageState.prototype, 'loadTabs').mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          arrive = async () => {
+            resolve(await loadHomeTabs());
+            await run(0);
+          };
+          fail = async () => {
+            reject(new Error('chunk gone'));
+            await run(0);
+          };
+        }),
+    );
+  });
+
+  const appear = () =>
+    act(async () => {
+      await host.callModule(LIFECYCLE, 'lifecycle', { state: 'Appear' });
+    });
+
+  it.each([
+    ['nothing meanwhile', async () => {}, [], 'daily-tab'],
+    [
+      'an Appear on tab 0: the must-do list',
+      appear,
+      ['opportunity.json', 'qryTaskListV3.do', 'qryUnboundTaskTypeList.do'],
+      'daily-tab',
+    ],
+    [
+      'tab 1 chosen: its list',
+      async () =>
+        act(() => {
+          state._tabController.index = 1;
+        }),
+      ['qryTaskListV3.do'],
+      'home-sort',
+    ],
+  ])('%s is asked of the lists once they are in', async (_name, meanwhile, more, shown) => {
+    await open();
+    await meanwhile();
+    const before = held.length;
+    expect(screen.queryByTestId(shown)).toBeNull();
+    await arrive();
+    expect(paths().slice(before).sort()).toEqual(
+      ['queryUserTaskList.do', 'queryUserTaskListCount.do', ...more].sort(),
+    );
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('a page gone before they are in asks nothing; a failed load leaves the page without them', async () => {
+    const first = renderPage(<VDHomePage />);
+    await run(20);
+    first.unmount();
+    await arrive();
+    expect(held).toEqual([]);
+
+    await open();
+    await fail();
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    expect([state.tabs.value, held]).toEqual([null, []]);
   });
 });

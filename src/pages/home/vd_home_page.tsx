@@ -1,6 +1,7 @@
 // The home workbench (route and command "tabhome"): a fading header picture, one outer scroll
 // body (header cards, the tab bar, three tabs), overlays that take over once the tab bar is
-// pinned under the top bar, the header tap area, the top bar and the floating button.
+// pinned under the top bar, the header tap area, the top bar and the floating button. The tabs'
+// lists and overlays (home_tabs) load after the first paint: it shows none of them.
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { AppBasePageState } from '../../component/page/app_base_page_state';
 import { useTopPadding } from '../../component/page/page_metrics';
@@ -9,23 +10,15 @@ import { appRouter } from '../../component/plugin/router/app_router';
 import type { PageContext } from '../../component/plugin/router/page_context';
 import { ProviderSelectorWidget } from '../../component/provider/provider_widget';
 import { ScreenUtil } from '../../component/screen/screen_util';
+import { LogUtil } from '../../component/util/log_util';
 import { ValueNotifier } from '../../component/viewmodel/change_notifier';
 import { ViewState } from '../../component/viewmodel/view_state';
-import { EnclosingScrollScope } from '../../platform/refresh/enclosing_scroll';
 import { ScrollController } from '../../platform/scroll/scroll_controller';
-import { TabBarView } from '../../platform/tab/tab_bar_view';
 import { TabController } from '../../platform/tab/tab_controller';
-import { useTabIndex } from '../../platform/tab/use_tab_controller';
 import { QXImageView } from '../../ui_component/widget/image/qx_image_view';
-import { TabStableWidget } from '../opportunity/widget/tab_stable_widget';
-import { HomeMustOpportunityListViewModel } from './opportunity/viewmodel/home_must_opportunity_list_view_model';
-import { HomeOpportunityListViewModel } from './opportunity/viewmodel/home_opportunity_list_view_model';
-import { HomeOpportunityHeaderMenu, MenuController } from './opportunity/widget/home_opportunity_header_menu';
-import { HomeVdTaskViewModel } from './task/viewmodel/home_vd_task_view_model';
-import { HomeVdTaskTypeWidget } from './task/widget/home_vd_task_type_widget';
+import type { HomeTabs } from './home_tabs';
 import {
   designPx,
-  emptyViewHeight,
   floatJumpTarget,
   HEADER_FADE_DP,
   headerFade,
@@ -39,18 +32,26 @@ import {
 import styles from './vd_home_page.module.css';
 import { HomeViewModel } from './viewmodel/home_view_model';
 import { HomeBannerWidget } from './widget/home_banner_widget';
-import { HomeDailyTaskWidget } from './widget/home_daily_task_widget';
 import { HomeHeaderBgWidget } from './widget/home_header_bg_widget';
 import { HomeMainTabBarWidget } from './widget/home_main_tab_bar_widget';
 import { HomeManageNoticeWidget } from './widget/home_manage_notice_widget';
 import { HomeMemberPoolWidget } from './widget/home_member_pool_widget';
-import { HomeOpportunityTaskWidget } from './widget/home_opportunity_task_widget';
-import { HomeTaskSortTabWidget } from './widget/home_task_sort_tab_widget';
 import { HomeTopSearchWidget } from './widget/home_top_search_widget';
 import { HomeUserTaskWidget } from './widget/home_user_task_widget';
-import { HomeVdTaskWidget } from './widget/home_vd_task_widget';
 
 export const HOME_PAGE_ID = '030101';
+
+type HomeTabsModule = typeof import('./home_tabs');
+let tabsModule: Promise<HomeTabsModule> | null = null;
+
+/** The tab lists' module, loaded once (a failed load is tried again by the next page). */
+export function loadHomeTabs(): Promise<HomeTabsModule> {
+  tabsModule ??= import('./home_tabs').catch((e: unknown) => {
+    tabsModule = null;
+    throw e;
+  });
+  return tabsModule;
+}
 export const TICK_MS = 10_000;
 /** The pinned flags follow the tab bar this long after it crosses the pin line. */
 export const PIN_DEFER_MS = 10;
@@ -80,10 +81,10 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
   readonly scrollController = new ScrollController();
   _tabController!: TabController;
   _timer: ReturnType<typeof setInterval> | null = null;
-  readonly opportunityListViewModel = new HomeOpportunityListViewModel();
-  readonly mustListViewModel = new HomeMustOpportunityListViewModel();
-  readonly taskViewModel = new HomeVdTaskViewModel();
-  readonly menuController = new MenuController();
+  /** The tab lists and their view models; null until their module is in. */
+  readonly tabs = new ValueNotifier<HomeTabs | null>(null);
+  /** The tab lists' views, with `tabs`. */
+  tabsUi: HomeTabsModule | null = null;
 
   /** Status bar height in use; set by the screen before the first frame. */
   topInset = 0;
@@ -96,6 +97,9 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
   private _pinTimer: Timer | null = null;
   private _menuTimer: Timer | null = null;
   private _stickyFrame: number | null = null;
+  /** The page appeared while the tab lists were still loading. */
+  private _resumedEarly = false;
+  private _disposed = false;
 
   override get pageId(): string {
     return HOME_PAGE_ID;
@@ -127,20 +131,55 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
     this._tabController = new TabController({ length: this.pageViewModel.tabTitles.length });
     this._tabController.addListener(this._onTab);
     this._timer = setInterval(this._tick, TICK_MS);
-    this.menuController.stateCallback = (open) => this.opportunityListViewModel.switchFilterMenuState(open);
-    this.mustListViewModel.initModel(this.opportunityListViewModel, this.pageViewModel);
-    this.taskViewModel.reloadData(this.context);
+    void this.loadTabs().then(
+      (m) => this._tabsLoaded(m),
+      (e: unknown) => LogUtil.error(`home: the tab lists did not load: ${String(e)}`),
+    );
+  }
+
+  loadTabs(): Promise<HomeTabsModule> {
+    return loadHomeTabs();
+  }
+
+  /** What start-up and the appearances so far would have asked of the tab lists. */
+  _tabsLoaded(m: HomeTabsModule): void {
+    if (this._disposed) return;
+    const tabs = new m.HomeTabs();
+    this.tabsUi = m;
+    tabs.menuController.stateCallback = (open) => tabs.opportunityListViewModel.switchFilterMenuState(open);
+    tabs.mustListViewModel.initModel(tabs.opportunityListViewModel, this.pageViewModel);
+    this.tabs.value = tabs;
+    tabs.taskViewModel.reloadData(this.context);
+    const tab = this._tabController.index;
+    if (this._resumedEarly) this._reloadShownTab(tabs);
+    // A tab chosen meanwhile loads as a tab change would have.
+    else if (tab !== 0) this._loadIfNeverLoaded(tabs, tab);
   }
 
   override onResume(): void {
     super.onResume();
+    const tabs = this.tabs.value;
+    if (tabs) this._reloadShownTab(tabs);
+    else this._resumedEarly = true;
+  }
+
+  private _reloadShownTab(tabs: HomeTabs): void {
     const tab = this._tabController.index;
-    if (tab === OPPORTUNITY_TAB) this.opportunityListViewModel.refreshData(this.context);
-    else if (tab === TASK_TAB) this.taskViewModel.reloadData(this.context);
-    else this.mustListViewModel.reloadData(this.context);
+    if (tab === OPPORTUNITY_TAB) tabs.opportunityListViewModel.refreshData(this.context);
+    else if (tab === TASK_TAB) tabs.taskViewModel.reloadData(this.context);
+    else tabs.mustListViewModel.reloadData(this.context);
+  }
+
+  /** A list never loaded (the page has not appeared since) loads when first shown. */
+  private _loadIfNeverLoaded(tabs: HomeTabs, tab: number): void {
+    if (tab === OPPORTUNITY_TAB && tabs.opportunityListViewModel.viewState === ViewState.INIT)
+      tabs.opportunityListViewModel.refreshData(this.context);
+    else if (tab === 0 && tabs.mustListViewModel.viewState === ViewState.INIT)
+      tabs.mustListViewModel.reloadData(this.context);
   }
 
   override dispose(): void {
+    this._disposed = true;
     if (this._timer !== null) clearInterval(this._timer);
     this._timer = null;
     if (this._pinTimer !== null) clearTimeout(this._pinTimer);
@@ -155,7 +194,7 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
   }
 
   private _switchMenu(open: boolean): void {
-    this.menuController.switchCallback?.(open);
+    this.tabs.value?.menuController.switchCallback?.(open);
   }
 
   private _setPinned(pinned: boolean, tab = this._tabController.index): void {
@@ -240,11 +279,8 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
     this._shownTab = tab;
     this._switchMenu(false);
     this.scrollInnerToTop(tab);
-    // A list never loaded (the page has not appeared since) loads when first shown.
-    if (tab === OPPORTUNITY_TAB && this.opportunityListViewModel.viewState === ViewState.INIT)
-      this.opportunityListViewModel.refreshData(this.context);
-    else if (tab === 0 && this.mustListViewModel.viewState === ViewState.INIT)
-      this.mustListViewModel.reloadData(this.context);
+    const tabs = this.tabs.value;
+    if (tabs) this._loadIfNeverLoaded(tabs, tab);
   };
 
   scrollInnerToTop(tab: number): void {
@@ -255,8 +291,8 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
   }
 
   readonly _tick = (): void => {
-    this.opportunityListViewModel.updateTimeCount();
-    this.mustListViewModel.updateTimeCount();
+    this.tabs.value?.opportunityListViewModel.updateTimeCount();
+    this.tabs.value?.mustListViewModel.updateTimeCount();
   };
 
   readonly _onSearch = (): void => {
@@ -315,18 +351,17 @@ function HomeScreen({ state }: { state: _HomePageState }): ReactNode {
       <div className={styles.body} style={{ top: under }}>
         <NestScrollBody state={state} screenHeight={screenHeight} />
       </div>
-      <Visible when={state.isPinnedOpportunity}>
-        <div
-          className={styles.menu}
-          style={{ top: under + state.tabBarHeight + state.sortBarHeight }}
-          data-testid="home-filter-menu"
-        >
-          <HomeOpportunityHeaderMenu
-            viewModel={state.opportunityListViewModel}
-            controller={state.menuController}
-          />
-        </div>
-      </Visible>
+      <WithTabs state={state}>
+        {(tabs, { HomeFilterMenu }) => (
+          <Visible when={state.isPinnedOpportunity}>
+            <HomeFilterMenu
+              state={state}
+              tabs={tabs}
+              top={under + state.tabBarHeight + state.sortBarHeight}
+            />
+          </Visible>
+        )}
+      </WithTabs>
       <Visible when={state.isPinned}>
         <div className={styles.floating} style={{ top: under }}>
           <ProviderSelectorWidget
@@ -338,16 +373,16 @@ function HomeScreen({ state }: { state: _HomePageState }): ReactNode {
           />
         </div>
       </Visible>
-      <Visible when={state.isPinnedOpportunity}>
-        <div className={styles.floating} style={{ top: under + state.tabBarHeight }}>
-          <HomeTaskSortTabWidget
-            floating
-            viewModel={state.opportunityListViewModel}
-            onFilter={state._onFloatingFilter}
-          />
-        </div>
-      </Visible>
-      <FloatingTaskTypes state={state} top={under + state.tabBarHeight} />
+      <WithTabs state={state}>
+        {(tabs, { HomeFloatingSort, HomeFloatingTaskTypes }) => (
+          <>
+            <Visible when={state.isPinnedOpportunity}>
+              <HomeFloatingSort state={state} tabs={tabs} top={under + state.tabBarHeight} />
+            </Visible>
+            <HomeFloatingTaskTypes state={state} tabs={tabs} top={under + state.tabBarHeight} />
+          </>
+        )}
+      </WithTabs>
       <ValueListenable
         notifier={state.stickyOffset}
         builder={(height) => (
@@ -407,24 +442,6 @@ function HomeScreen({ state }: { state: _HomePageState }): ReactNode {
   );
 }
 
-/** The floating task-type chips: built the first time they show, then kept. */
-function FloatingTaskTypes({ state, top }: { state: _HomePageState; top: number }) {
-  const shown = useSyncExternalStore(state.isPinnedTask.subscribe, () => state.isPinnedTask.value);
-  const built = useRef(false);
-  if (shown) built.current = true;
-  if (!built.current) return null;
-  return (
-    <div
-      className={shown ? styles.floating : `${styles.floating} ${styles.hidden}`}
-      style={{ top }}
-      inert={!shown}
-      aria-hidden={!shown || undefined}
-    >
-      <HomeVdTaskTypeWidget floating viewModel={state.taskViewModel} />
-    </div>
-  );
-}
-
 function NestScrollBody({ state, screenHeight }: { state: _HomePageState; screenHeight: number }): ReactNode {
   const vm = state.pageViewModel;
   const top = useTopPadding();
@@ -445,7 +462,6 @@ function NestScrollBody({ state, screenHeight }: { state: _HomePageState; screen
     state._scrollElement.value = el;
   };
 
-  const base = [screenHeight, top, state.topBarHeight, state.tabBarHeight] as const;
   return (
     <div ref={attach} className={styles.scroll} data-testid="home-scroll">
       <div ref={headerRef} className={styles.headerCards}>
@@ -466,45 +482,24 @@ function NestScrollBody({ state, screenHeight }: { state: _HomePageState; screen
         />
       </div>
       <div className={styles.tabBody}>
-        <TabBody state={state}>
-          <HomeDailyTaskWidget
-            viewModel={state.mustListViewModel}
-            onHistory={() => vm.jumpHomeHistoryPage(state.context)}
-            topSpace={state.tabBarHeight}
-            emptyHeight={emptyViewHeight(...base)}
-          />
-          <HomeOpportunityTaskWidget
-            viewModel={state.opportunityListViewModel}
-            onFilter={state._onListFilter}
-            topSpace={state.tabBarHeight}
-            emptyHeight={emptyViewHeight(...base, state.sortBarHeight)}
-          />
-          <HomeVdTaskWidget
-            viewModel={state.taskViewModel}
-            topSpace={state.tabBarHeight}
-            emptyHeight={emptyViewHeight(...base, state.taskTypeHeight)}
-          />
-        </TabBody>
+        <WithTabs state={state}>
+          {(tabs, { HomeTabBody }) => (
+            <HomeTabBody state={state} tabs={tabs} screenHeight={screenHeight} top={top} />
+          )}
+        </WithTabs>
       </div>
     </div>
   );
 }
 
-/** The three tabs, not swipeable, in the outer scroll's flow; only the shown one loads more. */
-function TabBody({ state, children }: { state: _HomePageState; children: readonly ReactNode[] }): ReactNode {
-  const index = useTabIndex(state._tabController);
-  const container = useSyncExternalStore(state._scrollElement.subscribe, () => state._scrollElement.value);
-  return (
-    <TabBarView controller={state._tabController} swipeable={false} inFlow>
-      {children.map((child, i) => (
-        <TabStableWidget
-          // biome-ignore lint/suspicious/noArrayIndexKey: one page per tab
-          key={i}
-          child={
-            <EnclosingScrollScope value={{ container, active: i === index }}>{child}</EnclosingScrollScope>
-          }
-        />
-      ))}
-    </TabBarView>
-  );
+/** `children(tabs, views)` once the tab lists are in; nothing before. */
+function WithTabs({
+  state,
+  children,
+}: {
+  state: _HomePageState;
+  children: (tabs: HomeTabs, ui: HomeTabsModule) => ReactNode;
+}) {
+  const tabs = useSyncExternalStore(state.tabs.subscribe, () => state.tabs.value);
+  return tabs && state.tabsUi ? children(tabs, state.tabsUi) : null;
 }
