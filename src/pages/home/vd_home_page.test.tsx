@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
 import { type HeldRequest, holdRequests } from '../../test/held_requests';
 import { flush, installHost } from '../../test/host';
@@ -58,9 +58,21 @@ const run = (ms: number) =>
     await flush();
   });
 
-async function open() {
+/** Waits for `check` to pass while frames go by and the timers move on 1 ms at a time. */
+async function until(check: () => void) {
+  await act(async () => {
+    await vi.waitFor(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+      check();
+    });
+  });
+}
+
+/** The page, with its tab lists in (loaded once its first build is painted) unless `lists` is false. */
+async function open({ lists = true } = {}) {
   renderPage(<VDHomePage />);
   await run(20);
+  if (lists) await until(() => expect(state.tabs.value).not.toBeNull());
   const scroller = screen.getByTestId('home-scroll');
   let top = 0;
   Object.defineProperty(scroller, 'scrollTop', {
@@ -86,7 +98,7 @@ const floating = () =>
 const flags = () => [state.isPinned.value, state.isPinnedOpportunity.value, state.isPinnedTask.value];
 
 describe('home page', () => {
-  it('has its route, page id and no app bar; initState loads only the workbench tasks', async () => {
+  it('has its route, page id and no app bar; start-up loads only the workbench tasks', async () => {
     await open();
     expect(document.querySelector('[data-route="tabhome"]')).not.toBeNull();
     expect(host.callsOn(TRACKER, 'postPageEvent').map((c) => (c.args as { pageId: string }).pageId)).toEqual([
@@ -229,9 +241,10 @@ describe('home page', () => {
 describe('tab lists that come after the first paint', () => {
   let arrive: () => Promise<void>;
   let fail: () => Promise<void>;
+  let load: MockInstance<() => Promise<typeof import('./home_tabs')>>;
 
   beforeEach(() => {
-    vi.spyOn(_HomePageState.prototype, 'loadTabs').mockImplementation(
+    load = vi.spyOn(_HomePageState.prototype, 'loadTabs').mockImplementation(
       () =>
         new Promise((resolve, reject) => {
           arrive = async () => {
@@ -269,8 +282,9 @@ describe('tab lists that come after the first paint', () => {
       'home-sort',
     ],
   ])('%s is asked of the lists once they are in', async (_name, meanwhile, more, shown) => {
-    await open();
+    await open({ lists: false });
     await meanwhile();
+    await until(() => expect(load).toHaveBeenCalledOnce());
     const before = held.length;
     expect(screen.queryByTestId(shown)).toBeNull();
     await arrive();
@@ -283,11 +297,13 @@ describe('tab lists that come after the first paint', () => {
   it('a page gone before they are in asks nothing; a failed load leaves the page without them', async () => {
     const first = renderPage(<VDHomePage />);
     await run(20);
+    await until(() => expect(load).toHaveBeenCalledOnce());
     first.unmount();
     await arrive();
     expect(held).toEqual([]);
 
-    await open();
+    await open({ lists: false });
+    await until(() => expect(load).toHaveBeenCalledTimes(2));
     await fail();
     expect(screen.getByTestId('home-page')).toBeTruthy();
     expect([state.tabs.value, held]).toEqual([null, []]);

@@ -1,7 +1,7 @@
 // The home workbench (route and command "tabhome"): a fading header picture, one outer scroll
 // body (header cards, the tab bar, three tabs), overlays that take over once the tab bar is
 // pinned under the top bar, the header tap area, the top bar and the floating button. The tabs'
-// lists and overlays (home_tabs) load after the first paint: it shows none of them.
+// lists and overlays (home_tabs) load once the first build is painted: it shows none of them.
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { AppBasePageState } from '../../component/page/app_base_page_state';
 import { useTopPadding } from '../../component/page/page_metrics';
@@ -131,9 +131,19 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
     this._tabController = new TabController({ length: this.pageViewModel.tabTitles.length });
     this._tabController.addListener(this._onTab);
     this._timer = setInterval(this._tick, TICK_MS);
-    void this.loadTabs().then(
-      (m) => this._tabsLoaded(m),
-      (e: unknown) => LogUtil.error(`home: the tab lists did not load: ${String(e)}`),
+  }
+
+  /** Once the first build is painted (a frame after its set-up), the tab lists load. */
+  override onCreate(): void {
+    super.onCreate();
+    this.addPostFrameCallback(() =>
+      setTimeout(() => {
+        if (this._disposed) return;
+        void this.loadTabs().then(
+          (m) => this._tabsLoaded(m),
+          (e: unknown) => LogUtil.error(`home: the tab lists did not load: ${String(e)}`),
+        );
+      }, 0),
     );
   }
 
