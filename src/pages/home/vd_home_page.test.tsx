@@ -5,10 +5,10 @@ import { type HeldRequest, holdRequests } from '../../test/held_requests';
 import { flush, installHost } from '../../test/host';
 import { FakeIntersectionObserver } from '../../test/list_environment';
 import { renderPage } from '../../test/page';
-import type { HomeTabs } from './home_tabs';
+import type { HomeTabs } from './home_deferred_parts';
 import {
   _HomePageState,
-  loadHomeTabs,
+  loadHomeDeferredParts,
   MENU_OPEN_DEFER_MS,
   PIN_DEFER_MS,
   TICK_MS,
@@ -30,7 +30,7 @@ function tabs(): HomeTabs {
 }
 
 beforeAll(async () => {
-  await loadHomeTabs();
+  await loadHomeDeferredParts();
 });
 
 beforeEach(() => {
@@ -241,14 +241,14 @@ describe('home page', () => {
 describe('tab lists that come after the first paint', () => {
   let arrive: () => Promise<void>;
   let fail: () => Promise<void>;
-  let load: MockInstance<() => Promise<typeof import('./home_tabs')>>;
+  let load: MockInstance<() => Promise<typeof import('./home_deferred_parts')>>;
 
   beforeEach(() => {
-    load = vi.spyOn(_HomePageState.prototype, 'loadTabs').mockImplementation(
+    load = vi.spyOn(_HomePageState.prototype, 'loadParts').mockImplementation(
       () =>
         new Promise((resolve, reject) => {
           arrive = async () => {
-            resolve(await loadHomeTabs());
+            resolve(await loadHomeDeferredParts());
             await run(0);
           };
           fail = async () => {

@@ -1,7 +1,7 @@
 // The home workbench (route and command "tabhome"): a fading header picture, one outer scroll
 // body (header cards, the tab bar, three tabs), overlays that take over once the tab bar is
-// pinned under the top bar, the header tap area, the top bar and the floating button. The tabs'
-// lists and overlays (home_tabs) load once the first build is painted: it shows none of them.
+// pinned under the top bar, the header tap area, the top bar and the floating button. What the
+// first paint does not show (home_deferred_parts) loads once the first build is painted.
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { AppBasePageState } from '../../component/page/app_base_page_state';
 import { useTopPadding } from '../../component/page/page_metrics';
@@ -16,7 +16,7 @@ import { ViewState } from '../../component/viewmodel/view_state';
 import { ScrollController } from '../../platform/scroll/scroll_controller';
 import { TabController } from '../../platform/tab/tab_controller';
 import { QXImageView } from '../../ui_component/widget/image/qx_image_view';
-import type { HomeTabs } from './home_tabs';
+import type { HomeTabs } from './home_deferred_parts';
 import {
   designPx,
   floatJumpTarget,
@@ -31,26 +31,23 @@ import {
 } from './util/home_page_geometry';
 import styles from './vd_home_page.module.css';
 import { HomeViewModel } from './viewmodel/home_view_model';
-import { HomeBannerWidget } from './widget/home_banner_widget';
 import { HomeHeaderBgWidget } from './widget/home_header_bg_widget';
 import { HomeMainTabBarWidget } from './widget/home_main_tab_bar_widget';
-import { HomeManageNoticeWidget } from './widget/home_manage_notice_widget';
 import { HomeMemberPoolWidget } from './widget/home_member_pool_widget';
 import { HomeTopSearchWidget } from './widget/home_top_search_widget';
-import { HomeUserTaskWidget } from './widget/home_user_task_widget';
 
 export const HOME_PAGE_ID = '030101';
 
-type HomeTabsModule = typeof import('./home_tabs');
-let tabsModule: Promise<HomeTabsModule> | null = null;
+type HomeDeferredParts = typeof import('./home_deferred_parts');
+let partsModule: Promise<HomeDeferredParts> | null = null;
 
-/** The tab lists' module, loaded once (a failed load is tried again by the next page). */
-export function loadHomeTabs(): Promise<HomeTabsModule> {
-  tabsModule ??= import('./home_tabs').catch((e: unknown) => {
-    tabsModule = null;
+/** The parts the first paint does not show, loaded once (a failed load is tried again by the next page). */
+export function loadHomeDeferredParts(): Promise<HomeDeferredParts> {
+  partsModule ??= import('./home_deferred_parts').catch((e: unknown) => {
+    partsModule = null;
     throw e;
   });
-  return tabsModule;
+  return partsModule;
 }
 export const TICK_MS = 10_000;
 /** The pinned flags follow the tab bar this long after it crosses the pin line. */
@@ -83,8 +80,8 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
   _timer: ReturnType<typeof setInterval> | null = null;
   /** The tab lists and their view models; null until their module is in. */
   readonly tabs = new ValueNotifier<HomeTabs | null>(null);
-  /** The tab lists' views, with `tabs`. */
-  tabsUi: HomeTabsModule | null = null;
+  /** The views of the parts loaded after the first paint, with `tabs`. */
+  parts: HomeDeferredParts | null = null;
 
   /** Status bar height in use; set by the screen before the first frame. */
   topInset = 0;
@@ -133,29 +130,29 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
     this._timer = setInterval(this._tick, TICK_MS);
   }
 
-  /** Once the first build is painted (a frame after its set-up), the tab lists load. */
+  /** Once the first build is painted (a frame after its set-up), the rest of the page loads. */
   override onCreate(): void {
     super.onCreate();
     this.addPostFrameCallback(() =>
       setTimeout(() => {
         if (this._disposed) return;
-        void this.loadTabs().then(
+        void this.loadParts().then(
           (m) => this._tabsLoaded(m),
-          (e: unknown) => LogUtil.error(`home: the tab lists did not load: ${String(e)}`),
+          (e: unknown) => LogUtil.error(`home: the tab lists and header cards did not load: ${String(e)}`),
         );
       }, 0),
     );
   }
 
-  loadTabs(): Promise<HomeTabsModule> {
-    return loadHomeTabs();
+  loadParts(): Promise<HomeDeferredParts> {
+    return loadHomeDeferredParts();
   }
 
   /** What start-up and the appearances so far would have asked of the tab lists. */
-  _tabsLoaded(m: HomeTabsModule): void {
+  _tabsLoaded(m: HomeDeferredParts): void {
     if (this._disposed) return;
     const tabs = new m.HomeTabs();
-    this.tabsUi = m;
+    this.parts = m;
     tabs.menuController.stateCallback = (open) => tabs.opportunityListViewModel.switchFilterMenuState(open);
     tabs.mustListViewModel.initModel(tabs.opportunityListViewModel, this.pageViewModel);
     this.tabs.value = tabs;
@@ -476,10 +473,18 @@ function NestScrollBody({ state, screenHeight }: { state: _HomePageState; screen
     <div ref={attach} className={styles.scroll} data-testid="home-scroll">
       <div ref={headerRef} className={styles.headerCards}>
         <div style={{ height: state.headerSpace }} />
-        <HomeManageNoticeWidget viewModel={vm} />
-        <HomeUserTaskWidget viewModel={vm} onHintTap={state._onHintTap} />
+        <WithTabs state={state}>
+          {(_tabs, { HomeManageNoticeWidget, HomeUserTaskWidget }) => (
+            <>
+              <HomeManageNoticeWidget viewModel={vm} />
+              <HomeUserTaskWidget viewModel={vm} onHintTap={state._onHintTap} />
+            </>
+          )}
+        </WithTabs>
         <HomeMemberPoolWidget viewModel={vm} />
-        <HomeBannerWidget viewModel={vm} />
+        <WithTabs state={state}>
+          {(_tabs, { HomeBannerWidget }) => <HomeBannerWidget viewModel={vm} />}
+        </WithTabs>
         <div className={styles.gap} />
       </div>
       <div className={styles.tabBar}>
@@ -502,14 +507,14 @@ function NestScrollBody({ state, screenHeight }: { state: _HomePageState; screen
   );
 }
 
-/** `children(tabs, views)` once the tab lists are in; nothing before. */
+/** `children(tabs, parts)` once the parts after the first paint are in; nothing before. */
 function WithTabs({
   state,
   children,
 }: {
   state: _HomePageState;
-  children: (tabs: HomeTabs, ui: HomeTabsModule) => ReactNode;
+  children: (tabs: HomeTabs, parts: HomeDeferredParts) => ReactNode;
 }) {
   const tabs = useSyncExternalStore(state.tabs.subscribe, () => state.tabs.value);
-  return tabs && state.tabsUi ? children(tabs, state.tabsUi) : null;
+  return tabs && state.parts ? children(tabs, state.parts) : null;
 }

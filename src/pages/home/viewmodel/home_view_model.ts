@@ -12,7 +12,7 @@ import { textForm } from '../../../component/util/text_form';
 import { type AnyAppPageState, BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
 import { getUnionNumString } from '../../../extension/widget_extension';
 import { getTimeMonth, parseDateTime } from '../../../util/date_util';
-import { OpportunityDomain } from '../../opportunity/util/opportunity_util';
+import { OpportunityDomain } from '../../opportunity/util/opportunity_domain';
 import { HomeSoulModel } from '../model/home_soul_model';
 import {
   type HomeBanner,

@@ -3,25 +3,15 @@
 // and of the same-type page, and show the host's reward-ladder dialog.
 
 import { showOpportunityLadderDialog } from '../../../app/app_dialog_config';
-import { appContext } from '../../../app/app_host_config';
 import { postClickEvent, postPageEvent, type TrackParams } from '../../../app/app_tracker_config';
 import { appRouter } from '../../../component/plugin/router/app_router';
 import type { PageContext } from '../../../component/plugin/router/page_context';
 import { getUnionNumString } from '../../../extension/widget_extension';
 import { TaskAwardStatus } from '../model/request_condition';
 import type { TaskData, TaskInfo, UserInfo } from '../model/task_data';
+import { OpportunityDomain } from './opportunity_domain';
 
-/** Web pages live on the handbook base; module pages open through the web entry with "?cmd=". */
-export const OpportunityDomain = {
-  /** A web page at `path` (with or without its leading "/"). */
-  web(path: string): string {
-    return appContext.hostConfig.handbookBase + path.replace(/^\/+/, '');
-  },
-  /** A page of the host or the module named by `cmd`, with the query that follows it. */
-  route(cmd: string, query = ''): string {
-    return `${appContext.hostConfig.webEntryUrl}?cmd=${cmd}${query}`;
-  },
-};
+export { OpportunityDomain };
 
 export const OPPORTUNITY_BIZ_TYPE = '006';
 /** Page id of the opportunity center. */

@@ -2,7 +2,7 @@
 // badges, count lines, PK rows, amounts and the pages the buttons open.
 import { getDecimalString } from '../../../../extension/widget_extension';
 import type { CmsMustTaskTemplateInfo } from '../../../opportunity/model/cms_content';
-import { OpportunityDomain } from '../../../opportunity/util/opportunity_util';
+import { OpportunityDomain } from '../../../opportunity/util/opportunity_domain';
 import type {
   HomeMustOpportunityTaskData,
   HomeMustOpportunityTypeData,

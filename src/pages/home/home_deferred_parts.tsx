@@ -1,5 +1,6 @@
-// The workbench's three tab lists with their view models, and the overlays they pin under the
-// top bar. The page's first paint shows none of it, so it loads right after (see VDHomePage).
+// What the workbench's first paint does not show, loaded once it is painted (see VDHomePage): the
+// three tab lists with their view models, the overlays they pin under the top bar, and the header
+// cards that stay empty until their data has come (the reminder, my tasks, the banner).
 import { type ReactNode, useRef, useSyncExternalStore } from 'react';
 import { EnclosingScrollScope } from '../../platform/refresh/enclosing_scroll';
 import { TabBarView } from '../../platform/tab/tab_bar_view';
@@ -13,10 +14,16 @@ import { HomeVdTaskTypeWidget } from './task/widget/home_vd_task_type_widget';
 import { emptyViewHeight } from './util/home_page_geometry';
 import type { _HomePageState } from './vd_home_page';
 import styles from './vd_home_page.module.css';
+
+export { HomeBannerWidget } from './widget/home_banner_widget';
+
 import { HomeDailyTaskWidget } from './widget/home_daily_task_widget';
 import { HomeOpportunityTaskWidget } from './widget/home_opportunity_task_widget';
 import { HomeTaskSortTabWidget } from './widget/home_task_sort_tab_widget';
 import { HomeVdTaskWidget } from './widget/home_vd_task_widget';
+
+export { HomeManageNoticeWidget } from './widget/home_manage_notice_widget';
+export { HomeUserTaskWidget } from './widget/home_user_task_widget';
 
 /** The tab lists' view models and the filter menu's controller. */
 export class HomeTabs {
