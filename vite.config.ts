@@ -83,6 +83,13 @@ export default defineConfig({
             { name: 'screenshot', test: /node_modules[\\/]modern-screenshot[\\/]/, priority: 30 },
             // Everything start-up loads, in import order (the bridge first).
             { name: 'frame', tags: ['$initial'], priority: 20 },
+            // The reply readers (valibot under them) and the records on them: one chunk, loaded with
+            // the first reply a page reads, never merged into a layer chunk a first paint needs.
+            {
+              name: 'readers',
+              test: /node_modules[\\/]valibot[\\/]|[\\/]src[\\/]component[\\/]model[\\/]/,
+              priority: 15,
+            },
             {
               name: 'shared',
               test: /[\\/]src[\\/](app|component|platform|ui_component|util|widgets)[\\/]/,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { settings } from '../../src/app/settings';
 import { MemoryKeyValueStore } from '../../src/component/util/key_value_store';
 import { HomeArticleResponse } from '../../src/pages/home/model/server/home_article_response';
@@ -11,6 +11,11 @@ import { flush, installHost } from '../../src/test/host';
 import { HOME_HEADER_SWITCHES_HEADER } from './home_header_switches';
 import { dispatch, splitBackendPath } from './index';
 import { sampleSlot } from './roles/home_header';
+
+// The view model loads its requests with the first one; here they are in from the start.
+beforeAll(async () => {
+  await import('../../src/pages/home/service/home_service');
+});
 
 /** The simulated host's network channel answered in-process by the sample back end. */
 function hostWithBackend(headers: Record<string, string> = {}) {

@@ -2,7 +2,6 @@
 // end), the member pool values (member data), the task data report and an article. Each back end
 // has its own success code and failure texts.
 import { appContext } from '../../../app/app_host_config';
-import { AppMethodConfig } from '../../../app/app_method_config';
 import { get } from '../../../component/plugin/network_plugin';
 import {
   byCode,
@@ -13,8 +12,6 @@ import {
   replyCallbacks,
   succeed,
 } from '../../../component/plugin/reply_reader';
-import { LogUtil } from '../../../component/util/log_util';
-import { textForm } from '../../../component/util/text_form';
 import { type HomeArticleData, HomeArticleResponse } from '../model/server/home_article_response';
 import { type HomeIndexData, HomeIndexResponse } from '../model/server/home_index_response';
 import {
@@ -23,6 +20,9 @@ import {
 } from '../model/server/home_manage_notice_response';
 import { HomeMemberPoolValueResponse } from '../model/server/home_member_pool_value_response';
 import { HomeVardoreportTaskDataResponse } from '../model/server/home_vardoreport_task_data_response';
+import { employeeId } from './employee_id';
+
+export { employeeId };
 
 export const HOME_INDEX_PATH = 'publish/997/vdqaIndex2019.json';
 export const MANAGE_NOTICE_PATH = 'vdqa/hotSaleManage/getVdqaBusinessSense.do';
@@ -116,15 +116,5 @@ export class HomeService {
       ...replyCallbacks('getArticleData', articleReply, success, failure),
       { query: { artId: articleId, _business_tag: ARTICLE_BUSINESS_TAG } },
     );
-  }
-}
-
-/** The employee id, or "" when the host has none or the call fails. */
-export async function employeeId(): Promise<string> {
-  try {
-    return textForm((await AppMethodConfig.getEmployeeId()) ?? '');
-  } catch (e) {
-    LogUtil.error(`getEmployeeId:error=${textForm(e)}`);
-    return '';
   }
 }

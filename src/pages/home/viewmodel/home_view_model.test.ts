@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appContext } from '../../../app/app_host_config';
 import { settings } from '../../../app/settings';
 import { localKeyValueStore, MemoryKeyValueStore } from '../../../component/util/key_value_store';
@@ -7,6 +7,11 @@ import { flush, installHost } from '../../../test/host';
 import { HomeUserTaskItem } from '../model/server/home_index_response';
 import { HomeManageNoticeContent } from '../model/server/home_manage_notice_response';
 import { HomeViewModel, MANAGE_NOTICE_KEY } from './home_view_model';
+
+// The header's requests load with the first one; here they are in from the start.
+beforeAll(async () => {
+  await import('../service/home_service');
+});
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';

@@ -14,17 +14,37 @@ import { getUnionNumString } from '../../../extension/widget_extension';
 import { getTimeMonth, parseDateTime } from '../../../util/date_util';
 import { OpportunityDomain } from '../../opportunity/util/opportunity_domain';
 import { HomeSoulModel } from '../model/home_soul_model';
-import {
-  type HomeBanner,
-  type HomeIndexData,
-  type HomeMember,
-  type HomeMenu,
-  type HomeSoulWord,
+import type {
+  HomeBanner,
+  HomeIndexData,
+  HomeMember,
+  HomeMenu,
+  HomeSoulWord,
   HomeUserTaskItem,
 } from '../model/server/home_index_response';
 import type { HomeManageNoticeContent } from '../model/server/home_manage_notice_response';
-import { employeeId, HomeService } from '../service/home_service';
+import { employeeId } from '../service/employee_id';
 import { HomeUtil } from '../util/home_util';
+
+type Service = typeof import('../service/home_service').HomeService;
+let serviceModule: Promise<Service> | null = null;
+
+/**
+ * Runs `request` with the header's requests, whose replies' readers are loaded with the first
+ * request rather than at start-up (a failed load is logged and tried again by the next request).
+ */
+function withHomeService(request: (service: Service) => unknown): void {
+  serviceModule ??= import('../service/home_service').then((m) => m.HomeService);
+  serviceModule.then(request, (e: unknown) => {
+    serviceModule = null;
+    LogUtil.error(`home: the header requests did not load: ${textForm(e)}`);
+  });
+}
+
+/** What a counter place without an item shows. */
+function emptyUserTaskItem(): HomeUserTaskItem {
+  return { title: '', link: '', empType: '', filed: '', dispose: false, count: '0', unit: '' };
+}
 
 /** Preference key of the last reminder slot shown: its start and end joined by "&". */
 export const MANAGE_NOTICE_KEY = 'manage_notice';
@@ -121,7 +141,7 @@ export class HomeViewModel extends BasePageViewModel {
 
   /** The counter at `index`, or a "0" placeholder past the end of the list. */
   getUserTaskItemWithIndex(index: number): HomeUserTaskItem {
-    return index >= 0 && index < this.userTaskList.length ? this.userTaskList[index] : new HomeUserTaskItem();
+    return index >= 0 && index < this.userTaskList.length ? this.userTaskList[index] : emptyUserTaskItem();
   }
 
   override onResume(): void {
@@ -142,13 +162,17 @@ export class HomeViewModel extends BasePageViewModel {
   }
 
   private _initData(): void {
-    HomeService.homeIndex(
-      (data) => this._onIndex(data),
-      (text) => this.parseRequestError(text),
+    withHomeService((HomeService) =>
+      HomeService.homeIndex(
+        (data) => this._onIndex(data),
+        (text) => this.parseRequestError(text),
+      ),
     );
-    HomeService.getManageNotice(
-      (content) => void this.showManageNotice(content),
-      (text) => this.parseRequestError(text),
+    withHomeService((HomeService) =>
+      HomeService.getManageNotice(
+        (content) => void this.showManageNotice(content),
+        (text) => this.parseRequestError(text),
+      ),
     );
   }
 
@@ -156,13 +180,17 @@ export class HomeViewModel extends BasePageViewModel {
     if (!data) return;
     this.indexData = data;
     void this._computeSoulWord(data);
-    void HomeService.getMemberPool(
-      (values) => this._onMemberPool(data, values),
-      (text) => this.parseRequestError(text),
+    withHomeService((HomeService) =>
+      HomeService.getMemberPool(
+        (values) => this._onMemberPool(data, values),
+        (text) => this.parseRequestError(text),
+      ),
     );
-    HomeService.getVardoreportTaskData(
-      (report) => this._onReport(data, report),
-      () => {},
+    withHomeService((HomeService) =>
+      HomeService.getVardoreportTaskData(
+        (report) => this._onReport(data, report),
+        () => {},
+      ),
     );
   }
 
@@ -286,10 +314,12 @@ export class HomeViewModel extends BasePageViewModel {
       model.type = '1';
       this._setSoulModel(model);
     };
-    HomeService.getArticleData(
-      word.articleId,
-      (article) => showArticle(article?.content_info?.[0]?.title ?? ''),
-      () => showArticle(''),
+    withHomeService((HomeService) =>
+      HomeService.getArticleData(
+        word.articleId,
+        (article) => showArticle(article?.content_info?.[0]?.title ?? ''),
+        () => showArticle(''),
+      ),
     );
   }
 
