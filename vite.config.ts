@@ -95,7 +95,7 @@ export default defineConfig({
               test: /[\\/]src[\\/](app|component|platform|ui_component|util|widgets)[\\/]/,
               minShareCount: 2,
               entriesAware: true,
-              entriesAwareMergeThreshold: 8000,
+              entriesAwareMergeThreshold: 12000,
               priority: 10,
             },
           ],
