@@ -1,6 +1,7 @@
 // Browser benchmarks of production builds in headless Chromium with the CPU slowed 4x: first
 // contentful paint of vdHome and of the sample list page against a static snapshot of the same
-// DOM, the JavaScript vdHome loads before its first paint, the frame an append of page 2 and of
+// DOM (and, as the floor under both, a page that only loads React and draws one line), the
+// JavaScript vdHome loads before its first paint, the frame an append of page 2 and of
 // page 100 costs, and the longest task while scrolling 1,000 rows. Fresh context (no cache) per
 // run; medians of interleaved runs. Prints figures, asserts nothing.
 import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -17,6 +18,7 @@ const ROOT = resolve(import.meta.dirname, '..');
 const APP = join(ROOT, '.bench/app');
 const LIST = join(ROOT, '.bench/list');
 const CARDS = join(ROOT, '.bench/cards');
+const FLOOR = join(ROOT, '.bench/floor');
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
@@ -36,6 +38,7 @@ await build({ root: ROOT, logLevel: 'warn', build: { outDir: APP, emptyOutDir: t
 for (const [outDir, input] of [
   [LIST, { list: join(ROOT, 'bench/pages/list.html') }],
   [CARDS, { cards: join(ROOT, 'bench/pages/opportunity_cards.html') }],
+  [FLOOR, { floor: join(ROOT, 'bench/pages/react_floor.html') }],
 ])
   await build({
     root: ROOT,
@@ -155,6 +158,7 @@ const ms = (x) => `${x.toFixed(0)} ms`;
 const app = await serve(APP);
 const list = await serve(LIST);
 const cardsSite = await serve(CARDS);
+const floor = await serve(FLOOR);
 const pages = [
   {
     label: 'vdHome',
@@ -171,9 +175,22 @@ const pages = [
     path: '/bench/pages/list.html?pages=100',
     ready: '[data-testid="sample-row"]',
   },
+  {
+    label: 'bare React page',
+    origin: floor.origin,
+    dir: FLOOR,
+    path: '/bench/pages/react_floor.html',
+    ready: '[data-testid="floor-line"]',
+  },
 ];
 for (const p of pages)
-  p.snapshot = await snapshot(p.origin, p.dir, p.path, `snapshot-${p.label.replace(' ', '-')}.html`, p.ready);
+  p.snapshot = await snapshot(
+    p.origin,
+    p.dir,
+    p.path,
+    `snapshot-${p.label.replaceAll(' ', '-')}.html`,
+    p.ready,
+  );
 
 for (const p of pages) {
   const live = [];
@@ -187,7 +204,8 @@ for (const p of pages) {
   }
   const a = median(live);
   const b = median(still);
-  console.log(`FCP ${p.label}: ${ms(a)} vs static snapshot ${ms(b)}: ${(a / b).toFixed(2)}x (target <= 2x)`);
+  const target = p.dir === FLOOR ? 'the floor: React alone' : 'target <= 2x';
+  console.log(`FCP ${p.label}: ${ms(a)} vs static snapshot ${ms(b)}: ${(a / b).toFixed(2)}x (${target})`);
   if (p.label === 'vdHome') {
     const gzip = scripts.reduce((sum, s) => sum + gzipSync(readFileSync(join(p.dir, s))).length, 0);
     console.log(
@@ -265,3 +283,4 @@ await browser.close();
 app.server.close();
 list.server.close();
 cardsSite.server.close();
+floor.server.close();
