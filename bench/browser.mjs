@@ -102,7 +102,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
 
-async function open(url, throttle = THROTTLE) {
+async function open(url, throttle = THROTTLE, waitUntil = 'load') {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -112,19 +112,29 @@ async function open(url, throttle = THROTTLE) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.goto(url);
-  return { page, close: () => context.close() };
+  await page.goto(url, { waitUntil });
+  return { page, cdp, close: () => context.close() };
 }
 
-/** First contentful paint (ms) and the scripts that had arrived by then. */
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * First contentful paint (ms) and the scripts that had arrived by then. Until the paint the page
+ * is only asked one small expression at a time over CDP: Playwright's own waiting would load its
+ * helper script into the page first, and that costs about 35 ms at 4x before the page's paint.
+ */
 async function firstPaint(url) {
-  const { page, close } = await open(url);
-  const handle = await page.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    null,
-    { polling: 20, timeout: 30000 },
-  );
-  const fcp = await handle.jsonValue();
+  const { page, cdp, close } = await open(url, THROTTLE, 'commit');
+  let fcp;
+  for (let waited = 0; fcp === undefined; waited += 25) {
+    if (waited > 30000) throw new Error(`no first paint of ${url}`);
+    await sleep(25);
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: "performance.getEntriesByName('first-contentful-paint')[0]?.startTime",
+      returnByValue: true,
+    });
+    fcp = result.value;
+  }
   const scripts = await page.evaluate(
     (t) =>
       performance
