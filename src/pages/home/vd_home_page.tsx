@@ -10,7 +10,9 @@ import { appRouter } from '../../component/plugin/router/app_router';
 import type { PageContext } from '../../component/plugin/router/page_context';
 import { ProviderSelectorWidget } from '../../component/provider/provider_widget';
 import { ScreenUtil } from '../../component/screen/screen_util';
+import { deferred } from '../../component/util/deferred';
 import { LogUtil } from '../../component/util/log_util';
+import { textForm } from '../../component/util/text_form';
 import { ValueNotifier } from '../../component/viewmodel/change_notifier';
 import { ViewState } from '../../component/viewmodel/view_state';
 import { ScrollController } from '../../platform/scroll/scroll_controller';
@@ -38,17 +40,6 @@ import { HomeTopSearchWidget } from './widget/home_top_search_widget';
 
 export const HOME_PAGE_ID = '030101';
 
-type HomeDeferredParts = typeof import('./home_deferred_parts');
-let partsModule: Promise<HomeDeferredParts> | null = null;
-
-/** The parts the first paint does not show, loaded once (a failed load is tried again by the next page). */
-export function loadHomeDeferredParts(): Promise<HomeDeferredParts> {
-  partsModule ??= import('./home_deferred_parts').catch((e: unknown) => {
-    partsModule = null;
-    throw e;
-  });
-  return partsModule;
-}
 export const TICK_MS = 10_000;
 /** The pinned flags follow the tab bar this long after it crosses the pin line. */
 export const PIN_DEFER_MS = 10;
@@ -56,6 +47,14 @@ export const PIN_DEFER_MS = 10;
 export const MENU_OPEN_DEFER_MS = 250;
 /** A search-box tap above this header progress opens the member search. */
 const SEARCH_RATIO = 0.2;
+
+type HomeDeferredParts = typeof import('./home_deferred_parts');
+const deferredParts = deferred(() => import('./home_deferred_parts'));
+
+/** The parts the first paint does not show, loaded once (a failed load is tried again by the next page). */
+export function loadHomeDeferredParts(): Promise<HomeDeferredParts> {
+  return deferredParts.load();
+}
 
 export function VDHomePage(): ReactNode {
   return <StatefulPage widget={{}} createState={() => new _HomePageState()} />;
@@ -137,8 +136,8 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
       setTimeout(() => {
         if (this._disposed) return;
         void this.loadParts().then(
-          (m) => this._tabsLoaded(m),
-          (e: unknown) => LogUtil.error(`home: the tab lists and header cards did not load: ${String(e)}`),
+          (m) => this._partsLoaded(m),
+          (e: unknown) => LogUtil.error(`home: the tab lists and header cards did not load: ${textForm(e)}`),
         );
       }, 0),
     );
@@ -149,7 +148,7 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
   }
 
   /** What start-up and the appearances so far would have asked of the tab lists. */
-  _tabsLoaded(m: HomeDeferredParts): void {
+  _partsLoaded(m: HomeDeferredParts): void {
     if (this._disposed) return;
     const tabs = new m.HomeTabs();
     this.parts = m;

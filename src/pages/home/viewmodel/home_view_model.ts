@@ -6,6 +6,7 @@ import { settings } from '../../../app/settings';
 import type { PageStateController } from '../../../component/page/page_state_controller';
 import { appRouter } from '../../../component/plugin/router/app_router';
 import type { PageContext } from '../../../component/plugin/router/page_context';
+import { deferred } from '../../../component/util/deferred';
 import { type KeyValueStore, localKeyValueStore } from '../../../component/util/key_value_store';
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
@@ -27,18 +28,16 @@ import { employeeId } from '../service/employee_id';
 import { HomeUtil } from '../util/home_util';
 
 type Service = typeof import('../service/home_service').HomeService;
-let serviceModule: Promise<Service> | null = null;
+const homeService = deferred(() => import('../service/home_service').then((m) => m.HomeService));
 
 /**
  * Runs `request` with the header's requests, whose replies' readers are loaded with the first
  * request rather than at start-up (a failed load is logged and tried again by the next request).
  */
 function withHomeService(request: (service: Service) => unknown): void {
-  serviceModule ??= import('../service/home_service').then((m) => m.HomeService);
-  serviceModule.then(request, (e: unknown) => {
-    serviceModule = null;
-    LogUtil.error(`home: the header requests did not load: ${textForm(e)}`);
-  });
+  homeService
+    .load()
+    .then(request, (e: unknown) => LogUtil.error(`home: the header requests did not load: ${textForm(e)}`));
 }
 
 /** What a counter place without an item shows. */

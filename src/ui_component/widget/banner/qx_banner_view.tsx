@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { deferred } from '../../../component/util/deferred';
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
 import styles from './qx_banner_view.module.css';
@@ -42,39 +43,24 @@ export interface QXBannerViewProps {
 /** Page change time of the carousel (ease). */
 export const BANNER_SPEED_MS = 600;
 
-let carouselModule: ComponentType<SwiperCarouselProps> | null = null;
-let carouselLoad: Promise<ComponentType<SwiperCarouselProps>> | null = null;
+const carousel = deferred(() => import('./swiper_carousel').then((m) => m.SwiperCarousel));
 
 /** Loads the carousel library (once; a failed load is tried again by the next banner). */
 export function preloadBannerView(): Promise<void> {
-  return loadCarousel().then(() => undefined);
-}
-
-function loadCarousel(): Promise<ComponentType<SwiperCarouselProps>> {
-  carouselLoad ??= import('./swiper_carousel').then(
-    (m) => {
-      carouselModule = m.SwiperCarousel;
-      return m.SwiperCarousel;
-    },
-    (e: unknown) => {
-      carouselLoad = null;
-      throw e;
-    },
-  );
-  return carouselLoad;
+  return carousel.load().then(() => undefined);
 }
 
 /** The loaded carousel, or null while its library is still coming. */
 function useSwiperCarousel(): ComponentType<SwiperCarouselProps> | null {
-  const [loaded, setLoaded] = useState(() => carouselModule);
+  const [loaded, setLoaded] = useState(() => carousel.value);
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    loadCarousel().then(
+    carousel.load().then(
       (c) => {
         if (live) setLoaded(() => c);
       },
-      (e: unknown) => LogUtil.error(`banner: carousel did not load: ${String(e)}`),
+      (e: unknown) => LogUtil.error(`banner: carousel did not load: ${textForm(e)}`),
     );
     return () => {
       live = false;
