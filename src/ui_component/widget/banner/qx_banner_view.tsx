@@ -1,9 +1,8 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { deferred } from '../../../component/util/deferred';
-import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
+import { useDeferred } from '../../../component/util/use_deferred';
 import styles from './qx_banner_view.module.css';
-import type { SwiperCarouselProps } from './swiper_carousel';
 
 /** The page each keyed carousel showed last, by the key's text form; kept for the whole run. */
 export const indexMap = new Map<string, number>();
@@ -50,25 +49,6 @@ export function preloadBannerView(): Promise<void> {
   return carousel.load().then(() => undefined);
 }
 
-/** The loaded carousel, or null while its library is still coming. */
-function useSwiperCarousel(): ComponentType<SwiperCarouselProps> | null {
-  const [loaded, setLoaded] = useState(() => carousel.value);
-  useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    carousel.load().then(
-      (c) => {
-        if (live) setLoaded(() => c);
-      },
-      (e: unknown) => LogUtil.error(`banner: carousel did not load: ${textForm(e)}`),
-    );
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
-  return loaded;
-}
-
 function Carousel({
   autoplay,
   itemBuilder,
@@ -83,7 +63,7 @@ function Carousel({
 }: Required<Pick<QXBannerViewProps, 'interval' | 'showIndicator'>> & QXBannerViewProps) {
   const [initial] = useState(() => _getIndex(keepSwiperStateKey, itemCount));
   const [current, setCurrent] = useState(initial);
-  const SwiperCarousel = useSwiperCarousel();
+  const SwiperCarousel = useDeferred(carousel, 'banner: the carousel');
   const pages = Array.from({ length: Math.max(0, itemCount) }, (_, i) => i);
   return (
     <>
