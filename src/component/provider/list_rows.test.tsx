@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { blockRows, ListRows } from './list_rows';
+import { ListRows } from './list_rows';
 
 interface Item {
   id: string;
@@ -53,21 +53,5 @@ describe('ListRows', () => {
     drawn.mockClear();
     rerender(<ListRows items={[...first, ...items(25, 30)]} itemKey={(x) => x.id} renderItem={drawn} />);
     expect(drawn.mock.calls.map(([x]) => x.id)).toStrictEqual(items(25, 30).map((x) => x.id));
-  });
-
-  it.each([
-    ['short rows: the most a block holds', 110, 20],
-    ['cards of 360 dp: about two screens', 360, 7],
-    ['a row taller than two screens: one a block', 3000, 1],
-    ['no estimate to divide by', 0, 20],
-  ])('blocks rows by their estimated height: %s', (_name, height, rows) => {
-    expect(blockRows(height)).toBe(rows);
-    const items = Array.from({ length: 21 }, (_, i) => ({ id: String(i), text: '' }));
-    const { container } = render(
-      <ListRows items={items} itemKey={(x) => x.id} renderItem={() => <i />} estimatedRowHeight={height} />,
-    );
-    expect(Array.from(container.children, (b) => b.children.length)).toEqual(
-      Array.from({ length: Math.ceil(21 / rows) }, (_, i) => Math.min(rows, 21 - i * rows)),
-    );
   });
 });

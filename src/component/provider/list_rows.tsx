@@ -1,24 +1,14 @@
 // The rows of a long list. Each row is a memoized view keyed by its item's identity, so a page
 // appended to the list draws only the new rows; a changed item must be a new object (or the rows
-// must depend on `extraData`). Rows go in blocks of about one screen's height (at most
-// MAX_BLOCK_ROWS rows), and a block off screen skips layout and paint: one block per many rows
-// keeps the browser's own visibility tracking cheap, and a block coming into view draws no more
-// than a screen of rows at once.
+// must depend on `extraData`). Rows go in blocks of BLOCK_ROWS, and a block off screen skips
+// layout and paint (one block per many rows keeps the browser's own visibility tracking cheap).
 // A row that crosses a block boundary (after a delete above it) is mounted anew, so rows keep no
 // state of their own: it belongs in the item or the view model.
 import { type Key, memo, type ReactNode } from 'react';
 import styles from './list_rows.module.css';
 
-/** Rows per block at most. */
-export const MAX_BLOCK_ROWS = 20;
-/** Two design screens' height in dp. */
-const BLOCK_DP = 2 * 1334;
-
-/** Rows per block: about a screen of rows of the estimated height. */
-export function blockRows(estimatedRowHeight: number): number {
-  const rows = Math.round(BLOCK_DP / estimatedRowHeight);
-  return Number.isFinite(rows) ? Math.min(MAX_BLOCK_ROWS, Math.max(1, rows)) : MAX_BLOCK_ROWS;
-}
+/** Rows per block. */
+export const BLOCK_ROWS = 20;
 
 export interface ListRowsProps<T> {
   items: readonly T[];
@@ -90,15 +80,14 @@ export function ListRows<T>({
   extraData,
 }: ListRowsProps<T>): ReactNode {
   const blocks: ReactNode[] = [];
-  const size = blockRows(estimatedRowHeight);
-  for (let start = 0; start < items.length; start += size) {
+  for (let start = 0; start < items.length; start += BLOCK_ROWS) {
     blocks.push(
       <Block
         // A block holds the same places of the list, whatever items fill them.
         key={start}
         items={items}
         start={start}
-        end={Math.min(start + size, items.length)}
+        end={Math.min(start + BLOCK_ROWS, items.length)}
         itemKey={itemKey as KeyOf}
         render={renderItem as Render}
         extraData={extraData}
