@@ -14,16 +14,10 @@ import { HomeVdTaskTypeWidget } from './task/widget/home_vd_task_type_widget';
 import { emptyViewHeight } from './util/home_page_geometry';
 import type { _HomePageState } from './vd_home_page';
 import styles from './vd_home_page.module.css';
-
-export { HomeBannerWidget } from './widget/home_banner_widget';
-
 import { HomeDailyTaskWidget } from './widget/home_daily_task_widget';
 import { HomeOpportunityTaskWidget } from './widget/home_opportunity_task_widget';
 import { HomeTaskSortTabWidget } from './widget/home_task_sort_tab_widget';
 import { HomeVdTaskWidget } from './widget/home_vd_task_widget';
-
-export { HomeManageNoticeWidget } from './widget/home_manage_notice_widget';
-export { HomeUserTaskWidget } from './widget/home_user_task_widget';
 
 /** The tab lists' view models and the filter menu's controller. */
 export class HomeTabs {
@@ -124,3 +118,8 @@ export function HomeTabBody({
     </TabBarView>
   );
 }
+
+// The header cards, drawn in the page's header once their data has come.
+export { HomeBannerWidget } from './widget/home_banner_widget';
+export { HomeManageNoticeWidget } from './widget/home_manage_notice_widget';
+export { HomeUserTaskWidget } from './widget/home_user_task_widget';

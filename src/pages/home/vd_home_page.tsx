@@ -357,7 +357,7 @@ function HomeScreen({ state }: { state: _HomePageState }): ReactNode {
       <div className={styles.body} style={{ top: under }}>
         <NestScrollBody state={state} screenHeight={screenHeight} />
       </div>
-      <WithTabs state={state}>
+      <WithDeferredParts state={state}>
         {(tabs, { HomeFilterMenu }) => (
           <Visible when={state.isPinnedOpportunity}>
             <HomeFilterMenu
@@ -367,7 +367,7 @@ function HomeScreen({ state }: { state: _HomePageState }): ReactNode {
             />
           </Visible>
         )}
-      </WithTabs>
+      </WithDeferredParts>
       <Visible when={state.isPinned}>
         <div className={styles.floating} style={{ top: under }}>
           <ProviderSelectorWidget
@@ -379,7 +379,7 @@ function HomeScreen({ state }: { state: _HomePageState }): ReactNode {
           />
         </div>
       </Visible>
-      <WithTabs state={state}>
+      <WithDeferredParts state={state}>
         {(tabs, { HomeFloatingSort, HomeFloatingTaskTypes }) => (
           <>
             <Visible when={state.isPinnedOpportunity}>
@@ -388,7 +388,7 @@ function HomeScreen({ state }: { state: _HomePageState }): ReactNode {
             <HomeFloatingTaskTypes state={state} tabs={tabs} top={under + state.tabBarHeight} />
           </>
         )}
-      </WithTabs>
+      </WithDeferredParts>
       <ValueListenable
         notifier={state.stickyOffset}
         builder={(height) => (
@@ -472,18 +472,18 @@ function NestScrollBody({ state, screenHeight }: { state: _HomePageState; screen
     <div ref={attach} className={styles.scroll} data-testid="home-scroll">
       <div ref={headerRef} className={styles.headerCards}>
         <div style={{ height: state.headerSpace }} />
-        <WithTabs state={state}>
+        <WithDeferredParts state={state}>
           {(_tabs, { HomeManageNoticeWidget, HomeUserTaskWidget }) => (
             <>
               <HomeManageNoticeWidget viewModel={vm} />
               <HomeUserTaskWidget viewModel={vm} onHintTap={state._onHintTap} />
             </>
           )}
-        </WithTabs>
+        </WithDeferredParts>
         <HomeMemberPoolWidget viewModel={vm} />
-        <WithTabs state={state}>
+        <WithDeferredParts state={state}>
           {(_tabs, { HomeBannerWidget }) => <HomeBannerWidget viewModel={vm} />}
-        </WithTabs>
+        </WithDeferredParts>
         <div className={styles.gap} />
       </div>
       <div className={styles.tabBar}>
@@ -496,18 +496,18 @@ function NestScrollBody({ state, screenHeight }: { state: _HomePageState; screen
         />
       </div>
       <div className={styles.tabBody}>
-        <WithTabs state={state}>
+        <WithDeferredParts state={state}>
           {(tabs, { HomeTabBody }) => (
             <HomeTabBody state={state} tabs={tabs} screenHeight={screenHeight} top={top} />
           )}
-        </WithTabs>
+        </WithDeferredParts>
       </div>
     </div>
   );
 }
 
 /** `children(tabs, parts)` once the parts after the first paint are in; nothing before. */
-function WithTabs({
+function WithDeferredParts({
   state,
   children,
 }: {
