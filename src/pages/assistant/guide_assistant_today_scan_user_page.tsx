@@ -110,7 +110,7 @@ export class _GuideAssistantTodayScanUserPageState extends BasePimPageState<Guid
                 <ListRows
                   items={m.list}
                   itemKey={(_u, i) => i}
-                  estimatedRowHeight={dp(136)}
+                  estimatedRowHeight={136}
                   renderItem={(u) => <ScanUserRow context={c} user={u} />}
                 />
               </div>
