@@ -1,21 +1,8 @@
 // The longest main-thread task while the cloud album pages in and scrolls through 1,000 cells
-// (sample activity 20241000). Prints figures; asserts nothing. Needs Chromium (CHROMIUM_PATH or
-// /usr/bin/chromium).
-import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
-import { findChromium } from '../scripts/find_chromium.mjs';
+// (sample activity 20241000). Prints figures; asserts nothing.
+import { withSimulator } from './simulator_scroll.mjs';
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('cloud album scroll: no Chromium found; skipped');
-  process.exit(0);
-}
-const server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
-await server.listen();
-const base = server.resolvedUrls?.local?.[0]?.replace(/\/$/, '');
-const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
-try {
-  const page = await browser.newPage();
+await withSimulator('cloud album scroll', async (page, base) => {
   const params = encodeURIComponent('{"activityId": "20241000", "activityType": "1", "showPublish": "0"}');
   await page.goto(`${base}/simulator/?open=cloud_album_page&mode=engine&params=${params}`);
   const frame = await (async () => {
@@ -63,7 +50,4 @@ try {
   console.log(
     `cloud album scroll: ${cells} cells; long tasks: ${tasks}; longest task: ${longest.toFixed(1)} ms (goal: none over 50 ms)`,
   );
-} finally {
-  await browser.close();
-  await server.close();
-}
+});

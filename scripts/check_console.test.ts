@@ -1,25 +1,9 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { checkConsole } from './check_console.mjs';
+import { tempTrees } from './temp_tree';
 
-let root: string | null = null;
-
-/** A throwaway tree of files, path -> text. */
-function tree(files: Record<string, string>): string {
-  root = mkdtempSync(path.join(tmpdir(), 'console-'));
-  for (const [file, text] of Object.entries(files)) {
-    mkdirSync(path.join(root, path.dirname(file)), { recursive: true });
-    writeFileSync(path.join(root, file), text);
-  }
-  return root;
-}
-
-afterEach(() => {
-  if (root) rmSync(root, { recursive: true, force: true });
-  root = null;
-});
+const tree = tempTrees('console-');
 
 describe('console check', () => {
   it('keeps the real tree clean', () => {

@@ -1,8 +1,6 @@
 // Draws the pictures of the guide assistant's QR page and scanner card under
 // public/resource/images/assistant/ (run once by hand: node scripts/draw_assistant_qrcode_pictures.mjs).
-import { writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { findChromium } from './find_chromium.mjs';
+import { drawPngs } from './canvas_pictures.mjs';
 
 const OUT = 'public/resource/images/assistant/';
 
@@ -107,25 +105,5 @@ const PICTURES = [
   ],
 ];
 
-async function drawPngs() {
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, headless: true });
-  const page = await browser.newPage();
-  for (const [file, w, h, code] of PICTURES) {
-    const url = await page.evaluate(
-      ({ w, h, code }) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = w;
-        canvas.height = h;
-        const ctx = canvas.getContext('2d');
-        new Function('ctx', 'w', 'h', code)(ctx, w, h);
-        return canvas.toDataURL('image/png');
-      },
-      { w, h, code },
-    );
-    writeFileSync(OUT + file, Buffer.from(url.split(',')[1], 'base64'));
-  }
-  await browser.close();
-}
-
-await drawPngs();
+await drawPngs(PICTURES, OUT);
 console.log(`drew ${PICTURES.length} pictures in ${OUT}`);

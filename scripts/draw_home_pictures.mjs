@@ -1,8 +1,6 @@
 // Draws the home page's sort-row and empty-view pictures (run once by hand:
 // node scripts/draw_home_pictures.mjs). PNGs are drawn on a canvas in Chromium.
-import { writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { findChromium } from './find_chromium.mjs';
+import { drawPngs } from './canvas_pictures.mjs';
 
 // Each entry: file, width, height, drawing code run in the page with (ctx, w, h).
 const PICTURES = [
@@ -33,20 +31,4 @@ const PICTURES = [
   ],
 ];
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, headless: true });
-const page = await browser.newPage();
-for (const [file, w, h, code] of PICTURES) {
-  const url = await page.evaluate(
-    ({ w, h, code }) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const ctx = canvas.getContext('2d');
-      new Function('ctx', 'w', 'h', code)(ctx, w, h);
-      return canvas.toDataURL('image/png');
-    },
-    { w, h, code },
-  );
-  writeFileSync(file, Buffer.from(url.split(',')[1], 'base64'));
-}
-await browser.close();
+await drawPngs(PICTURES);

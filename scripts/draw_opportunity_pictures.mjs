@@ -2,8 +2,7 @@
 // node scripts/draw_opportunity_pictures.mjs). PNGs are drawn on a canvas in Chromium; the one
 // animated GIF is written here.
 import { writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { findChromium } from './find_chromium.mjs';
+import { drawPngs } from './canvas_pictures.mjs';
 
 const OUT = 'public/resource/images/opportunity/';
 
@@ -230,26 +229,6 @@ const PICTURES = [
   ],
 ];
 
-async function drawPngs() {
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, headless: true });
-  const page = await browser.newPage();
-  for (const [file, w, h, code] of PICTURES) {
-    const url = await page.evaluate(
-      ({ w, h, code }) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = w;
-        canvas.height = h;
-        const ctx = canvas.getContext('2d');
-        new Function('ctx', 'w', 'h', code)(ctx, w, h);
-        return canvas.toDataURL('image/png');
-      },
-      { w, h, code },
-    );
-    writeFileSync(OUT + file, Buffer.from(url.split(',')[1], 'base64'));
-  }
-  await browser.close();
-}
-
 // A looping GIF of three dots lighting up in turn (palette: transparent, pale, accent).
 function gifOfDots() {
   const size = 56;
@@ -319,6 +298,6 @@ function gifOfDots() {
   writeFileSync(`${OUT}icon_processing_tag.gif`, Buffer.from(bytes));
 }
 
-await drawPngs();
+await drawPngs(PICTURES, OUT);
 gifOfDots();
 console.log(`drew ${PICTURES.length + 1} pictures in ${OUT}`);
