@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin, type ViteDevServer } from 'vite';
+import { defineConfig, type Plugin, type Rolldown, type ViteDevServer } from 'vite';
 import { initialJsReport } from './scripts/initial_js_plugin.ts';
 import { handleBackend } from './simulator/backend/http_adapter.ts';
 
@@ -51,6 +51,25 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+const SHARED_LAYERS = /[\\/]src[\\/](app|component|platform|ui_component|util|widgets)[\\/]/;
+const START_PAGE = resolve(import.meta.dirname, 'src/pages/main/home_main_page.tsx');
+
+/** Modules the start page imports statically (directly or through others), once per chunking pass. */
+const firstScreens = new WeakMap<Rolldown.ChunkingContext, Set<string>>();
+function firstScreen(ctx: Rolldown.ChunkingContext): Set<string> {
+  let seen = firstScreens.get(ctx);
+  if (seen) return seen;
+  seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id)) return;
+    seen.add(id);
+    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) visit(next);
+  };
+  visit(START_PAGE);
+  firstScreens.set(ctx, seen);
+  return seen;
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -90,9 +109,16 @@ export default defineConfig({
               test: /node_modules[\\/]valibot[\\/]|[\\/]src[\\/]component[\\/]model[\\/]/,
               priority: 15,
             },
+            // The shared layers the start page's first screen imports: one chunk, so that what
+            // other pages share with it is never merged into the start page's load.
+            {
+              name: (id, ctx) => (firstScreen(ctx).has(id) ? 'first_screen' : null),
+              test: SHARED_LAYERS,
+              priority: 12,
+            },
             {
               name: 'shared',
-              test: /[\\/]src[\\/](app|component|platform|ui_component|util|widgets)[\\/]/,
+              test: SHARED_LAYERS,
               minShareCount: 2,
               entriesAware: true,
               entriesAwareMergeThreshold: 12000,

@@ -1,13 +1,18 @@
 // Views of the app's own pages that the shared page layers draw without importing src/pages/.
 
 import { registerTreasureBoxView } from '../component/page/app_base_page_state';
-import { TreasureBox } from '../pages/widget/treasure_box';
+import { deferred } from '../component/util/deferred';
 import { setClipboardFallback } from '../platform/clipboard/clipboard';
 import { AppMethodConfig } from './app_method_config';
 
+/** The floating treasure box, loaded when a white-listed page first shows it. */
+export const treasureBoxView = deferred(() =>
+  import('../pages/widget/treasure_box').then((m) => m.TreasureBox),
+);
+
 /** Registers them; every entry point calls it before its first page. */
 export function registerAppViews(): void {
-  registerTreasureBoxView(TreasureBox);
+  registerTreasureBoxView(treasureBoxView);
   // WebViews often refuse the web clipboard; the host can always copy.
   setClipboardFallback((text) => AppMethodConfig.setContentToPasteBoard(text));
 }

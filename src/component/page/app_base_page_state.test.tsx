@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
-import { registerAppViews } from '../../app/app_views';
+import { registerAppViews, treasureBoxView } from '../../app/app_views';
 import { overlayOf } from '../../platform/navigation/overlay';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
 import { unhandledRejections } from '../../test/rejections';
+import { deferred } from '../util/deferred';
 import { BasePageViewModel } from '../viewmodel/base_page_view_model';
-import { AppBasePageState } from './app_base_page_state';
+import { AppBasePageState, registerTreasureBoxView } from './app_base_page_state';
 import { useTopPadding } from './page_metrics';
 import { StatefulPage } from './page_state';
 
@@ -97,6 +98,9 @@ let host: SimulatedHost;
 
 // As at the app's start: the treasure box's view comes from src/app/.
 registerAppViews();
+beforeAll(async () => {
+  await treasureBoxView.load();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -292,6 +296,53 @@ describe('treasure box', () => {
     });
     expect(box()).toBeNull();
     expect(reasons).toEqual([]);
+  });
+
+  describe('a view that loads after the wait', () => {
+    let finish: (ok: boolean) => void;
+    beforeEach(() => {
+      registerTreasureBoxView(
+        deferred(
+          () =>
+            new Promise((resolve, reject) => {
+              finish = (ok) =>
+                ok ? resolve(() => <i data-testid="treasure-box" />) : reject(new Error('offline'));
+            }),
+        ),
+      );
+    });
+    afterEach(() => registerAppViews());
+
+    it('shows the box once it is in', async () => {
+      renderPage(<Probe cmdId="tabtool" />);
+      await settle();
+      await passTreasureWait();
+      expect(box()).toBeNull();
+      await act(async () => {
+        finish(true);
+        await flush();
+      });
+      expect(box()).not.toBeNull();
+    });
+
+    it.each([
+      ['a page gone by then', true, true],
+      ['a view that fails to load', false, false],
+    ])('shows nothing for %s', async (_label, ok, unmount) => {
+      const reasons = await unhandledRejections(async () => {
+        const page = renderPage(<Probe cmdId="tabtool" />);
+        await settle();
+        await passTreasureWait();
+        const overlay = overlayOf(page.navigator.top!)!;
+        if (unmount) page.unmount();
+        await act(async () => {
+          finish(ok);
+          await flush();
+        });
+        expect(overlay.getSnapshot()).toEqual([]);
+      });
+      expect(reasons).toEqual([]);
+    });
   });
 
   it('a page that goes during the wait takes the pending wait along', async () => {

@@ -1,19 +1,25 @@
 // The treasure box on white-listed pages: asks the host's white list for a page's command id and,
-// on a match, shows the box on the page's overlay 500 ms later, after the next frame. A failing
-// white-list call shows nothing; the wait and the box go with the page.
+// on a match, shows the box on the page's overlay 500 ms later, after the next frame (or once its
+// view has loaded, if that takes longer). A failing white-list call shows nothing; the wait and
+// the box go with the page.
 import { type ComponentType, createElement } from 'react';
 import { AppMethodConfig } from '../../app/app_method_config';
 import { OverlayEntry, overlayOf } from '../../platform/navigation/overlay';
+import type { Deferred } from '../util/deferred';
+import { LogUtil } from '../util/log_util';
+import { textForm } from '../util/text_form';
 import type { PageState } from './page_state';
 
 /** Milliseconds between a white-list match and the treasure box. */
 export const TREASURE_BOX_DELAY_MS = 500;
 
-/** The treasure box's view; the app registers it at start (src/app/app_views.ts). */
-let treasureBoxView: ComponentType<{ cmdId: string }> | null = null;
+type TreasureBoxView = ComponentType<{ cmdId: string }>;
+
+/** The treasure box's view, loaded on the first match; the app registers it at start (src/app/app_views.ts). */
+let treasureBoxView: Deferred<TreasureBoxView> | null = null;
 
 /** Sets the view white-listed pages show as their treasure box. */
-export function registerTreasureBoxView(view: ComponentType<{ cmdId: string }> | null): void {
+export function registerTreasureBoxView(view: Deferred<TreasureBoxView> | null): void {
   treasureBoxView = view;
 }
 
@@ -40,20 +46,30 @@ export class TreasureBoxCheck {
       // No box, and nothing to tell the user.
       return;
     }
-    if (this._gone || !Array.isArray(list) || !list.some((id) => id === cmdId)) return;
+    const view = treasureBoxView;
+    if (this._gone || !view || !Array.isArray(list) || !list.some((id) => id === cmdId)) return;
+    // The view loads during the wait.
+    const loaded = view.load().then(
+      (v) => v,
+      (e: unknown) => {
+        LogUtil.error(`treasure box did not load: ${textForm(e)}`);
+        return null;
+      },
+    );
     this._timer = setTimeout(() => {
       this._timer = null;
       this._frame = requestAnimationFrame(() => {
         this._frame = null;
-        if (!this._gone && this.page.mounted) this._show(cmdId);
+        if (view.value) this._show(view.value, cmdId);
+        else void loaded.then((v) => v && this._show(v, cmdId));
       });
     }, TREASURE_BOX_DELAY_MS);
   }
 
-  private _show(cmdId: string): void {
+  private _show(view: TreasureBoxView, cmdId: string): void {
+    if (this._gone || !this.page.mounted) return;
     const overlay = overlayOf(this.page.route);
-    const view = treasureBoxView;
-    if (!overlay || !view) return;
+    if (!overlay) return;
     this.entry?.remove();
     const entry = new OverlayEntry(() => createElement(view, { cmdId }));
     this.entry = entry;
