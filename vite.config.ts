@@ -113,8 +113,16 @@ export default defineConfig({
             // other pages share with it is never merged into the start page's load.
             {
               name: (id, ctx) => (firstScreen(ctx).has(id) ? 'first_screen' : null),
+              debugName: 'first_screen',
               test: SHARED_LAYERS,
               priority: 12,
+            },
+            // The animated views (controller, vector player view, the shared refresh and loading
+            // animations): one chunk, loaded with the first animation a page draws.
+            {
+              name: 'animation',
+              test: /[\\/]src[\\/](platform[\\/]animation[\\/]|widgets[\\/]custom_refresh_header|component[\\/]provider[\\/]view_state_loading_animation)/,
+              priority: 11,
             },
             {
               name: 'shared',

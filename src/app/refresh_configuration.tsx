@@ -1,11 +1,15 @@
+import type { ReactNode } from 'react';
+import { dp } from '../component/screen/screen_util';
+import { deferred } from '../component/util/deferred';
+import { useDeferred } from '../component/util/use_deferred';
 import {
   type FooterFollowPolicy,
   type RefreshConfiguration,
   RefreshConfigurationScope,
   useRefreshConfiguration,
 } from '../platform/refresh/refresh_configuration';
+import type { RefreshHeaderProps } from '../platform/refresh/refresh_controller';
 import { CustomRefreshFooter } from '../widgets/custom_refresh_footer';
-import { CustomRefreshHeader } from '../widgets/custom_refresh_header';
 
 export {
   type FooterFollowPolicy,
@@ -13,6 +17,18 @@ export {
   RefreshConfigurationScope,
   useRefreshConfiguration,
 };
+
+/** The pull-down header with its animation loads with the first list that draws it. */
+export const refreshHeader = deferred(() =>
+  import('../widgets/custom_refresh_header').then((m) => m.CustomRefreshHeader),
+);
+
+/** Until the header is in, its place stays empty: it is hidden until pulled. */
+function ShellRefreshHeader(props: RefreshHeaderProps & { height: number }): ReactNode {
+  const Header = useDeferred(refreshHeader, 'refresh header');
+  if (Header) return <Header {...props} />;
+  return <div style={{ height: dp(props.height) }} data-status={props.status} />;
+}
 
 /** The shells' configuration: the shared header and footer. */
 export function shellRefreshConfiguration(
@@ -26,7 +42,7 @@ export function shellRefreshConfiguration(
     headerCompletionMs: 500,
     footerHeight,
     footerFollowsUnfilledList,
-    headerBuilder: (props) => <CustomRefreshHeader {...props} height={headerHeight} />,
+    headerBuilder: (props) => <ShellRefreshHeader {...props} height={headerHeight} />,
     footerBuilder: (props) => <CustomRefreshFooter {...props} height={footerHeight} />,
   };
 }

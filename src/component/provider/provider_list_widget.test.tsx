@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { RefreshConfigurationScope, shellRefreshConfiguration } from '../../app/refresh_configuration';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  RefreshConfigurationScope,
+  refreshHeader,
+  shellRefreshConfiguration,
+} from '../../app/refresh_configuration';
 import { FakeIntersectionObserver, setUpListTests } from '../../test/list_environment';
 import type { PageContext } from '../plugin/router/page_context';
 import {
@@ -12,6 +16,11 @@ import {
 import { ViewState } from '../viewmodel/view_state';
 import { ProviderListWidget, type ProviderListWidgetProps } from './provider_list_widget';
 import { ProviderSelectorWidget } from './provider_widget';
+
+// The header module loads on first use; these lists draw it at once.
+beforeAll(async () => {
+  await refreshHeader.load();
+});
 
 class RowsModel extends BaseListViewModel<string> {
   readonly loads: {

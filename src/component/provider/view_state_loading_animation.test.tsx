@@ -1,6 +1,9 @@
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimationController } from '../../platform/animation/animation_controller';
-import { loopBeforeEnd } from './view_state_loading_widget';
+import { flush } from '../../test/host';
+import { loopBeforeEnd } from './view_state_loading_animation';
+import { ViewStateLoadingWidget } from './view_state_loading_widget';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -24,5 +27,19 @@ describe('loading animation loop', () => {
     expect(highest).toBeLessThan(1);
     expect(controller.isAnimating).toBe(true);
     expect(controller.value).toBeLessThan(0.95);
+  });
+});
+
+describe('ViewStateLoadingWidget', () => {
+  it('draws its box at once and the animation once that has loaded', async () => {
+    vi.useRealTimers();
+    render(<ViewStateLoadingWidget />);
+    const box = screen.getByTestId('view-state-loading');
+    expect(box.children).toHaveLength(0);
+    await act(async () => {
+      await import('./view_state_loading_animation');
+      await flush();
+    });
+    expect(box.querySelector('[aria-hidden="true"]')).not.toBeNull();
   });
 });
