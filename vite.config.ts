@@ -1,7 +1,8 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin, type Rolldown, type ViteDevServer } from 'vite';
+import { defineConfig, type Plugin, type ViteDevServer } from 'vite';
 import { initialJsReport } from './scripts/initial_js_plugin.ts';
+import { startPageShared } from './scripts/start_page_chunk.ts';
 import { handleBackend } from './simulator/backend/http_adapter.ts';
 
 /** Mounts the sample back end under /backend/ in the dev server. */
@@ -52,23 +53,11 @@ function contentSecurityPolicy(): Plugin {
 }
 
 const SHARED_LAYERS = /[\\/]src[\\/](app|component|platform|ui_component|util|widgets)[\\/]/;
-const START_PAGE = resolve(import.meta.dirname, 'src/pages/main/home_main_page.tsx');
-
-/** Modules the start page imports statically (directly or through others), once per chunking pass. */
-const firstScreens = new WeakMap<Rolldown.ChunkingContext, Set<string>>();
-function firstScreen(ctx: Rolldown.ChunkingContext): Set<string> {
-  let seen = firstScreens.get(ctx);
-  if (seen) return seen;
-  seen = new Set<string>();
-  const visit = (id: string) => {
-    if (seen.has(id)) return;
-    seen.add(id);
-    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) visit(next);
-  };
-  visit(START_PAGE);
-  firstScreens.set(ctx, seen);
-  return seen;
-}
+const firstScreen = startPageShared({
+  main: resolve(import.meta.dirname, 'src/main.tsx'),
+  startPage: resolve(import.meta.dirname, 'src/pages/main/home_main_page.tsx'),
+  sharedLayers: SHARED_LAYERS,
+});
 
 export default defineConfig({
   plugins: [
@@ -85,7 +74,12 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     // The WebViews preload modules natively; one without modulepreload just loads them on import.
-    modulePreload: { polyfill: false },
+    // The start-up chunks are in before any later import, so imports never preload them again.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps) =>
+        deps.filter((d) => !/(^|\/)(frame|rolldown-runtime)-[\w-]+\.js$/.test(d)),
+    },
     sourcemap: true,
     rolldownOptions: {
       input: { index: resolve(import.meta.dirname, 'index.html') },
@@ -114,7 +108,6 @@ export default defineConfig({
             {
               name: (id, ctx) => (firstScreen(ctx).has(id) ? 'first_screen' : null),
               debugName: 'first_screen',
-              test: SHARED_LAYERS,
               priority: 12,
             },
             // The animated views (controller, vector player view, the shared refresh and loading

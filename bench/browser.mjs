@@ -4,13 +4,14 @@
 // JavaScript vdHome loads before its first paint, the frame an append of page 2 and of
 // page 100 costs, and the longest task while scrolling 1,000 rows. Fresh context (no cache) per
 // run; medians of interleaved runs. Prints figures, asserts nothing.
-import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { NULL_HOST as HOST } from '../scripts/null_host.mjs';
+import { serve } from '../scripts/static_server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLE = 4;
@@ -46,55 +47,6 @@ for (const [outDir, input] of [
     plugins: [onlyEntry(input)],
     build: { outDir, emptyOutDir: true, sourcemap: false },
   });
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-};
-
-/** Serves a build directory without caching. */
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    const file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
-      res.statusCode = 404;
-      res.end();
-      return;
-    }
-    res.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
-    res.setHeader('cache-control', 'no-store');
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((ok) =>
-    server.listen(0, '127.0.0.1', () => ok({ server, origin: `http://127.0.0.1:${server.address().port}` })),
-  );
-}
-
-// A host of the least kind: every call answered with null; a route entry gets its "initPage"
-// as soon as the page's channel listens.
-const HOST = `(() => {
-  const entry = new URLSearchParams(location.search).get('entry');
-  let initId = 1 << 30;
-  const send = (m) => window.moduleBridge.receive(JSON.stringify(m));
-  const init = () => { initId += 1; send({ type: 'call', id: initId, channel: entry, method: 'initPage', args: entry + '?{"uniqueId":"bench-1"}' }); };
-  window.hostBridge = {
-    platform: 'android',
-    postMessage(text) {
-      const m = JSON.parse(text);
-      if (m.type === 'call' || m.type === 'message') setTimeout(() => send({ type: 'reply', id: m.id, result: null }), 0);
-      else if (m.type === 'reply' && m.id === initId && m.notImplemented) setTimeout(init, 4);
-    },
-  };
-  if (entry && entry !== 'main' && entry !== 'containerMain') {
-    const wait = () => (window.moduleBridge ? init() : setTimeout(wait, 4));
-    wait();
-  }
-})();`;
 
 const browser = await chromium.launch({
   executablePath: chromiumPath,
