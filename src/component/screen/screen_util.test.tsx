@@ -37,7 +37,9 @@ describe('screen scaler', () => {
 });
 
 describe('ScreenUtilInit', () => {
-  it('shows an empty view and leaves the scaler alone while the width is 0', () => {
+  it('shows an empty view and leaves the scaler alone while the window and the width are 0', () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(0);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(0);
     ScreenUtil.init({ maxWidth: 100, maxHeight: 100 });
     const before = ScreenUtil.instance;
     const builder = vi.fn(() => <p>content</p>);
@@ -45,6 +47,27 @@ describe('ScreenUtilInit', () => {
     expect(builder).not.toHaveBeenCalled();
     expect(container.firstElementChild).toBeEmptyDOMElement();
     expect(ScreenUtil.instance).toBe(before);
+  });
+
+  it.each([
+    ['its own smaller size', 375, 600, '750 is 375', 600],
+    ['an empty view for a width of 0', 0, 0, null, 768],
+  ])('builds first for the window (1024 x 768), then before the paint with %s', (_l, w, h, text, height) => {
+    mockLayoutSize(w, h);
+    const built: number[] = [];
+    const { container } = render(
+      <ScreenUtilInit
+        designSize={DESIGN_SIZE}
+        builder={() => {
+          built.push(ScreenUtil.instance.screenWidth);
+          return <Child />;
+        }}
+      />,
+    );
+    expect(built[0]).toBe(1024);
+    if (text) expect(screen.getByText(text)).toBeInTheDocument();
+    else expect(container.firstElementChild).toBeEmptyDOMElement();
+    expect(ScreenUtil.instance.screenHeight).toBe(height);
   });
 
   it('initialises the scaler before the child builds, sets --dp and follows a resize', () => {

@@ -4,12 +4,14 @@ import styles from './screen_util_init.module.css';
 
 /**
  * Initialises the scaler from the size of its own element before building the child, and again
- * whenever that size changes; shows an empty view while the width is 0. Sets --dp and --sp on its
- * element, so stylesheets write calc(28 * var(--dp)).
+ * whenever that size changes; shows an empty view while the width is 0. The first build takes the
+ * window's size, which a page's element nearly always has, and is built again before the paint
+ * when the element's own size differs. Sets --dp and --sp on its element, so stylesheets write
+ * calc(28 * var(--dp)).
  */
 export function ScreenUtilInit({ builder }: { builder: () => ReactNode; designSize: Size }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  const [box, setBox] = useState({ width: 0, height: 0 });
+  const [box, setBox] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
 
   useLayoutEffect(() => {
     const el = ref.current;
