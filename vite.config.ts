@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type ViteDevServer } from 'vite';
+import { compileHints } from './scripts/compile_hints_plugin.ts';
 import { initialJsReport } from './scripts/initial_js_plugin.ts';
 import { startPageShared } from './scripts/start_page_chunk.ts';
 import { handleBackend } from './simulator/backend/http_adapter.ts';
@@ -53,9 +54,11 @@ function contentSecurityPolicy(): Plugin {
 }
 
 const SHARED_LAYERS = /[\\/]src[\\/](app|component|platform|ui_component|util|widgets)[\\/]/;
+const MAIN = resolve(import.meta.dirname, 'src/main.tsx');
+const START_PAGE = resolve(import.meta.dirname, 'src/pages/main/home_main_page.tsx');
 const firstScreen = startPageShared({
-  main: resolve(import.meta.dirname, 'src/main.tsx'),
-  startPage: resolve(import.meta.dirname, 'src/pages/main/home_main_page.tsx'),
+  main: MAIN,
+  startPage: START_PAGE,
   sharedLayers: SHARED_LAYERS,
 });
 
@@ -64,6 +67,7 @@ export default defineConfig({
     react(),
     sampleBackend(),
     contentSecurityPolicy(),
+    compileHints(resolve(import.meta.dirname, 'src/main.router_map.ts')),
     initialJsReport('vdHome', '/src/pages/main/home_main_page.tsx'),
   ],
   server: { host: '127.0.0.1', port: 5180, strictPort: false },

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import { DEV_ROUTE_NAMES } from '../src/pages/dev/dev_routes';
 
 const outDir = mkdtempSync(path.join(tmpdir(), 'prod-build-'));
@@ -16,7 +16,7 @@ function shippedText(dir: string): string {
     .join('\n');
 }
 
-it('ships no development page: none of their routes or entry points is in the production build', () => {
+beforeAll(() => {
   const env = { ...process.env, NODE_ENV: 'production' };
   const build = spawnSync(
     'npx',
@@ -28,8 +28,40 @@ it('ships no development page: none of their routes or entry points is in the pr
     },
   );
   expect(build.status, build.stderr).toBe(0);
+}, 60_000);
+
+it('ships no development page: none of their routes or entry points is in the production build', () => {
   const shipped = shippedText(outDir);
   // The scan reads the shipped code: the feature routes are there.
   expect(shipped).toContain('material_detail');
   expect(DEV_ROUTE_NAMES.filter((name) => shipped.includes(name))).toStrictEqual([]);
-}, 60_000);
+});
+
+it('opens the chunks of start-up and of the route pages with the compile hint, and none that loads later', () => {
+  const assets = path.join(outDir, 'assets');
+  const chunks = readdirSync(assets).filter((f) => f.endsWith('.js'));
+  const hinted = new Set(
+    chunks
+      .filter((f) => readFileSync(path.join(assets, f), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'))
+      .map((f) => f.replace(/-[\w-]{8}\.js$/, '')),
+  );
+  const first = [
+    'index',
+    'rolldown-runtime',
+    'frame',
+    'home_main_page',
+    'vd_home_page',
+    'first_screen',
+    'opportunity_page',
+  ];
+  expect(first.filter((c) => !hinted.has(c))).toStrictEqual([]);
+  const later = [
+    'home_deferred_parts',
+    'home_service',
+    'lottie',
+    'screenshot',
+    'swiper_carousel',
+    'treasure_box',
+  ];
+  expect(later.filter((c) => hinted.has(c))).toStrictEqual([]);
+});
