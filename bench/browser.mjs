@@ -166,7 +166,12 @@ for (const p of pages) {
   }
   const a = median(live);
   const b = median(still);
-  const target = p.dir === FLOOR ? 'the floor: React alone' : 'target <= 2x';
+  const target =
+    p.dir === FLOOR
+      ? 'the floor: React alone'
+      : p.dir === APP
+        ? 'target <= 2x'
+        : 'a list page beside it; no target';
   console.log(`FCP ${p.label}: ${ms(a)} vs static snapshot ${ms(b)}: ${(a / b).toFixed(2)}x (${target})`);
   if (p.label === 'vdHome') {
     const gzip = scripts.reduce((sum, s) => sum + gzipSync(readFileSync(join(p.dir, s))).length, 0);
