@@ -8,16 +8,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { chunksOf, staticClosure } from './bundle_chunks.ts';
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-
-interface Chunk {
-  type: 'chunk';
-  fileName: string;
-  imports: string[];
-  isEntry: boolean;
-  facadeModuleId: string | null;
-}
 
 export function compileHints(routeTable: string): Plugin {
   return {
@@ -25,19 +18,12 @@ export function compileHints(routeTable: string): Plugin {
     apply: 'build',
     writeBundle(options, bundle) {
       const dir = options.dir ?? '';
-      const chunks = Object.values(bundle).filter(
-        (c): c is Chunk & (typeof bundle)[string] => c.type === 'chunk',
-      );
-      const byName = new Map(chunks.map((c) => [c.fileName, c]));
-      const hinted = new Set<string>();
-      const add = (name: string) => {
-        if (hinted.has(name)) return;
-        hinted.add(name);
-        for (const i of byName.get(name)?.imports ?? []) add(i);
-      };
+      const chunks = chunksOf(bundle);
       const pages = new Set(this.getModuleInfo(routeTable)?.dynamicallyImportedIds ?? []);
-      for (const c of chunks)
-        if (c.isEntry || (c.facadeModuleId && pages.has(c.facadeModuleId))) add(c.fileName);
+      const hinted = staticClosure(
+        chunks,
+        chunks.filter((c) => c.isEntry || (c.facadeModuleId !== null && pages.has(c.facadeModuleId))),
+      );
       for (const name of hinted) {
         const file = path.join(dir, name);
         const code = readFileSync(file, 'utf8');

@@ -2,15 +2,7 @@
 // route's page chunk and every chunk they import statically), gzip size and file count.
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
-
-interface Chunk {
-  type: 'chunk';
-  fileName: string;
-  code: string;
-  imports: string[];
-  isEntry: boolean;
-  facadeModuleId: string | null;
-}
+import { chunksOf, staticClosure } from './bundle_chunks.ts';
 
 export function initialJsReport(route: string, pageModule: string): Plugin {
   let line = '';
@@ -18,9 +10,7 @@ export function initialJsReport(route: string, pageModule: string): Plugin {
     name: 'initial-js-report',
     apply: 'build',
     writeBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter(
-        (c): c is Chunk & (typeof bundle)[string] => c.type === 'chunk',
-      );
+      const chunks = chunksOf(bundle);
       const byName = new Map(chunks.map((c) => [c.fileName, c]));
       const page = chunks.find((c) => c.facadeModuleId?.endsWith(pageModule));
       const entry = chunks.find((c) => c.isEntry);
@@ -28,14 +18,7 @@ export function initialJsReport(route: string, pageModule: string): Plugin {
         line = `${route} initial JS: page chunk of ${pageModule} not found`;
         return;
       }
-      const files = new Set<string>();
-      const add = (name: string) => {
-        if (files.has(name)) return;
-        files.add(name);
-        for (const i of byName.get(name)?.imports ?? []) add(i);
-      };
-      add(entry.fileName);
-      add(page.fileName);
+      const files = staticClosure(chunks, [entry, page]);
       let gzip = 0;
       const sizes: string[] = [];
       for (const f of files) {

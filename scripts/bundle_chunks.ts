@@ -1,0 +1,30 @@
+// The chunks of a written bundle, and the chunks some of them load through static imports.
+import type { Plugin } from 'vite';
+
+type Bundle = Parameters<Extract<Plugin['writeBundle'], (...args: never[]) => unknown>>[1];
+
+export interface Chunk {
+  type: 'chunk';
+  fileName: string;
+  code: string;
+  imports: string[];
+  isEntry: boolean;
+  facadeModuleId: string | null;
+}
+
+export function chunksOf(bundle: Bundle): Chunk[] {
+  return Object.values(bundle).filter((c): c is Chunk & (typeof bundle)[string] => c.type === 'chunk');
+}
+
+/** The file names of `roots` and of every chunk they import statically, directly or through others. */
+export function staticClosure(chunks: readonly Chunk[], roots: readonly Chunk[]): Set<string> {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const files = new Set<string>();
+  const add = (name: string) => {
+    if (files.has(name)) return;
+    files.add(name);
+    for (const i of byName.get(name)?.imports ?? []) add(i);
+  };
+  for (const r of roots) add(r.fileName);
+  return files;
+}
