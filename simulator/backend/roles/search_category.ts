@@ -125,6 +125,7 @@ function productsOf(node: NodeJson): { product: SampleProduct; sales: number }[]
       skuCommentRate: RATES[seed % RATES.length],
       storeCode: `S${1000 + (seed % 9)}`,
       featureLabel: FEATURES[seed % FEATURES.length],
+      specification: 1,
     };
     // Every sixth product comes without a promotion object.
     if (seed % 6 !== 5) {

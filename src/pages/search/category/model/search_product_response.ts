@@ -213,6 +213,7 @@ const productSchema = record({
   storeCode: text(''),
   featureLabel: text(''),
   dispatchInfo: model(SearchProductDispatchInfo.fromJson),
+  specification: notKept(int()),
   isPromotionPic: notKept(int()),
   adInfo: notKept(any()),
   storeName: notKept(any()),
