@@ -96,6 +96,7 @@ export class SearchCategoryMainViewModel extends BasePageViewModel {
   private _generation = 0;
   /** The generation whose later page is in flight, if any. */
   private _loadingMore: number | null = null;
+  private _productReplies = 0;
 
   constructor({
     mapid = '',
@@ -222,6 +223,11 @@ export class SearchCategoryMainViewModel extends BasePageViewModel {
     this.notifyListeners();
   }
 
+  /** How many product replies have been applied: a second failure in a row changes nothing else. */
+  get productReplies(): number {
+    return this._productReplies;
+  }
+
   /** Whether a later page of the current list is on its way. */
   get isLoadingMore(): boolean {
     return this._loadingMore !== null && this._loadingMore === this._generation;
@@ -271,6 +277,7 @@ export class SearchCategoryMainViewModel extends BasePageViewModel {
     // Another node, or a newer first page of this one, has been asked for meanwhile.
     if (asked !== this.threeIndex || generation !== this._generation) return;
     if (!refresh) this._loadingMore = null;
+    this._productReplies += 1;
     const products = content?.products;
     if (!content || !products) {
       this.resultType = SearchProductsResultType.FAIL;

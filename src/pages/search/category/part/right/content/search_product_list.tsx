@@ -93,8 +93,9 @@ export function SearchTabBarViewPageWidget(): ReactNode {
   useEffect(() => () => controller.dispose(), [controller]);
   const state = useSelected(vm, () => triple(vm.page, vm.productVM, vm.resultType));
   const loading = useSelected(vm, () => vm.isLoadingMore);
+  const replies = useSelected(vm, () => vm.productReplies);
   const [, productVM, resultType] = state.values;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: follows every reply, including one that changes only the page
+  // biome-ignore lint/correctness/useExhaustiveDependencies: follows every reply, also a failure after a failure
   useLayoutEffect(() => {
     if (loading) return;
     const status = loadStatusOf(resultType);
@@ -104,7 +105,7 @@ export function SearchTabBarViewPageWidget(): ReactNode {
       controller.resetNoData();
       controller.loadComplete();
     }
-  }, [controller, state, loading, resultType]);
+  }, [controller, state, loading, replies, resultType]);
   const config = useMemo(
     () =>
       listConfiguration((status) => {

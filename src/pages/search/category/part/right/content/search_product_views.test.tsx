@@ -29,12 +29,15 @@ afterEach(() => vi.restoreAllMocks());
 
 function model() {
   const answers: ((c: SearchProductContent | undefined) => void)[] = [];
+  /** While set, a product request fails as it is handed over. */
+  const transport = { failsAtOnce: false };
   const requests: SearchCategoryRequests = {
     queryTopNav: () => {},
     querySecondNav: () => {},
     queryProducts: (cb, page, selection) => {
       answers.push((c) => cb(c, selection));
       pages.push(page);
+      if (transport.failsAtOnce) cb(undefined, selection);
       return Promise.resolve();
     },
   };
@@ -50,7 +53,7 @@ function model() {
   });
   vm.secondNav = undefined;
   vm.threeIndex = new SearchThreeNavIndex(0);
-  return { vm, answers, pages };
+  return { vm, answers, pages, transport };
 }
 
 const rows = (n: number, from = 1) =>
@@ -74,21 +77,40 @@ function pager(vm: SearchCategoryMainViewModel) {
 }
 
 describe('product pager', () => {
-  it('loading, then rows; a failed later page keeps them and the footer retries that page', () => {
-    const { vm, answers, pages } = model();
-    vm.requestProducts();
-    pager(vm);
-    expect(screen.getByTestId('product-page').textContent).not.toContain('商品');
-    act(() => answers[0](rows(10)));
-    expect(screen.getAllByTestId('product-card')).toHaveLength(10);
-    act(() => vm.requestProductsWarpper(false));
-    act(() => answers[1](undefined));
-    expect(screen.getAllByTestId('product-card')).toHaveLength(10);
-    fireEvent.click(screen.getByText('加载失败！点击重试！'));
-    expect(pages).toEqual([0, 1, 1]);
-    act(() => answers[2](rows(3, 11)));
-    expect(screen.getAllByTestId('product-card')).toHaveLength(13);
-  });
+  it.each([
+    ['fails once', 1, false],
+    ['fails three times in a row', 3, false],
+    ['fails three times in a row at once', 3, true],
+  ])(
+    'loading, then rows; a later page that %s keeps them and the footer retries that page',
+    (_l, fails, atOnce) => {
+      const { vm, answers, pages, transport } = model();
+      vm.requestProducts();
+      pager(vm);
+      expect(screen.getByTestId('product-page').textContent).not.toContain('商品');
+      act(() => answers[0](rows(10)));
+      expect(screen.getAllByTestId('product-card')).toHaveLength(10);
+      const answer = (c: SearchProductContent | undefined) => act(() => answers[answers.length - 1](c));
+      transport.failsAtOnce = atOnce;
+      act(() => vm.requestProductsWarpper(false));
+      if (!atOnce) answer(undefined);
+      for (let i = 1; i <= fails; i++) {
+        expect(screen.getAllByTestId('product-card')).toHaveLength(10);
+        expect(screen.queryByTestId('footer-loading')).toBeNull();
+        // The last retry gets through.
+        if (i === fails) transport.failsAtOnce = false;
+        fireEvent.click(screen.getByText('加载失败！点击重试！'));
+        if (i < fails && !atOnce) {
+          expect(screen.getByTestId('footer-loading')).toBeInTheDocument();
+          answer(undefined);
+        }
+      }
+      expect(pages).toEqual([0, ...Array(fails + 1).fill(1)]);
+      answer(rows(3, 11));
+      expect(screen.getAllByTestId('product-card')).toHaveLength(13);
+      expect(screen.getByTestId('footer-next')).toBeInTheDocument();
+    },
+  );
 
   it('a failed first page shows the error view whose retry asks for the first page; an empty one the no-result view', () => {
     const { vm, answers, pages } = model();
