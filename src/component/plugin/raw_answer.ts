@@ -2,6 +2,7 @@
 // already decoded, or (for a failed call) the error object itself.
 import { LogUtil } from '../util/log_util';
 import { textForm } from '../util/text_form';
+import { CONVERT_ERROR, fail, type Outcome } from './reply_reader';
 
 /** Why a raw answer holds no reply object. */
 export class RawAnswerError extends Error {
@@ -38,5 +39,22 @@ export function readRawAnswer<T>(routine: string, answer: unknown, fromJson: (js
   } catch (e) {
     LogUtil.error(`${routine}:error=${textForm(e)}`);
     return null;
+  }
+}
+
+/**
+ * A raw answer judged like a body text: `judge` reads the reply object; an answer without one, or
+ * one that `judge` cannot read, fails with "convert error" (logged). Never throws.
+ */
+export function judgeRawAnswer<T>(
+  routine: string,
+  answer: unknown,
+  judge: (json: unknown) => Outcome<T>,
+): Outcome<T> {
+  try {
+    return judge(rawAnswerObject(answer));
+  } catch (e) {
+    LogUtil.error(`${routine}:error=${textForm(e)}`);
+    return fail(CONVERT_ERROR);
   }
 }

@@ -15,6 +15,7 @@ const LIST = 'queryUserTaskList.do';
 const COUNT = 'queryUserTaskListCount.do';
 
 const cards = (n: number) => ({
+  code: '10000',
   data: { taskList: Array.from({ length: n }, (_, i) => ({ taskId: `T${i}`, taskTitleText: `任务${i}` })) },
 });
 
@@ -42,7 +43,7 @@ describe('tab body', () => {
     const { model, to } = setUp();
     const view = show(model);
     expect(to(COUNT)).toHaveLength(2);
-    await to(COUNT)[0].reply({ data: { pendingCount: '25', finishedCount: '6' } });
+    await to(COUNT)[0].reply({ code: '10000', data: { pendingCount: '25', finishedCount: '6' } });
     view.rerender(
       <RefreshConfigurationScope config={shellRefreshConfiguration('listDefault')}>
         <HomeVdTaskTypeWidget floating viewModel={model} />

@@ -144,9 +144,11 @@ export class VdTaskCardDataModel {
   }
 }
 
-const responseSchema = record({ data: model(VdTaskCardDataModel.fromJson) });
+const responseSchema = record({ code: text(), msg: text(), data: model(VdTaskCardDataModel.fromJson) });
 
 export class VdTaskCardResponseModel {
+  code?: string;
+  msg?: string;
   data?: VdTaskCardDataModel;
 
   static fromJson(json: unknown): VdTaskCardResponseModel {

@@ -21,9 +21,11 @@ export class VdTaskCountDataModel {
   }
 }
 
-const responseSchema = record({ data: model(VdTaskCountDataModel.fromJson) });
+const responseSchema = record({ code: text(), msg: text(), data: model(VdTaskCountDataModel.fromJson) });
 
 export class VdTaskCountResponseModel {
+  code?: string;
+  msg?: string;
   data?: VdTaskCountDataModel;
 
   static fromJson(json: unknown): VdTaskCountResponseModel {

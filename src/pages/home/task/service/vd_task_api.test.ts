@@ -48,19 +48,39 @@ describe('list request', () => {
     expect([success.mock.calls, failure.mock.calls]).toStrictEqual([[], [[message]]]);
   });
 
-  it('any code is taken as it comes; a transport failure gives its message', async () => {
+  it('a transport failure gives its message', async () => {
     const host = installHost();
-    host.answer(NET, 'post', '{"code":"1024","msg":"登录失效"}');
-    const success = vi.fn();
-    VdTaskApiService.queryUserTaskList({ param: '' }, success, vi.fn());
-    await flush();
-    expect(success.mock.calls[0][0].data).toBeUndefined();
-
     host.answer(NET, 'post', null);
     const failure = vi.fn();
     VdTaskApiService.queryUserTaskList({ param: '' }, vi.fn(), failure);
     await flush();
     expect(failure.mock.calls).toStrictEqual([['接口异常']]);
+  });
+});
+
+describe('codes of the list and count replies', () => {
+  const data = { taskList: [{ taskId: 7 }], pendingCount: '4' };
+  // [name, answer, what the list hands on, the count reply's pending count (null: no reply)]
+  it.each<[string, unknown, [string, string | undefined], string | null | undefined]>([
+    ['"10000"', { code: '10000', data }, ['success', '7'], '4'],
+    ['10000 as a number', { code: 10000, data }, ['success', '7'], '4'],
+    ['"10000" without data', { code: '10000' }, ['success', undefined], undefined],
+    ['a lapsed login', { code: '1024', msg: '登录失效' }, ['failure', '1024'], null],
+    ['1024 as a number', { code: 1024, msg: '登录失效', data }, ['failure', '1024'], null],
+    ['a server error with data', { code: '500', msg: '系统繁忙', data }, ['failure', '系统繁忙'], null],
+    ['no code', { data }, ['failure', ''], null],
+  ])('%s', async (_name, answer, list, pending) => {
+    const host = installHost();
+    host.answer(NET, 'post', JSON.stringify(answer)).answer(NET, 'get', JSON.stringify(answer));
+    const seen: [string, string | undefined][] = [];
+    VdTaskApiService.queryUserTaskList(
+      { param: '' },
+      (r) => seen.push(['success', r.data?.taskList?.[0]?.taskId]),
+      (m) => seen.push(['failure', m]),
+    );
+    await flush();
+    const counts = await VdTaskApiService.queryUserTaskListCountSync();
+    expect([seen, counts === null ? null : counts.data?.pendingCount]).toStrictEqual([[list], pending]);
   });
 });
 
@@ -88,7 +108,7 @@ describe('operation and count requests', () => {
 
   it('counts: a text answer is read, a failed call gives null', async () => {
     const host = installHost();
-    host.answer(NET, 'get', '{"data":{"pendingCount":"4"}}');
+    host.answer(NET, 'get', '{"code":"10000","data":{"pendingCount":"4"}}');
     const reply = await VdTaskApiService.queryUserTaskListCountSync();
     expect(host.callsOn(NET)[0].args).toStrictEqual({
       url: `${BASE}workbench-web/api/task/queryUserTaskListCount.do`,

@@ -2,8 +2,8 @@
 // state and one operation on a card. The host's HTTP exchange identifies the staff member.
 import { settings } from '../../../../app/settings';
 import { getSync, post } from '../../../../component/plugin/network_plugin';
-import { readRawAnswer } from '../../../../component/plugin/raw_answer';
-import { type Failure, replyCallbacks, succeed } from '../../../../component/plugin/reply_reader';
+import { judgeRawAnswer, readRawAnswer } from '../../../../component/plugin/raw_answer';
+import { byCode, type Failure, replyCallbacks } from '../../../../component/plugin/reply_reader';
 import { joinUrl } from '../../../../component/util/url_join';
 import { VdTaskCardResponseModel } from '../model/vd_task_card_response_model';
 import { VdTaskCountResponseModel } from '../model/vd_task_count_response_model';
@@ -16,6 +16,10 @@ const OPERATE_PATH = 'workbench-web/api/task/operateTaskCard.do';
 export const TASK_PAGE_SIZE = 10;
 
 const url = (path: string) => joinUrl(settings.baseUrls.workbenchTask, path);
+
+/** Code "10000" (number or text) succeeds with the reply; "1024" is a lapsed login; another code fails with "msg". */
+const workbenchReply = <R extends { msg?: string }>(fromJson: (json: unknown) => R) =>
+  byCode(fromJson, { success: ['10000'], message: (r) => r.msg }, (r) => r);
 
 /** The list request's "param" text, joined by hand with the spacing the back end is used to. */
 export function taskListParam(page: number, taskMainState: number): string {
@@ -34,7 +38,7 @@ export function operateQuery(
 }
 
 export class VdTaskApiService {
-  /** One page of cards; a body that cannot be read fails with "convert error". */
+  /** One page of cards; a failure code fails with "1024" or "msg", an unreadable body with "convert error". */
   static queryUserTaskList(
     params: Record<string, string>,
     onSuccess: (reply: VdTaskCardResponseModel) => void,
@@ -44,7 +48,7 @@ export class VdTaskApiService {
       url(LIST_PATH),
       ...replyCallbacks(
         'queryUserTaskList',
-        (json) => succeed(VdTaskCardResponseModel.fromJson(json)),
+        workbenchReply(VdTaskCardResponseModel.fromJson),
         onSuccess,
         onError,
       ),
@@ -52,10 +56,15 @@ export class VdTaskApiService {
     );
   }
 
-  /** The counts per state, or null when the request failed or the answer cannot be read. */
+  /** The counts per state, or null when the request failed, the code is not "10000" or the answer cannot be read. */
   static async queryUserTaskListCountSync(): Promise<VdTaskCountResponseModel | null> {
     const raw = await getSync(url(COUNT_PATH));
-    return readRawAnswer('queryUserTaskListCountSync', raw, VdTaskCountResponseModel.fromJson);
+    const outcome = judgeRawAnswer(
+      'queryUserTaskListCountSync',
+      raw,
+      workbenchReply(VdTaskCountResponseModel.fromJson),
+    );
+    return outcome.ok ? outcome.value : null;
   }
 
   /** One operation; null when the request failed or the answer cannot be read. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '../../../../app/app_host_config';
 import { ViewState } from '../../../../component/viewmodel/view_state';
 import { holdRequests, lastTo } from '../../../../test/held_requests';
 import { flush, installHost } from '../../../../test/host';
@@ -8,6 +9,7 @@ const LIST = 'queryUserTaskList.do';
 const COUNT = 'queryUserTaskListCount.do';
 const OPERATE = 'operateTaskCard.do';
 const TOAST = ['com.modkit.app/appMethod', 'showToast'] as const;
+const ROUTER = 'com.novamart.app/router';
 
 const cards = (n: number, from = 0) => ({
   code: '10000',
@@ -62,16 +64,23 @@ describe('paging by batch size', () => {
     expect(params()[2]).toBe(p(0, 1));
   });
 
-  it.each([
-    ['a transport failure', null],
-    ['an unreadable body', '<html>'],
-  ])('%s of a refresh shows the error state', async (_name, body) => {
+  // [name, answer (null: transport failure), whether the login page opens]
+  it.each<[string, unknown, boolean]>([
+    ['a transport failure', null, false],
+    ['an unreadable body', '<html>', false],
+    ['a lapsed login', { code: '1024', msg: '登录失效' }, true],
+    ['a server error', { code: '500', msg: '系统繁忙', data: { taskList: [] } }, false],
+  ])('%s of a refresh shows the error state', async (_name, body, login) => {
     const { host, model, lists } = setUp();
     if (body === null) host.answer('com.novamart.app/network', 'post', null);
+    host.answer(ROUTER, '*', null);
     model.refreshData(null);
     if (body !== null) await lists()[0].reply(body);
     await flush();
     expect(model.viewState).toBe(ViewState.ERROR);
+    expect(host.callsOn(ROUTER, 'openPage').map((c) => (c.args as { url: string }).url)).toStrictEqual(
+      login ? [`${appContext.hostConfig.webEntryUrl}?cmd=login`] : [],
+    );
   });
 });
 
@@ -104,10 +113,13 @@ describe('chips', () => {
 });
 
 describe('counts', () => {
-  it('a reply sets all three; a failed or unreadable one keeps them and still raises the version', async () => {
+  it('a reply sets all three; a failed, unreadable or refused one keeps them and still raises the version', async () => {
     const { held, model } = setUp();
     model.refreshTaskCount();
-    await lastTo(held, COUNT).reply({ data: { pendingCount: '25', finishedCount: 6, expiredCount: 'x' } });
+    await lastTo(held, COUNT).reply({
+      code: '10000',
+      data: { pendingCount: '25', finishedCount: 6, expiredCount: 'x' },
+    });
     expect([model.pendingCount, model.finishedCount, model.expiredCount, model.version]).toStrictEqual([
       25, 6, 0, 1,
     ]);
@@ -115,9 +127,11 @@ describe('counts', () => {
     await lastTo(held, COUNT).reply('not json');
     expect([model.pendingCount, model.finishedCount, model.version]).toStrictEqual([25, 6, 2]);
     model.refreshTaskCount();
-    await lastTo(held, COUNT).reply({ code: '500' });
+    await lastTo(held, COUNT).reply({ code: '1024', data: { pendingCount: '0' } });
+    model.refreshTaskCount();
+    await lastTo(held, COUNT).reply({ code: '500', data: { pendingCount: '0' } });
     expect([model.pendingCount, model.finishedCount, model.expiredCount, model.version]).toStrictEqual([
-      0, 0, 0, 3,
+      25, 6, 0, 4,
     ]);
   });
 

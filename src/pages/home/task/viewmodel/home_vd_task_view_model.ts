@@ -35,7 +35,7 @@ export class HomeVdTaskViewModel extends BaseListViewModel<VdTaskCardModel> {
   }
 
   loadData(
-    _context: PageContext | null,
+    context: PageContext | null,
     onSuccess: ListSuccessCallback<VdTaskCardModel>,
     onError: ListFailureCallback,
     isLoadMore: boolean,
@@ -48,7 +48,10 @@ export class HomeVdTaskViewModel extends BaseListViewModel<VdTaskCardModel> {
         // An answer the list dropped (overtaken by a refresh or a chip change) leaves the end mark.
         if (onSuccess(cards)) this.setAll(cards.length < TASK_PAGE_SIZE);
       },
-      (message) => onError(message),
+      (message) => {
+        this.parseRequestErrorMessage(context, message);
+        onError(message);
+      },
     );
   }
 
@@ -89,7 +92,7 @@ export class HomeVdTaskViewModel extends BaseListViewModel<VdTaskCardModel> {
     WidgetUtil.showToast(reply?.msg || OPERATE_FAILED);
   }
 
-  /** The counts of the three chips; a failed or unreadable reply keeps the earlier ones. */
+  /** The counts of the three chips; a failed, refused or unreadable reply keeps the earlier ones. */
   private async _queryTaskCount(): Promise<void> {
     const reply = await VdTaskApiService.queryUserTaskListCountSync();
     if (reply) {
