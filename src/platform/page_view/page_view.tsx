@@ -1,5 +1,5 @@
 // A horizontal pager: pages side by side on a track moved by one transform. Drags follow the
-// finger; a release settles on the nearer page, a fling moves one page.
+// finger; a release settles on the nearer page, a fling (the speed of the last 100 ms) moves one page.
 import { type ReactNode, useEffect, useRef } from 'react';
 import { FLING_VELOCITY, HorizontalDragTracker, isHorizontalDragClaimed } from '../gesture/horizontal_drag';
 import { ease } from '../tab/curves';

@@ -92,6 +92,25 @@ describe('MineBannerWidget', () => {
     expect(counter()).toBe('3/3');
   });
 
+  it.each([
+    ['a quick flick turns the page', 0, '2/3'],
+    ['a drag held still for 2 s settles back', 2000, '1/3'],
+    ['a drag held still for 100 ms settles back', 100, '1/3'],
+  ])('released a fifth of a page on: %s', (_name, held, shown) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    const { view, counter, pass } = show(ABC);
+    const pager = view.getByTestId('mine-banner').firstElementChild as Element;
+    fireEvent.pointerDown(pager, { pointerId: 1, clientX: 200, clientY: 10 });
+    pass(16);
+    fireEvent.pointerMove(pager, { pointerId: 1, clientX: 170, clientY: 10 });
+    pass(16);
+    fireEvent.pointerMove(pager, { pointerId: 1, clientX: 140, clientY: 10 });
+    pass(held);
+    fireEvent.pointerUp(pager, { pointerId: 1, clientX: 140, clientY: 10 });
+    pass(400);
+    expect(counter()).toBe(shown);
+  });
+
   it('a list that shrank never reports a tap outside it', () => {
     const { pass, tap, taps, rerender } = show(ABC);
     pass(3600 * 2);
