@@ -12,12 +12,13 @@ const ROUTER = 'com.novamart.app/router';
 const PAGE = 'pageChannel_m-1';
 
 let host: SimulatedHost;
+let replies: Record<string, unknown>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   host = installHost();
   setClipboardFallback(() => Promise.resolve(true));
-  const replies: Record<string, unknown> = {
+  replies = {
     getMaterialInfo: {
       code: 0,
       data: {
@@ -85,6 +86,20 @@ describe('material page', () => {
     expect(host.callsOn(APP, 'showToast').map((c) => c.args)).toEqual([{ message: '复制成功' }]);
     fireEvent.click(screen.getByText('婴儿湿巾'));
     expect((host.callsOn(ROUTER, 'openPage')[0].args as { url: string }).url).toMatch(/\/v\/product\/S1$/);
+  });
+
+  it.each<[number | undefined, string | null, string]>([
+    [undefined, null, '好物推荐'],
+    [0, '¥0', '好物推荐\n【心动价】¥0'],
+  ])('a lowest price of %s fen: card price %s, description %j', async (fen, price, desc) => {
+    const info = replies.getMaterialInfo as { data: { sku_info: Record<string, unknown> } };
+    info.data.sku_info.lowest_price = fen;
+    await open();
+    const card = screen.getByTestId('material-product');
+    expect(screen.queryByTestId('material-price')?.parentElement?.textContent ?? null).toBe(price);
+    expect(card.textContent).toContain('婴儿湿巾');
+    if (price === null) expect(card.textContent).not.toContain('¥');
+    expect(screen.getByTestId('material-desc').textContent).toBe(desc);
   });
 
   it.each<[string, string[], number, boolean]>([

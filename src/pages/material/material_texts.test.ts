@@ -12,20 +12,26 @@ import { copiedLine } from './widget/material_download_info_widget';
 import { galleryIndexAt, gallerySaveUrls } from './widget/material_preview_pics_widget';
 
 describe('material texts', () => {
-  it.each<[number | undefined, string]>([
+  it.each<[number | undefined, string | undefined]>([
     [12900, '129'],
     [12950, '129.5'],
     [12905, '129.05'],
     [9990, '99.9'],
-    [undefined, '0'],
+    [0, '0'],
+    [undefined, undefined],
   ])('price of %s fen: %s', (fen, text) => expect(materialSkuPrice(fen)).toBe(text));
 
-  it.each<[string | undefined, string | undefined, string | undefined, string]>([
-    ['好物推荐', '湿巾', undefined, '好物推荐\n【心动价】¥59.9'],
-    ['', '湿巾', '', '湿巾\n【心动价】¥59.9'],
-    [undefined, undefined, 'https://s/1', '\n【心动价】¥59.9\n【链接】https://s/1'],
-  ])('copy %s, name %s, link %s', (copy, name, link, text) =>
-    expect(materialShareText(materialSkuDesc(copy, name, '59.9'), link)).toBe(text),
+  it.each<[string | undefined, string | undefined, number | undefined, string | undefined, string]>([
+    ['好物推荐', '湿巾', 5990, undefined, '好物推荐\n【心动价】¥59.9'],
+    ['', '湿巾', 5990, '', '湿巾\n【心动价】¥59.9'],
+    [undefined, undefined, 5990, 'https://s/1', '\n【心动价】¥59.9\n【链接】https://s/1'],
+    ['好物推荐', '湿巾', 0, undefined, '好物推荐\n【心动价】¥0'],
+    ['好物推荐', '湿巾', undefined, 'https://s/1', '好物推荐\n【链接】https://s/1'],
+    ['', '湿巾', undefined, undefined, '湿巾'],
+    [undefined, undefined, undefined, 'https://s/1', '【链接】https://s/1'],
+    [undefined, undefined, undefined, undefined, ''],
+  ])('copy %s, name %s, %s fen, link %s', (copy, name, fen, link, text) =>
+    expect(materialShareText(materialSkuDesc(copy, name, materialSkuPrice(fen)), link)).toBe(text),
   );
 
   it('titles, tag icons and the product link', () => {

@@ -9,23 +9,25 @@ export function materialTitle(materialType: string): string {
   return materialType === '1' ? '图文素材' : '视频素材';
 }
 
-/** The lowest price in fen as yuan without trailing zeros: 12950 gives 129.5. */
-export function materialSkuPrice(lowestPrice: number | undefined): string {
-  return DoubleExt.getUnionNumString((lowestPrice ?? 0) / 100);
+/** The lowest price in fen as yuan without trailing zeros: 12950 gives 129.5; none without a price. */
+export function materialSkuPrice(lowestPrice: number | undefined): string | undefined {
+  return lowestPrice === undefined ? undefined : DoubleExt.getUnionNumString(lowestPrice / 100);
 }
 
-/** Copy text (else product name, else nothing), a line break and the price line; never empty. */
+/** Copy text (else product name, else nothing), then a line break and the price line when there is a price. */
 export function materialSkuDesc(
   copyText: string | undefined,
   name: string | undefined,
-  price: string,
+  price: string | undefined,
 ): string {
-  return `${copyText || name || ''}\n【心动价】¥${price}`;
+  const head = copyText || name || '';
+  return price === undefined ? head : `${head}\n【心动价】¥${price}`;
 }
 
 /** The description, with the short link when one is known. */
 export function materialShareText(skuDesc: string, shortLink: string | undefined): string {
-  return shortLink ? `${skuDesc}\n【链接】${shortLink}` : skuDesc;
+  if (!shortLink) return skuDesc;
+  return skuDesc ? `${skuDesc}\n【链接】${shortLink}` : `【链接】${shortLink}`;
 }
 
 /** The icon of the first tag of that content type; an absent type matches a tag without one. */

@@ -137,7 +137,7 @@ describe('material view model', () => {
       undefined,
       [],
       [],
-      '\n【心动价】¥0',
+      '',
     ]);
     const forms = host
       .callsOn(NET, 'post')

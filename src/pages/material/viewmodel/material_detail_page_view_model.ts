@@ -85,7 +85,8 @@ export class MaterialDetailPageViewModel extends BasePageViewModel {
     return this.picList ?? [];
   }
 
-  get skuPrice(): string {
+  /** None when the reply gives no price. */
+  get skuPrice(): string | undefined {
     return materialSkuPrice(this.lowestPrice);
   }
 

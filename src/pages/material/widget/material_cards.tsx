@@ -19,7 +19,8 @@ export function MaterialProductInfoWidget({
   mainPic: string;
   name: string;
   skuDesc: string;
-  skuPrice: string;
+  /** None: the card shows no price. */
+  skuPrice: string | undefined;
   onProductTap: () => void;
   onCopy: () => void;
 }): ReactNode {
@@ -29,13 +30,15 @@ export function MaterialProductInfoWidget({
         <QXImageView url={mainPic} width={dp(168)} height={dp(168)} fit="contain" radius={dp(8)} />
         <div className={styles.productColumn}>
           <div className={styles.productName}>{name}</div>
-          <div className={styles.price}>
-            <span className={styles.priceSmall}>¥</span>
-            <span className={styles.priceBig} data-testid="material-price">
-              {skuPrice}
-            </span>
-            {!isShopProduct && <span className={styles.priceSmall}>起</span>}
-          </div>
+          {skuPrice !== undefined && (
+            <div className={styles.price}>
+              <span className={styles.priceSmall}>¥</span>
+              <span className={styles.priceBig} data-testid="material-price">
+                {skuPrice}
+              </span>
+              {!isShopProduct && <span className={styles.priceSmall}>起</span>}
+            </div>
+          )}
         </div>
       </button>
       <div className={styles.divider} />
