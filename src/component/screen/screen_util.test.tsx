@@ -49,25 +49,50 @@ describe('ScreenUtilInit', () => {
     expect(ScreenUtil.instance).toBe(before);
   });
 
-  it.each([
-    ['its own smaller size', 375, 600, '750 is 375', 600],
-    ['an empty view for a width of 0', 0, 0, null, 768],
-  ])('builds first for the window (1024 x 768), then before the paint with %s', (_l, w, h, text, height) => {
-    mockLayoutSize(w, h);
+  /** Each ScreenUtilInit is laid out at the width given on its wrapper (600 high, 768 at the window's width). */
+  function layOut(widths: number[]) {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const width = Number(this.parentElement?.dataset.w ?? 0);
+      const height = width === 0 ? 0 : width === 1024 ? 768 : 600;
+      return { x: 0, y: 0, top: 0, left: 0, width, height, right: width, bottom: height } as DOMRect;
+    });
     const built: number[] = [];
     const { container } = render(
-      <ScreenUtilInit
-        designSize={DESIGN_SIZE}
-        builder={() => {
-          built.push(ScreenUtil.instance.screenWidth);
-          return <Child />;
-        }}
-      />,
+      <>
+        {widths.map((w, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed list
+          <div key={i} data-w={w} data-testid="slot">
+            <ScreenUtilInit
+              designSize={DESIGN_SIZE}
+              builder={() => {
+                built.push(ScreenUtil.instance.screenWidth);
+                return <Child />;
+              }}
+            />
+          </div>
+        ))}
+      </>,
     );
-    expect(built[0]).toBe(1024);
-    if (text) expect(screen.getByText(text)).toBeInTheDocument();
-    else expect(container.firstElementChild).toBeEmptyDOMElement();
-    expect(ScreenUtil.instance.screenHeight).toBe(height);
+    return { built, container };
+  }
+
+  it.each<[string, number[], number | 'as before']>([
+    ['its own smaller size', [375], 375],
+    ['a width of 0', [0], 'as before'],
+    ['a width of 0, then the window width', [0, 1024], 1024],
+    ['the window width, then a width of 0', [1024, 0], 1024],
+    ['two of width 0', [0, 0], 'as before'],
+  ])('builds first for the window (1024 x 768), then before the paint: %s', (_l, widths, after) => {
+    ScreenUtil.init({ maxWidth: 100, maxHeight: 100 });
+    const before = ScreenUtil.instance;
+    const { built } = layOut(widths);
+    expect(built.slice(0, widths.length)).toEqual(widths.map(() => 1024));
+    screen.getAllByTestId('slot').forEach((slot, i) => {
+      if (widths[i] > 0) expect(slot).toHaveTextContent(`750 is ${widths[i]}`);
+      else expect(slot.firstElementChild).toBeEmptyDOMElement();
+    });
+    if (after === 'as before') expect(ScreenUtil.instance).toBe(before);
+    else expect(ScreenUtil.instance.screenWidth).toBe(after);
   });
 
   it('initialises the scaler before the child builds, sets --dp and follows a resize', () => {

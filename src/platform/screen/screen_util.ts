@@ -88,6 +88,16 @@ export class ScreenUtil {
     return ScreenUtil._instance !== undefined;
   }
 
+  /** The current scaler, or undefined before the first init. */
+  static peek(): ScreenUtil | undefined {
+    return ScreenUtil._instance;
+  }
+
+  /** Puts back a scaler taken with peek (undefined: none again). */
+  static restore(previous: ScreenUtil | undefined): void {
+    ScreenUtil._instance = previous;
+  }
+
   get scaleWidth(): number {
     return this.screenWidth / this.uiSize.width;
   }
