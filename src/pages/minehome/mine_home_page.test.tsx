@@ -174,14 +174,44 @@ describe('mine page', () => {
     expect(clicks()).toEqual(['企微名片']);
   });
 
-  it('asks the host for avatar, name and id after a header rebuild, not while rendering', async () => {
-    await open();
-    const asked = () => host.callsOn(APP, 'getUserName').length;
-    const before = asked();
+  /** Scroll notifications of the page at these offsets, in CSS pixels (300 dp is 150 here). */
+  const scroll = (offsets: number[]) => async () => {
+    const el = screen.getByTestId('mine-home').firstElementChild as HTMLElement;
+    for (const top of offsets) {
+      Object.defineProperty(el, 'scrollTop', { value: top, configurable: true });
+      await act(async () => {
+        fireEvent.scroll(el);
+        await flush();
+      });
+    }
+  };
+  const appear = async () => {
     await act(async () => {
       await host.callModule('pageLifecycleChannel_m-1', 'lifecycle', { state: 'Appear' });
       await flush(80);
     });
-    expect(asked()).toBeGreaterThan(before);
+  };
+
+  it.each<[string, () => Promise<void>, number]>([
+    ['scrolls that keep the title bar hidden', scroll([10, 40, 80, 120, 60]), 0],
+    ['a scroll past the title bar and back: the title bar shows and hides', scroll([10, 400, 900, 20]), 2],
+    ['an Appear whose replies change nothing shown', appear, 0],
+    [
+      'an Appear with a new badge total: the header once, which then shows the name it got',
+      async () => {
+        replies.getTotalBadgeNum = { code: 10000, content: 18 };
+        host.answer(APP, 'getUserName', '王芳芳');
+        await appear();
+        expect(screen.getByTestId('mine-home')).toHaveTextContent('王芳芳E718徽章');
+      },
+      1,
+    ],
+  ])('asks the host for avatar, name and id once per rebuild: %s', async (_name, run, rebuilds) => {
+    await open();
+    host.clearCalls();
+    await run();
+    // The employee id is asked with them, and by the shield check of every load as well.
+    const asked = ['getUserAvatar', 'getUserName'].map((m) => host.callsOn(APP, m).length);
+    expect(asked).toEqual([rebuilds, rebuilds]);
   });
 });

@@ -7,7 +7,7 @@ import { useTopPadding } from '../../component/page/page_metrics';
 import { StatefulPage } from '../../component/page/page_state';
 import { appRouter } from '../../component/plugin/router/app_router';
 import type { PageContext } from '../../component/plugin/router/page_context';
-import { ProviderConsumerWidget, ProviderSelectorWidget } from '../../component/provider/provider_widget';
+import { ProviderSelectorWidget } from '../../component/provider/provider_widget';
 import { dp } from '../../component/screen/screen_util';
 import { QXImageView } from '../../ui_component/widget/image/qx_image_view';
 import { WidgetUtil } from '../../util/widget_util';
@@ -197,7 +197,11 @@ export class _MineHomePageState extends AppBasePageState<object, MineHomePageVie
   _getScrollContent(vm: MineHomePageViewModel): ReactNode {
     return (
       <>
-        <ProviderConsumerWidget model={vm} builder={(_c, m) => <HeaderBlock state={this} vm={m} />} />
+        <ProviderSelectorWidget
+          model={vm}
+          selector={(_c, m) => m.headerIdentifier}
+          builder={(_c, key) => <HeaderBlock state={this} vm={vm} rebuild={key} />}
+        />
         <ProviderSelectorWidget
           model={vm}
           selector={(_c, m) => m.cmsBannerIdentifier}
@@ -246,8 +250,17 @@ export class _MineHomePageState extends AppBasePageState<object, MineHomePageVie
   }
 }
 
-function HeaderBlock({ state, vm }: { state: _MineHomePageState; vm: MineHomePageViewModel }): ReactNode {
-  const identity = useHostIdentity();
+/** Built again when what it shows changes (`rebuild`, the model's header key); each build asks the host. */
+function HeaderBlock({
+  state,
+  vm,
+  rebuild,
+}: {
+  state: _MineHomePageState;
+  vm: MineHomePageViewModel;
+  rebuild: string;
+}): ReactNode {
+  const identity = useHostIdentity(rebuild);
   return (
     <div className={styles.header}>
       <MineHomeUserInfoWidget
@@ -275,7 +288,7 @@ function HeaderBlock({ state, vm }: { state: _MineHomePageState; vm: MineHomePag
 
 function TitleBar({ opacity }: { opacity: number }): ReactNode {
   const top = useTopPadding();
-  const identity = useHostIdentity();
+  const identity = useHostIdentity(opacity);
   return (
     <div className={opacity > 0 ? styles.layer : `${styles.layer} ${styles.hidden}`} style={{ opacity }}>
       <MineHomeNaviBarTitleWidget topPadding={top} avatar={identity.avatar} name={identity.name} />

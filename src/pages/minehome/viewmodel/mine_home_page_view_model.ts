@@ -198,6 +198,26 @@ export class MineHomePageViewModel extends BasePageViewModel {
     return identifier(this.cmsContent?.banner, (i) => [i.title, i.image, i.desc, i.link]);
   }
 
+  /**
+   * What the header block shows of the model (shield, state, badges, employee-centre entry,
+   * account cards): its change key, so scrolling and replies that change none of it leave it be.
+   */
+  get headerIdentifier(): string {
+    const cms = this.cmsContent;
+    const card = (item: VdqaMineCmsItemData | undefined) => [item?.title ?? '', item?.link ?? ''];
+    const income = (c: VdqaMineCommissionContent) => [c.monthIncome ?? 0, c.dayIncome ?? 0];
+    return JSON.stringify([
+      this.isShield,
+      this.userState,
+      this.badgeNumber,
+      cms?.personCentreOn === true,
+      card(cms?.gainsInfo),
+      card(cms?.scoreInfo),
+      income(this.commissionContent),
+      income(this.scoreContent),
+    ]);
+  }
+
   get currentItemsIdentifier(): string {
     return identifier(this.functionGroups?.[0]?.items, (i) => [i.imageUrl, i.name, i.subtitle, i.link]);
   }

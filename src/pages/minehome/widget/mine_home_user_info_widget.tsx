@@ -21,11 +21,13 @@ const answerText = (p: Promise<unknown>): Promise<string> =>
   );
 
 /**
- * The host's avatar, name and employee id, asked again after every render of the caller (never
- * during it); the last answers stay shown meanwhile, a failed answer shows empty.
+ * The host's avatar, name and employee id, asked when the caller first shows and again whenever
+ * `rebuild` (the caller's change key) changes, never during a render; the last answers stay
+ * shown meanwhile, a failed answer shows empty.
  */
-export function useHostIdentity(): HostIdentity {
+export function useHostIdentity(rebuild: unknown): HostIdentity {
   const [identity, setIdentity] = useState(EMPTY_IDENTITY);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again on the caller's change key only
   useEffect(() => {
     let gone = false;
     void Promise.all([
@@ -43,7 +45,7 @@ export function useHostIdentity(): HostIdentity {
     return () => {
       gone = true;
     };
-  });
+  }, [rebuild]);
   return identity;
 }
 
