@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import cms from '../../../simulator/backend/fixtures/opportunity_cms.json';
+import { registerTreasureBoxView } from '../../component/page/treasure_box_check';
+import { deferred } from '../../component/util/deferred';
 import { flush, installHost } from '../../test/host';
 import { FakeIntersectionObserver } from '../../test/list_environment';
 import { renderPage } from '../../test/page';
@@ -22,11 +24,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function openCenter() {
+const APP = 'com.modkit.app/appMethod';
+
+async function openCenter(whiteList: unknown = null) {
   const host = installHost();
+  host.answer(APP, 'getTreasureWhiteList', whiteList);
   host.handle(NET, 'get', () => JSON.stringify(cms));
   host.answer(NET, 'post_json', LIST);
-  renderPage(<OpportunityPage />);
+  const { unmount } = renderPage(<OpportunityPage />);
   await act(async () => {
     await vi.advanceTimersByTimeAsync(400);
     await flush();
@@ -46,7 +51,7 @@ async function openCenter() {
     host.callsOn(NET, 'post_json').map((c) => JSON.parse((c.args as { body: string }).body).queryFilter);
   const sorts = () =>
     host.callsOn(NET, 'post_json').map((c) => JSON.parse((c.args as { body: string }).body).sortCond);
-  return { host, run, clicks, listFilters, sorts };
+  return { host, run, clicks, listFilters, sorts, unmount };
 }
 
 const chips = () => within(screen.getByTestId('header-type-chips')).getAllByRole('button');
@@ -108,6 +113,24 @@ describe('opportunity center', () => {
       { sortBusinessType: 1, sortType: 'asc' },
     ]);
     expect(gold()).toHaveAttribute('aria-pressed', 'true');
+  });
+});
+
+describe('treasure box', () => {
+  beforeEach(() => registerTreasureBoxView(deferred(async () => () => <i data-testid="treasure-box" />)));
+  afterEach(() => registerTreasureBoxView(null));
+
+  it('shows on a white-list match, after its wait', async () => {
+    const { run } = await openCenter(['opportunity_fragment']);
+    expect(screen.queryByTestId('treasure-box')).toBeNull();
+    await run(200);
+    expect(screen.getByTestId('treasure-box')).toBeInTheDocument();
+  });
+
+  it('a page gone during the wait leaves no timer behind', async () => {
+    const { unmount } = await openCenter(['opportunity_fragment']);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

@@ -241,4 +241,20 @@ describe('same-type summary', () => {
     await answerNext(pending, summaryReply(56, items(50, 2), 2));
     expect(page.taskRecordSummary.userTodoTotalNum).toBe(56);
   });
+
+  it('an older refresh answered after a newer one leaves the newer summary', async () => {
+    const { pending } = scriptedService();
+    const page = new OpportunityTypeListViewModel(TaskStatus.STATUS_PROCESSING);
+    const todo = new OpportunityTypeListProcessingViewModel('7', page);
+    todo.refreshData(null);
+    todo.refreshData(null);
+    await flush();
+    const [older, newer] = pending.splice(0, 2);
+    newer.answer(summaryReply(12, items(1, 6), 20));
+    await flush();
+    older.answer(summaryReply(11, items(1, 6), 20));
+    await flush();
+    expect(page.taskRecordSummary.userTodoTotalNum).toBe(12);
+    expect(todo.start).toBe(6);
+  });
 });

@@ -18,6 +18,8 @@ interface Row {
   action: Action;
   info?: Record<string, unknown>;
   dialogs?: Record<string, unknown>;
+  /** Dialogs whose host call fails after it started. */
+  failing?: string[];
   reply?: unknown;
   /** The edit request's body, or null when none is sent. */
   body: Record<string, unknown> | null;
@@ -68,6 +70,16 @@ const rows: Row[] = [
     list: ['A', 'B', 'C'],
   },
   {
+    name: 'a remark dialog that fails',
+    action: 'updateRemark',
+    info: { taskRemark: '旧备注' },
+    failing: ['showTaskRemarkDialog'],
+    body: null,
+    toasts: [],
+    list: ['A', 'B', 'C'],
+    after: { taskRemark: '旧备注' },
+  },
+  {
     name: 'a remark the back end refuses',
     action: 'updateRemark',
     dialogs: { showTaskRemarkDialog: '新' },
@@ -100,6 +112,15 @@ const rows: Row[] = [
       showDeleteTaskDialog: 'confirm',
       showRemarkForDeleteTaskDialog: 'vdRemarkForDeleteTaskDialogCancel',
     },
+    body: null,
+    toasts: [],
+    list: ['A', 'B', 'C'],
+  },
+  {
+    name: 'not interested, the reason dialog fails',
+    action: 'deleteUnInterest',
+    dialogs: { showDeleteTaskDialog: 'confirm' },
+    failing: ['showRemarkForDeleteTaskDialog'],
     body: null,
     toasts: [],
     list: ['A', 'B', 'C'],
@@ -174,56 +195,81 @@ async function listOf(items: TaskData[]) {
 }
 
 describe('slide-menu edits', () => {
-  it.each(rows)('$name', async ({ action, info, dialogs = {}, reply = OK, body, toasts, list, after }) => {
-    const edited = task('B', info);
-    const { host, model } = await listOf([task('A'), edited, task('C')]);
-    host.clearCalls();
-    for (const [method, answer] of Object.entries(dialogs)) host.answer(DIALOG, method, answer);
-    host.answer(NET, 'post_json', typeof reply === 'string' ? reply : JSON.stringify(reply));
-    const touched: TaskData[] = [];
-    await new OpportunityListEdits(model, (t) => touched.push(t))[action](edited);
-    await flush();
-    const sent = host.callsOn(NET).map((c) => JSON.parse((c.args as { body: string }).body));
-    expect(sent).toEqual(body === null ? [] : [body]);
-    expect(host.callsOn(APP, 'showToast').map((c) => (c.args as { message: string }).message)).toEqual(
-      toasts,
-    );
-    expect(model.list.map((t) => t.taskInfo?.taskSerialNo)).toEqual(list);
-    if (after) expect(edited.taskInfo).toMatchObject(after);
-  });
+  it.each(rows)(
+    '$name',
+    async ({ action, info, dialogs = {}, failing = [], reply = OK, body, toasts, list, after }) => {
+      const edited = task('B', info);
+      const { host, model } = await listOf([task('A'), edited, task('C')]);
+      host.clearCalls();
+      for (const [method, answer] of Object.entries(dialogs)) host.answer(DIALOG, method, answer);
+      for (const method of failing) host.fail(DIALOG, method, 'dialog_gone', '弹窗已关闭');
+      host.answer(NET, 'post_json', typeof reply === 'string' ? reply : JSON.stringify(reply));
+      const touched: TaskData[] = [];
+      await new OpportunityListEdits(model, (t) => touched.push(t))[action](edited);
+      await flush();
+      const sent = host.callsOn(NET).map((c) => JSON.parse((c.args as { body: string }).body));
+      expect(sent).toEqual(body === null ? [] : [body]);
+      expect(host.callsOn(APP, 'showToast').map((c) => (c.args as { message: string }).message)).toEqual(
+        toasts,
+      );
+      expect(model.list.map((t) => t.taskInfo?.taskSerialNo)).toEqual(list);
+      if (after) expect(edited.taskInfo).toMatchObject(after);
+    },
+  );
 
-  it('a task refreshed away while its dialog is open is changed nowhere', async () => {
-    const edited = task('B');
-    const { host, model } = await listOf([task('A'), edited]);
-    host.clearCalls();
-    let answerDialog: (v: string) => void = () => {};
-    host.handle(DIALOG, 'showTaskRemarkDialog', () => new Promise<string>((r) => (answerDialog = r)));
-    host.answer(NET, 'post_json', JSON.stringify(OK));
-    const done = new OpportunityListEdits(model, () => {}).updateRemark(edited);
-    await flush();
-    // A refresh brings new records, one of them for the same task.
-    const fresh = task('B');
-    model.list = [fresh, task('A')];
-    answerDialog('新备注');
-    await done;
-    await flush();
-    expect(host.callsOn(NET)).toHaveLength(0);
-    expect(fresh.taskInfo?.taskRemark).toBe('');
-    expect(model.list[0]).toBe(fresh);
-  });
+  it.each([
+    { action: 'updateRemark' as const, open: 'showTaskRemarkDialog', answer: '新备注', dialogs: {} },
+    {
+      action: 'deleteUnInterest' as const,
+      open: 'showRemarkForDeleteTaskDialog',
+      answer: '原因',
+      dialogs: { showDeleteTaskDialog: 'confirm' },
+    },
+  ])(
+    'a task refreshed away while its dialog is open is changed nowhere ($action)',
+    async ({ action, open, answer, dialogs }) => {
+      const edited = task('B');
+      const { host, model } = await listOf([task('A'), edited]);
+      host.clearCalls();
+      let answerDialog: (v: string) => void = () => {};
+      for (const [method, value] of Object.entries(dialogs)) host.answer(DIALOG, method, value);
+      host.handle(DIALOG, open, () => new Promise<string>((r) => (answerDialog = r)));
+      host.answer(NET, 'post_json', JSON.stringify(OK));
+      const done = new OpportunityListEdits(model, () => {})[action](edited);
+      await flush();
+      // A refresh brings new records, one of them for the same task.
+      const fresh = task('B');
+      model.list = [fresh, task('A')];
+      answerDialog(answer);
+      await done;
+      await flush();
+      expect(host.callsOn(NET)).toHaveLength(0);
+      expect(fresh.taskInfo?.taskRemark).toBe('');
+      expect(model.list[0]).toBe(fresh);
+    },
+  );
 
-  it('a pin answered after a refresh moves nothing', async () => {
-    const edited = task('C');
+  it.each([
+    { action: 'updateTopped' as const, info: {} },
+    { action: 'cancelTop' as const, info: { isTop: 1 } },
+    { action: 'resumeInterest' as const, info: { isUnInterest: 1 } },
+    { action: 'deleteUnInterest' as const, info: {} },
+  ])('an edit answered after a refresh changes nothing ($action)', async ({ action, info }) => {
+    const edited = task('C', info);
     const { host, model } = await listOf([task('A'), task('B'), edited]);
+    host.answer(DIALOG, 'showDeleteTaskDialog', 'confirm');
+    host.answer(DIALOG, 'showRemarkForDeleteTaskDialog', '原因');
     let answer: (v: string) => void = () => {};
     host.handle(NET, 'post_json', () => new Promise<string>((r) => (answer = r)));
-    const done = new OpportunityListEdits(model, () => {}).updateTopped(edited);
+    const touched: TaskData[] = [];
+    const done = new OpportunityListEdits(model, (t) => touched.push(t))[action](edited);
     await flush();
     const kept = [task('X'), task('Y')];
     model.list = kept;
     answer(JSON.stringify(OK));
     await done;
     expect(model.list).toBe(kept);
+    expect(touched).toEqual([]);
     expect(host.callsOn(APP, 'showToast')).toHaveLength(0);
   });
 
