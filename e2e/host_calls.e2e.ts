@@ -10,9 +10,9 @@ function inModule(frame: Frame, body: string): Promise<unknown> {
     // biome-ignore lint/security/noGlobalEval: test code run in the frame; nothing of it is shipped
     (src) => window.eval(src),
     `(async () => {
-      const { AppMethodConfig } = await import('/src/app/app_method_config.ts');
-      const dialogs = await import('/src/app/app_dialog_config.ts');
-      const tracker = await import('/src/app/app_tracker_config.ts');
+      const { AppMethodConfig } = await import('/src/host/app_method_config.ts');
+      const dialogs = await import('/src/host/app_dialog_config.ts');
+      const tracker = await import('/src/host/app_tracker_config.ts');
       const { AppAlbumEventPlugin } = await import('/src/component/plugin/app_album_event_plugin.ts');
       ${body}
     })()`,

@@ -4,15 +4,17 @@ import { App } from './app/app';
 import { registerAppViews } from './app/app_views';
 import { DefaultContainerApp } from './app/default_container_app';
 import { EngineGroupApp } from './app/engine_group_app';
-import { addRouterRegister, initRouter, preloadRoute } from './app/page_router';
+import { addRouterRegister, initRouter, preloadRoute, setRouteTable } from './app/page_router';
 import { ROUTE_NAMES } from './app/route_names';
 import './app/shell.css';
 import { Bugly } from './component/plugin/bugly';
+import { RouterMap } from './main.router_map';
 import { ContainerBinding } from './platform/container/hybrid_container';
 import { LogUtil } from './platform/log/log_util';
 import { runApp } from './platform/run_app';
 
 registerAppViews();
+setRouteTable(new RouterMap());
 
 export type EntryPoint = () => void | Promise<void>;
 

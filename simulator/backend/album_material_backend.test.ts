@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { settings } from '../../src/app/settings';
+import { settings } from '../../src/host/settings';
 import {
   AlbumCloudCmsResponse,
   BabyAlbumAuthResponse,

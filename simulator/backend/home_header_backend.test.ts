@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { settings } from '../../src/app/settings';
 import { MemoryKeyValueStore } from '../../src/component/util/key_value_store';
+import { settings } from '../../src/host/settings';
 import { HomeArticleResponse } from '../../src/pages/home/model/server/home_article_response';
 import { HomeIndexResponse } from '../../src/pages/home/model/server/home_index_response';
 import { HomeManageNoticeResponse } from '../../src/pages/home/model/server/home_manage_notice_response';

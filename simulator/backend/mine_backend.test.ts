@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { settings } from '../../src/app/settings';
+import { settings } from '../../src/host/settings';
 import { MineHomePageViewModel } from '../../src/pages/minehome/viewmodel/mine_home_page_view_model';
 import { flush, installHost } from '../../src/test/host';
 import { dispatch, splitBackendPath } from './index';

@@ -2,8 +2,8 @@
 
 import { registerTreasureBoxView } from '../component/page/app_base_page_state';
 import { deferred } from '../component/util/deferred';
+import { AppMethodConfig } from '../host/app_method_config';
 import { setClipboardFallback } from '../platform/clipboard/clipboard';
-import { AppMethodConfig } from './app_method_config';
 
 /** The floating treasure box, loaded when a white-listed page first shows it. */
 export const treasureBoxView = deferred(() =>

@@ -1,7 +1,6 @@
 import { AppRouter } from '../component/plugin/router/app_router';
 import { preloadPage } from '../component/plugin/router/lazy_page';
 import type { PageBuilder, RouterRegister } from '../component/plugin/router/router_register';
-import { RouterMap } from '../main.router_map';
 
 /** The place for hand-written routes; the module has none. */
 export class _AppRouterRegister implements RouterRegister {
@@ -11,14 +10,19 @@ export class _AppRouterRegister implements RouterRegister {
 }
 
 let routerRegister: _AppRouterRegister | null = null;
-let annotationRouterMap: RouterMap | null = null;
+/** The route table, handed over at start-up by the entries. */
+let routeTable: RouterRegister | null = null;
 /** Registered at start-up after the route table (development pages, in development builds only). */
 const extraRegisters: RouterRegister[] = [];
 
 function registers(): RouterRegister[] {
   routerRegister ??= new _AppRouterRegister();
-  annotationRouterMap ??= new RouterMap();
-  return [routerRegister, annotationRouterMap, ...extraRegisters];
+  return routeTable ? [routerRegister, routeTable, ...extraRegisters] : [routerRegister, ...extraRegisters];
+}
+
+/** Sets the route table; the entries call it before the first engine starts. */
+export function setRouteTable(table: RouterRegister): void {
+  routeTable = table;
 }
 
 /** Adds routes after the route table's; call before the first engine starts. */

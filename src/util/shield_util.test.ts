@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settings } from '../app/settings';
+import { settings } from '../host/settings';
 import { installHost } from '../test/host';
 import { ShieldUtil } from './shield_util';
 

@@ -1,5 +1,5 @@
-import { AppMethodConfig } from '../app/app_method_config';
-import { settings } from '../app/settings';
+import { AppMethodConfig } from '../host/app_method_config';
+import { settings } from '../host/settings';
 
 /** Hides a fixed set of in-house tool entries for one configured employee. */
 export class ShieldUtil {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppMethodConfig } from '../app/app_method_config';
-import { assetUrl } from '../ui_component/widget/image/asset_url';
+import { AppMethodConfig } from '../host/app_method_config';
+import { assetUrl } from '../platform/assets/asset_url';
 import { QXImageView } from '../ui_component/widget/image/qx_image_view';
 import styles from './widget_util.module.css';
 

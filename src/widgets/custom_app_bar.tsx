@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { appRouter } from '../component/plugin/router/app_router';
 import { usePageContext } from '../component/plugin/router/page_context';
+import { assetUrl } from '../platform/assets/asset_url';
 import { type HostPlatform, hostPlatform } from '../platform/host_platform';
 import { cssColor } from '../platform/navigation/app_shell';
-import { assetUrl } from '../ui_component/widget/image/asset_url';
 import { DensityUtil } from '../util/density_util';
 import styles from './custom_app_bar.module.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { dp } from '../component/screen/screen_util';
+import { assetUrl } from '../platform/assets/asset_url';
 import type { LoadFooterProps, LoadStatus } from '../platform/refresh/refresh_controller';
-import { assetUrl } from '../ui_component/widget/image/asset_url';
 import styles from './custom_refresh_footer.module.css';
 
 export const NO_MORE_PICTURE = 'resource/images/opportunity/image_bottom_tips.png';

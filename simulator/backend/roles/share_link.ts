@@ -1,7 +1,7 @@
 // Share-key service and short-link service, for both callers: the material page (a product
 // link, link type "27") and the guide assistant (a shopping list, link type "104"). A form
 // needs its caller's token; each form gets a key of its own.
-import { settings } from '../../../src/app/settings';
+import { settings } from '../../../src/host/settings';
 import { SIM_COOKIE_HEADER } from '../../host/request_headers';
 import { type BackendRequest, route } from '../registry';
 import { originOf } from '../sample_picture';

@@ -2,7 +2,7 @@
 // switches: failures of its five sample back ends and the report's excluded role, sent along
 // with the header requests.
 import { createElement } from 'react';
-import { settings } from '../../../src/app/settings';
+import { settings } from '../../../src/host/settings';
 import { HOME_HEADER_SWITCHES_HEADER, type HomeHeaderSwitches } from '../../backend/home_header_switches';
 import {
   HomeHeaderSwitchesTool,

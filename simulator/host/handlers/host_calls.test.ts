@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type AlbumEvent, AppAlbumEventPlugin } from '../../../src/component/plugin/app_album_event_plugin';
 import {
   showDeleteTaskDialog,
   showTaskRemarkDialog,
   showWeChatDialog,
-} from '../../../src/app/app_dialog_config';
-import { AppMethodConfig as M } from '../../../src/app/app_method_config';
-import { postClickEvent } from '../../../src/app/app_tracker_config';
-import { type AlbumEvent, AppAlbumEventPlugin } from '../../../src/component/plugin/app_album_event_plugin';
+} from '../../../src/host/app_dialog_config';
+import { AppMethodConfig as M } from '../../../src/host/app_method_config';
+import { postClickEvent } from '../../../src/host/app_tracker_config';
 import { flush, installHost } from '../../../src/test/host';
 import { SimUi } from '../../app/sim_ui';
 import * as album from './album';

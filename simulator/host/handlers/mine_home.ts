@@ -1,7 +1,7 @@
 // The mine page's host side: the state chooser on its page channel (iOS), the gated employee id
 // and the mine back ends' "1024" switch.
 import { createElement } from 'react';
-import { settings } from '../../../src/app/settings';
+import { settings } from '../../../src/host/settings';
 import { MINE_SWITCHES_HEADER } from '../../backend/mine_switches';
 import { gatedEmployee, MineSwitchesTool, mineSwitches } from '../panels/mine_switches_tool';
 import { addRequestHeaders } from '../request_headers';

@@ -24,7 +24,7 @@
  * themselves; views that follow the view model are `ProviderSelectorWidget`s (one value) or
  * `ProviderConsumerWidget`s (every notification) around the parts that change.
  */
-import { postPageEvent } from '../../app/app_tracker_config';
+import { postPageEvent } from '../../host/app_tracker_config';
 import type { BasePageViewModel } from '../viewmodel/base_page_view_model';
 import { BasePimAppPageState } from './base_pim_app_page_state';
 import { TreasureBoxCheck } from './treasure_box_check';

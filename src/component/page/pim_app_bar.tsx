@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { assetUrl } from '../../platform/assets/asset_url';
 import { type HostPlatform, hostPlatform } from '../../platform/host_platform';
-import { assetUrl } from '../../ui_component/widget/image/asset_url';
 import { dp } from '../screen/screen_util';
 import styles from './pim_app_bar.module.css';
 

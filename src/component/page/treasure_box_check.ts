@@ -3,7 +3,7 @@
 // view has loaded, if that takes longer). A failing white-list call shows nothing; the wait and
 // the box go with the page.
 import { type ComponentType, createElement } from 'react';
-import { AppMethodConfig } from '../../app/app_method_config';
+import { AppMethodConfig } from '../../host/app_method_config';
 import { OverlayEntry, overlayOf } from '../../platform/navigation/overlay';
 import type { Deferred } from '../util/deferred';
 import { LogUtil } from '../util/log_util';

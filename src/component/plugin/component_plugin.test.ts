@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { settings } from '../../app/settings';
+import { settings } from '../../host/settings';
 import { flush, installHost } from '../../test/host';
 import { LogUtil, redactSecrets } from '../util/log_util';
 import { invokeNativeMethod, sendNativeMessage } from './component_plugin';

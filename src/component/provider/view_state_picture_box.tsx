@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { assetUrl } from '../../ui_component/widget/image/asset_url';
+import { assetUrl } from '../../platform/assets/asset_url';
 import styles from './view_state_picture_box.module.css';
 
 /** The frame of the empty and error views: a 280 x 280 picture over `children`, centred in the box. */

@@ -1,4 +1,4 @@
-import { appContext } from '../../app/app_host_config';
+import { appContext } from '../../host/app_host_config';
 import { LOGIN_LAPSED_CODE } from '../plugin/reply_reader';
 import { AppRouter } from '../plugin/router/app_router';
 import type { PageContext } from '../plugin/router/page_context';

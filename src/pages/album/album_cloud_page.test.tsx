@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
-import { appContext } from '../../app/app_host_config';
 import { AppAlbumEventPlugin } from '../../component/plugin/app_album_event_plugin';
+import { appContext } from '../../host/app_host_config';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
 import { AlbumCloudPage, type AlbumCloudPageProps } from './album_cloud_page';

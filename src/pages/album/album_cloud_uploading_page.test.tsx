@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
-import { appContext } from '../../app/app_host_config';
 import { AppAlbumEventPlugin } from '../../component/plugin/app_album_event_plugin';
+import { appContext } from '../../host/app_host_config';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
 import { AlbumCloudUploadingPage } from './album_cloud_uploading_page';

@@ -1,5 +1,4 @@
 import { memo, type ReactNode } from 'react';
-import { appContext } from '../../app/app_host_config';
 import { AppBasePageState } from '../../component/page/app_base_page_state';
 import { useTopPadding } from '../../component/page/page_metrics';
 import { StatefulPage } from '../../component/page/page_state';
@@ -14,6 +13,7 @@ import { ProviderConsumerWidget } from '../../component/provider/provider_widget
 import { useListenable } from '../../component/provider/use_listenable';
 import { dp, ScreenUtil } from '../../component/screen/screen_util';
 import { ValueNotifier } from '../../component/viewmodel/change_notifier';
+import { appContext } from '../../host/app_host_config';
 import { QXImageView } from '../../ui_component/widget/image/qx_image_view';
 import { WidgetUtil } from '../../util/widget_util';
 import styles from './album_cloud_uploading_page.module.css';

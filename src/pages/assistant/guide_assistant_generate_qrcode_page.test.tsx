@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
-import { appContext } from '../../app/app_host_config';
+import { appContext } from '../../host/app_host_config';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
 import {

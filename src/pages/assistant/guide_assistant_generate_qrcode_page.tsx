@@ -3,7 +3,6 @@
 // poster lies beneath the opaque body, laid out and painted, so a share captures it at once. A
 // plain page: it posts its own page events and shows the treasure box itself.
 import { createRef, memo, type ReactNode, type RefObject, useEffect, useMemo } from 'react';
-import { AppMethodConfig } from '../../app/app_method_config';
 import { BasePimPageState } from '../../component/page/base_pim_page_state';
 import { StatefulPage } from '../../component/page/page_state';
 import { TreasureBoxCheck } from '../../component/page/treasure_box_check';
@@ -15,6 +14,7 @@ import { DESIGN_SIZE, dp } from '../../component/screen/screen_util';
 import { ScreenUtilInit } from '../../component/screen/screen_util_init';
 import { LogUtil } from '../../component/util/log_util';
 import { textForm } from '../../component/util/text_form';
+import { AppMethodConfig } from '../../host/app_method_config';
 import { assetUrl } from '../../platform/assets/asset_url';
 import { type HostPlatform, hostPlatform } from '../../platform/host_platform';
 import { WidgetUtil } from '../../util/widget_util';

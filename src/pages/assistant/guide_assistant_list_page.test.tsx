@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
-import { appContext } from '../../app/app_host_config';
+import { appContext } from '../../host/app_host_config';
 import { setMeasureContextFactory } from '../../platform/text/text_measurer';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { settings } from '../../app/settings';
 import { any, read, record } from '../../component/model/json_reader';
 import { get } from '../../component/plugin/network_plugin';
 import { replyCallbacks, succeed } from '../../component/plugin/reply_reader';
 import { textForm } from '../../component/util/text_form';
+import { settings } from '../../host/settings';
 import styles from './demo_request_page.module.css';
 
 const greetingReply = record({ data: any() });

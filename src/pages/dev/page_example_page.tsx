@@ -1,7 +1,6 @@
 // Development page: the pattern every feature page follows, in a few lines. A feature keeps
 // its view model in viewmodel/ and its requests in service/; here both sit in this file.
 import type { ReactNode } from 'react';
-import { appContext } from '../../app/app_host_config';
 import { nested, read, record, text } from '../../component/model/json_reader';
 import { AppBasePageState } from '../../component/page/app_base_page_state';
 import { StatefulPage } from '../../component/page/page_state';
@@ -10,6 +9,7 @@ import { replyCallbacks, succeed } from '../../component/plugin/reply_reader';
 import type { PageContext } from '../../component/plugin/router/page_context';
 import { ProviderSelectorWidget } from '../../component/provider/provider_widget';
 import { BasePageViewModel } from '../../component/viewmodel/base_page_view_model';
+import { appContext } from '../../host/app_host_config';
 import styles from './page_example_page.module.css';
 
 const greetingReply = record({ data: nested(record({ text: text('') })) });

@@ -10,7 +10,7 @@ import { useSelected } from '../../component/provider/use_listenable';
 import { ViewStateErrorWidget } from '../../component/provider/view_state_error_widget';
 import { ViewStateLoadingWidget } from '../../component/provider/view_state_loading_widget';
 import { ScreenUtil } from '../../component/screen/screen_util';
-import { assetUrl } from '../../ui_component/widget/image/asset_url';
+import { assetUrl } from '../../platform/assets/asset_url';
 import {
   DropDownMenu,
   DropDownMenuState,

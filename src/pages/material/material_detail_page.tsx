@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { appContext } from '../../app/app_host_config';
 import { AppBasePageState } from '../../component/page/app_base_page_state';
 import { StatefulPage } from '../../component/page/page_state';
 import { appRouter } from '../../component/plugin/router/app_router';
 import type { PageContext } from '../../component/plugin/router/page_context';
 import { ProviderConsumerWidget } from '../../component/provider/provider_widget';
+import { appContext } from '../../host/app_host_config';
 import { showDialogRoute } from '../../ui_component/widget/dialog/modal_route';
 import { WidgetUtil } from '../../util/widget_util';
 import styles from './material_detail_page.module.css';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
-import { appContext } from '../../app/app_host_config';
-import { settings } from '../../app/settings';
+import { appContext } from '../../host/app_host_config';
+import { settings } from '../../host/settings';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
 import { MineHomePage } from './mine_home_page';

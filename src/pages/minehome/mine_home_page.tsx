@@ -1,7 +1,4 @@
 import type { ReactNode } from 'react';
-import { showWeChatDialog } from '../../app/app_dialog_config';
-import { appContext } from '../../app/app_host_config';
-import { AppMethodConfig } from '../../app/app_method_config';
 import { AppBasePageState } from '../../component/page/app_base_page_state';
 import { useTopPadding } from '../../component/page/page_metrics';
 import { StatefulPage } from '../../component/page/page_state';
@@ -9,6 +6,9 @@ import { appRouter } from '../../component/plugin/router/app_router';
 import type { PageContext } from '../../component/plugin/router/page_context';
 import { ProviderSelectorWidget } from '../../component/provider/provider_widget';
 import { dp } from '../../component/screen/screen_util';
+import { showWeChatDialog } from '../../host/app_dialog_config';
+import { appContext } from '../../host/app_host_config';
+import { AppMethodConfig } from '../../host/app_method_config';
 import { QXImageView } from '../../ui_component/widget/image/qx_image_view';
 import { WidgetUtil } from '../../util/widget_util';
 import { GuideAssistantUtil } from '../assistant/util/guide_assistant_util';

@@ -1,11 +1,11 @@
 // The floating treasure box: dragged anywhere inside the screen below the top bar area, it
 // jumps to the nearer side edge when let go; a tap opens the handbook's share page.
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
-import { appContext } from '../../app/app_host_config';
 import { appRouter } from '../../component/plugin/router/app_router';
 import { usePageContext } from '../../component/plugin/router/page_context';
 import { ScreenUtil } from '../../component/screen/screen_util';
-import { assetUrl } from '../../ui_component/widget/image/asset_url';
+import { appContext } from '../../host/app_host_config';
+import { assetUrl } from '../../platform/assets/asset_url';
 import styles from './treasure_box.module.css';
 
 export const TREASURE_BOX_IMAGE = 'resource/images/treasure_box.png';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
-import { appContext } from '../../../app/app_host_config';
+import { appContext } from '../../../host/app_host_config';
 import { flush, installHost } from '../../../test/host';
 import { unhandledRejections } from '../../../test/rejections';
 import { AlbumCloudService } from './album_cloud_service';

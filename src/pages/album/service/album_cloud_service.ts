@@ -1,14 +1,15 @@
 // Client of the cloud-album back end. Every request carries the signed-in employee's id; all but
 // the list answer through the raw reply of getSync/postSync and resolve null (false for the
 // publish state) on any failure, without throwing.
-import { appContext } from '../../../app/app_host_config';
-import { AppMethodConfig } from '../../../app/app_method_config';
+
 import { get, getSync, postSync } from '../../../component/plugin/network_plugin';
 import { readRawAnswer } from '../../../component/plugin/raw_answer';
 import { judgeBody, succeed } from '../../../component/plugin/reply_reader';
 import { tryParseInt } from '../../../component/util/int_parse';
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
+import { appContext } from '../../../host/app_host_config';
+import { AppMethodConfig } from '../../../host/app_method_config';
 import {
   type AlbumCloudCmsData,
   AlbumCloudCmsResponse,

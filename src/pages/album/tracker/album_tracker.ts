@@ -1,5 +1,5 @@
 // Click tracking of the album pages: business type "001", the event id as block id.
-import { postClickEvent } from '../../../app/app_tracker_config';
+import { postClickEvent } from '../../../host/app_tracker_config';
 
 const ALBUM_PAGE_ID = '121013825';
 const PREVIEW_PAGE_ID = '121013828';

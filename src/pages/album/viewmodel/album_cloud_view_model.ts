@@ -1,9 +1,10 @@
 // The cloud album page's view model: the settings document, edit mode, the publish overlay and
 // sharing.
-import { appContext } from '../../../app/app_host_config';
+
 import { appRouter } from '../../../component/plugin/router/app_router';
 import type { PageContext } from '../../../component/plugin/router/page_context';
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
+import { appContext } from '../../../host/app_host_config';
 import { WidgetUtil } from '../../../util/widget_util';
 import { albumSharePayload } from '../album_cloud_texts';
 import type { AlbumCloudCmsData } from '../model/baby_album_responses';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
-import { appContext } from '../../../app/app_host_config';
 import { appRouter, type OpenPageOptions } from '../../../component/plugin/router/app_router';
 import { ViewState } from '../../../component/viewmodel/view_state';
+import { appContext } from '../../../host/app_host_config';
 import { flush, installHost } from '../../../test/host';
 import { CloudAlbumDetailContent } from '../model/cloud_album_detail_response';
 import { AlbumListViewModel } from './album_list_view_model';

@@ -1,5 +1,5 @@
 // The album grid: pages of 100 items, the selection, deletion and the preview hand-off.
-import { appContext } from '../../../app/app_host_config';
+
 import { appRouter } from '../../../component/plugin/router/app_router';
 import type { PageContext } from '../../../component/plugin/router/page_context';
 import {
@@ -8,6 +8,7 @@ import {
   type ListSuccessCallback,
 } from '../../../component/viewmodel/base_list_view_model';
 import { ViewState } from '../../../component/viewmodel/view_state';
+import { appContext } from '../../../host/app_host_config';
 import { isIOS } from '../../../platform/host_platform';
 import { WidgetUtil } from '../../../util/widget_util';
 import { albumDataList, isSameAlbumItem, previewDeletedItems } from '../album_cloud_texts';

@@ -1,7 +1,7 @@
 // The picture of an item the host holds for upload: on iOS the library bytes the host hands over
 // (shown through an object URL that goes with its identifier), elsewhere the file path.
 import { type ReactNode, useEffect, useState } from 'react';
-import { AppMethodConfig } from '../../../app/app_method_config';
+import { AppMethodConfig } from '../../../host/app_method_config';
 import { isIOS } from '../../../platform/host_platform';
 import { type BoxFit, QXImageView } from '../../../ui_component/widget/image/qx_image_view';
 import styles from './album_local_image_widget.module.css';

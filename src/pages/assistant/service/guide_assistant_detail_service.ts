@@ -1,6 +1,5 @@
 // Shop-list operations (each answers the whole list) and the member-price query.
-import { appContext } from '../../../app/app_host_config';
-import { AppMethodConfig } from '../../../app/app_method_config';
+
 import { get, post } from '../../../component/plugin/network_plugin';
 import {
   type Failure,
@@ -11,6 +10,8 @@ import {
   succeed,
 } from '../../../component/plugin/reply_reader';
 import { textForm } from '../../../component/util/text_form';
+import { appContext } from '../../../host/app_host_config';
+import { AppMethodConfig } from '../../../host/app_method_config';
 import { WidgetUtil } from '../../../util/widget_util';
 import {
   type GuideAssistantDetailData,

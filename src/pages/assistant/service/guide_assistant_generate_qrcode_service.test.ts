@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
-import { appContext } from '../../../app/app_host_config';
-import { settings } from '../../../app/settings';
 import { LogUtil } from '../../../component/util/log_util';
+import { appContext } from '../../../host/app_host_config';
+import { settings } from '../../../host/settings';
 import { flush, installHost } from '../../../test/host';
 import { GuideAssistantGenerateQrcodeService as S } from './guide_assistant_generate_qrcode_service';
 

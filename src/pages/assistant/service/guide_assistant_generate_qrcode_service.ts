@@ -1,8 +1,6 @@
 // Requests of the QR page: the guide assistant's two settings documents on the CMS, the share key
 // and the short link of the cart URL, the list's scan status and what is known of the scanner.
-import { appContext } from '../../../app/app_host_config';
-import { AppMethodConfig } from '../../../app/app_method_config';
-import { settings } from '../../../app/settings';
+
 import { get, post, postJson } from '../../../component/plugin/network_plugin';
 import {
   byCode,
@@ -12,6 +10,9 @@ import {
   replyCallbacks,
   succeed,
 } from '../../../component/plugin/reply_reader';
+import { appContext } from '../../../host/app_host_config';
+import { AppMethodConfig } from '../../../host/app_method_config';
+import { settings } from '../../../host/settings';
 import { MaterialApiService } from '../../material/service/material_api_service';
 import { QueryCond, QueryFilter } from '../../opportunity/model/request_condition';
 import {

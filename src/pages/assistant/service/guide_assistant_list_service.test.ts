@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appContext } from '../../../app/app_host_config';
+import { appContext } from '../../../host/app_host_config';
 import { flush, installHost } from '../../../test/host';
 import { GuideAssistantListService as S } from './guide_assistant_list_service';
 

@@ -1,8 +1,9 @@
 // Guide lists of one store and tab (middle tier), and the deletion of one list (shop-list service).
-import { appContext } from '../../../app/app_host_config';
-import { AppMethodConfig } from '../../../app/app_method_config';
+
 import { get } from '../../../component/plugin/network_plugin';
 import { byCode, type Failure, replyCallbacks } from '../../../component/plugin/reply_reader';
+import { appContext } from '../../../host/app_host_config';
+import { AppMethodConfig } from '../../../host/app_method_config';
 import {
   GuideAssistantCommonResponse,
   GuideAssistantListResponse,

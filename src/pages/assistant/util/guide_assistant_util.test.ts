@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appContext } from '../../../app/app_host_config';
+import { appContext } from '../../../host/app_host_config';
 import { flush, installHost } from '../../../test/host';
 import { GuideAssistantUtil as U } from './guide_assistant_util';
 

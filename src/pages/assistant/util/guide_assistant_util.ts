@@ -1,10 +1,11 @@
 // Every page the guide assistant leaves for, and the taps and page views it reports. A jump
 // builds a URL and hands it to the host router; nothing waits for the host's answer.
-import { appContext } from '../../../app/app_host_config';
-import { AppMethodConfig } from '../../../app/app_method_config';
-import { postClickEvent, postPageEvent } from '../../../app/app_tracker_config';
+
 import { appRouter } from '../../../component/plugin/router/app_router';
 import type { PageContext } from '../../../component/plugin/router/page_context';
+import { appContext } from '../../../host/app_host_config';
+import { AppMethodConfig } from '../../../host/app_method_config';
+import { postClickEvent, postPageEvent } from '../../../host/app_tracker_config';
 
 /** Tracking page ids of the four guide pages. */
 export const GuideAssistantPageId = {

@@ -1,11 +1,12 @@
 // One shopping list on the detail page. Every edit is confirmed by the server first: its answer
 // (the whole list) replaces what the model holds.
-import { AppMethodConfig } from '../../../app/app_method_config';
+
 import { AppRouter } from '../../../component/plugin/router/app_router';
 import type { PageContext } from '../../../component/plugin/router/page_context';
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
+import { AppMethodConfig } from '../../../host/app_method_config';
 import { WidgetUtil } from '../../../util/widget_util';
 import type {
   GuideAssistantDetailData,

@@ -3,13 +3,13 @@
 // and the list's scan state, polled every 3 seconds (6 after a failure) while the page is shown,
 // with what is known of the customer who scanned last.
 
-import { showWeChatDialog } from '../../../app/app_dialog_config';
-import { appContext } from '../../../app/app_host_config';
-import { AppMethodConfig } from '../../../app/app_method_config';
 import type { PageContext } from '../../../component/plugin/router/page_context';
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
 import { BaseViewModel } from '../../../component/viewmodel/base_view_model';
+import { showWeChatDialog } from '../../../host/app_dialog_config';
+import { appContext } from '../../../host/app_host_config';
+import { AppMethodConfig } from '../../../host/app_method_config';
 import { timeStamps2YMDHMS } from '../../../util/date_util';
 import { WidgetUtil } from '../../../util/widget_util';
 import type { TaskInfo } from '../../opportunity/model/task_data';

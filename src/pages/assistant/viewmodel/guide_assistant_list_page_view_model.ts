@@ -1,7 +1,8 @@
 // The guide list page: which tab shows, and the tip bars of the guide document.
-import { AppMethodConfig } from '../../../app/app_method_config';
+
 import type { PageContext } from '../../../component/plugin/router/page_context';
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
+import { AppMethodConfig } from '../../../host/app_method_config';
 import type { CmsTipModel } from '../model/server/guide_assistant_cms_response';
 import { GuideAssistantGenerateQrcodeService } from '../service/guide_assistant_generate_qrcode_service';
 import { GuideAssistantUtil } from '../util/guide_assistant_util';

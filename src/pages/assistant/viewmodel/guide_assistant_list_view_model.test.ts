@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
-import { appContext } from '../../../app/app_host_config';
 import { PageStateController } from '../../../component/page/page_state_controller';
 import { ViewState } from '../../../component/viewmodel/view_state';
+import { appContext } from '../../../host/app_host_config';
 import { flush, installHost } from '../../../test/host';
 import { GuideAssistantListResult } from '../model/server/guide_assistant_list_response';
 import { GuideAssistantListViewModel } from './guide_assistant_list_view_model';

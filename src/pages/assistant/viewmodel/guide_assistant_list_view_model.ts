@@ -1,10 +1,11 @@
 // One tab of the guide list page: the lists of the cached store for one service type, and the
 // deletion and renaming of a list. The loading overlay is the page's, shared by both tabs.
-import { AppMethodConfig } from '../../../app/app_method_config';
+
 import type { PageContext } from '../../../component/plugin/router/page_context';
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
+import { AppMethodConfig } from '../../../host/app_method_config';
 import { WidgetUtil } from '../../../util/widget_util';
 import type { GuideAssistantListResult } from '../model/server/guide_assistant_list_response';
 import { GuideAssistantDetailService } from '../service/guide_assistant_detail_service';

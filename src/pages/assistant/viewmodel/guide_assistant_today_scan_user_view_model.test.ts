@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
-import { appContext } from '../../../app/app_host_config';
 import { ViewState } from '../../../component/viewmodel/view_state';
+import { appContext } from '../../../host/app_host_config';
 import { flush, installHost } from '../../../test/host';
 import { GuideTodayScanUserUser } from '../model/server/guide_today_scan_user_response';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../host/settings';
 import { flush, installHost } from '../../../test/host';
 import type { ChatListRespModel } from '../model/chat_response_models';
 import { CloudServiceOnlineRepository as Repo } from './cloud_service_online_repository';

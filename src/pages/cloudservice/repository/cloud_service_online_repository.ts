@@ -1,9 +1,10 @@
 // The platform operations the page uses: the employee id asked anew for every request, the
 // forms, and the actions' success test.
-import { AppMethodConfig } from '../../../app/app_method_config';
-import { settings } from '../../../app/settings';
+
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
+import { AppMethodConfig } from '../../../host/app_method_config';
+import { settings } from '../../../host/settings';
 import { WidgetUtil } from '../../../util/widget_util';
 import {
   ChatListRequestUserInfoModel,

@@ -1,8 +1,9 @@
 // The customer-service platform's five endpoints: each posts a form and hands on the decoded
 // reply, or nothing when it cannot be read. A transport failure calls back nothing.
-import { settings } from '../../../app/settings';
+
 import { post } from '../../../component/plugin/network_plugin';
 import { judgeBody, succeed } from '../../../component/plugin/reply_reader';
+import { settings } from '../../../host/settings';
 import {
   ChatBaseRespModel,
   ChatListRespModel,

@@ -1,6 +1,6 @@
-import { appContext } from '../../../app/app_host_config';
 import { appRouter } from '../../../component/plugin/router/app_router';
 import type { PageContext } from '../../../component/plugin/router/page_context';
+import { appContext } from '../../../host/app_host_config';
 
 export const SERVICE_CENTER_PATH = '/vdqa/vdqa-v5/im-index';
 

@@ -3,7 +3,6 @@
 // lapsed login, slow answers, deduction, 1,000 tasks); the opportunity tab's stand-in sort row
 // sorts and opens the filter menu.
 import type { ChangeEvent, ReactNode } from 'react';
-import { appContext } from '../../../app/app_host_config';
 import { AppBasePageState } from '../../../component/page/app_base_page_state';
 import { StatefulPage } from '../../../component/page/page_state';
 import { get } from '../../../component/plugin/network_plugin';
@@ -13,6 +12,7 @@ import { ProviderListWidget } from '../../../component/provider/provider_list_wi
 import { ProviderSelectorWidget } from '../../../component/provider/provider_widget';
 import { dp } from '../../../component/screen/screen_util';
 import { ViewState } from '../../../component/viewmodel/view_state';
+import { appContext } from '../../../host/app_host_config';
 import { TabBar } from '../../../platform/tab/tab_bar';
 import { TabBarView } from '../../../platform/tab/tab_bar_view';
 import { TabController } from '../../../platform/tab/tab_controller';

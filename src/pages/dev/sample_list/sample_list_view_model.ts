@@ -1,6 +1,5 @@
 // Development list: pages through the sample back end's list, 20 rows a page.
 import * as v from 'valibot';
-import { appContext } from '../../../app/app_host_config';
 import { int, list, read, record, text } from '../../../component/model/json_reader';
 import { get } from '../../../component/plugin/network_plugin';
 import { byCode, replyCallbacks } from '../../../component/plugin/reply_reader';
@@ -10,6 +9,7 @@ import {
   type ListFailureCallback,
   type ListSuccessCallback,
 } from '../../../component/viewmodel/base_list_view_model';
+import { appContext } from '../../../host/app_host_config';
 
 export const SAMPLE_LIST_PATH = 'publish/demo/sample_list.json';
 export const SAMPLE_PAGE_SIZE = 20;

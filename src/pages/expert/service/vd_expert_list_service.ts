@@ -1,7 +1,8 @@
 // Expert-order service: the free experts online, and handing an order to one of them.
-import { appContext } from '../../../app/app_host_config';
+
 import { get } from '../../../component/plugin/network_plugin';
 import { byCode, judgeBody, replyCallbacks, succeed } from '../../../component/plugin/reply_reader';
+import { appContext } from '../../../host/app_host_config';
 import {
   VDExpertAssignOrderResponse,
   type VDExpertItemModel,

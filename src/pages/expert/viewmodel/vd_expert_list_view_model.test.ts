@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
-import { appContext } from '../../../app/app_host_config';
+import { appContext } from '../../../host/app_host_config';
 import { flush, installHost } from '../../../test/host';
 import { VDExpertItemModel, VDExpertListResponse } from '../model/vd_expert_list_response';
 import { VDExpertListViewModel } from './vd_expert_list_view_model';

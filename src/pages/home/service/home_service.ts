@@ -1,7 +1,7 @@
 // Requests of the home header: the index document (CMS), the business reminder (product back
 // end), the member pool values (member data), the task data report and an article. Each back end
 // has its own success code and failure texts.
-import { appContext } from '../../../app/app_host_config';
+
 import { get } from '../../../component/plugin/network_plugin';
 import {
   byCode,
@@ -12,6 +12,7 @@ import {
   replyCallbacks,
   succeed,
 } from '../../../component/plugin/reply_reader';
+import { appContext } from '../../../host/app_host_config';
 import { type HomeArticleData, HomeArticleResponse } from '../model/server/home_article_response';
 import { type HomeIndexData, HomeIndexResponse } from '../model/server/home_index_response';
 import {

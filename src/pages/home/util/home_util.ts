@@ -1,5 +1,5 @@
 // Click tracking of the home workbench and the history-task page.
-import { postClickEvent } from '../../../app/app_tracker_config';
+import { postClickEvent } from '../../../host/app_tracker_config';
 
 const BIZ_TYPE = '006';
 const HOME_EVENT_ID = '20001';

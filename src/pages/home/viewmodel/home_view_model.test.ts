@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { appContext } from '../../../app/app_host_config';
-import { settings } from '../../../app/settings';
 import { localKeyValueStore, MemoryKeyValueStore } from '../../../component/util/key_value_store';
 import type { AnyAppPageState } from '../../../component/viewmodel/base_page_view_model';
+import { appContext } from '../../../host/app_host_config';
+import { settings } from '../../../host/settings';
 import { flush, installHost } from '../../../test/host';
 import { HomeUserTaskItem } from '../model/server/home_index_response';
 import { HomeManageNoticeContent } from '../model/server/home_manage_notice_response';

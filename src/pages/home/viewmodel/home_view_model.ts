@@ -1,8 +1,7 @@
 // The home workbench's page view model: the header, the business reminder, the my-task card,
 // the member pool, the banner, the top-bar menus and the floating button read its state. Every
 // "Appear" reloads it. The home lists use its full-page loading overlay.
-import { AppMethodConfig } from '../../../app/app_method_config';
-import { settings } from '../../../app/settings';
+
 import type { PageStateController } from '../../../component/page/page_state_controller';
 import { appRouter } from '../../../component/plugin/router/app_router';
 import type { PageContext } from '../../../component/plugin/router/page_context';
@@ -12,6 +11,8 @@ import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
 import { type AnyAppPageState, BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
 import { getUnionNumString } from '../../../extension/widget_extension';
+import { AppMethodConfig } from '../../../host/app_method_config';
+import { settings } from '../../../host/settings';
 import { getTimeMonth, parseDateTime } from '../../../util/date_util';
 import { OpportunityDomain } from '../../opportunity/util/opportunity_domain';
 import { HomeSoulModel } from '../model/home_soul_model';

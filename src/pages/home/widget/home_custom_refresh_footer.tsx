@@ -5,7 +5,7 @@ import {
   type RefreshConfiguration,
   RefreshConfigurationScope,
   useRefreshConfiguration,
-} from '../../../app/refresh_configuration';
+} from '../../../platform/refresh/refresh_configuration';
 import type { LoadFooterProps, LoadStatus } from '../../../platform/refresh/refresh_controller';
 import styles from './home_custom_refresh_footer.module.css';
 

@@ -1,7 +1,7 @@
 // The empty views of the home page's must-do and opportunity tabs (the history page uses the
 // second one too).
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../../ui_component/widget/image/asset_url';
+import { assetUrl } from '../../../platform/assets/asset_url';
 import styles from './home_empty_task_widgets.module.css';
 
 const EMPTY_PICTURE = 'resource/images/home/home_task_empty_zoza.png';

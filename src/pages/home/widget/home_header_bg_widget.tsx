@@ -1,7 +1,7 @@
 // The header picture with today's date and the word of the day; the page fades it as it scrolls.
 import type { ReactNode } from 'react';
-import { settings } from '../../../app/settings';
 import { dp } from '../../../component/screen/screen_util';
+import { settings } from '../../../host/settings';
 import { QXImageView } from '../../../ui_component/widget/image/qx_image_view';
 import type { HomeSoulModel } from '../model/home_soul_model';
 import styles from './home_header_bg_widget.module.css';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { usePageContext } from '../../../component/plugin/router/page_context';
 import { useSelected } from '../../../component/provider/use_listenable';
-import { assetUrl } from '../../../ui_component/widget/image/asset_url';
+import { assetUrl } from '../../../platform/assets/asset_url';
 import { SortType } from '../../opportunity/model/request_condition';
 import type { HomeOpportunityListViewModel } from '../opportunity/viewmodel/home_opportunity_list_view_model';
 import { HomeUtil } from '../util/home_util';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../host/settings';
 import { flush, installHost } from '../../../test/host';
 import { phoneScreen } from '../../../test/screen';
 import { HomeSoulModel } from '../model/home_soul_model';

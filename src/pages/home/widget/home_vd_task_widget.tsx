@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ListRows } from '../../../component/provider/list_rows';
 import { ProviderListWidget } from '../../../component/provider/provider_list_widget';
 import { dp } from '../../../component/screen/screen_util';
-import { assetUrl } from '../../../ui_component/widget/image/asset_url';
+import { assetUrl } from '../../../platform/assets/asset_url';
 import { NO_MORE_PICTURE } from '../../../widgets/custom_refresh_footer';
 import type { VdTaskCardModel } from '../task/model/vd_task_card_response_model';
 import type { HomeVdTaskViewModel } from '../task/viewmodel/home_vd_task_view_model';

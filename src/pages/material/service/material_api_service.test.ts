@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HostError } from '../../../../simulator/host/simulated_host';
-import { appContext } from '../../../app/app_host_config';
-import { settings } from '../../../app/settings';
+import { appContext } from '../../../host/app_host_config';
+import { settings } from '../../../host/settings';
 import { flush, installHost } from '../../../test/host';
 import { unhandledRejections } from '../../../test/rejections';
 import { MaterialApiService } from './material_api_service';

@@ -1,11 +1,12 @@
 // Client of the material service, the material page's settings document, the share-key service
 // and the short-link service. None of them reports a failure: an unreadable reply calls back with
 // null, a transport failure not at all.
-import { appContext } from '../../../app/app_host_config';
-import { settings } from '../../../app/settings';
+
 import { get, post, postSync } from '../../../component/plugin/network_plugin';
 import { readRawAnswer } from '../../../component/plugin/raw_answer';
 import { judgeBody, succeed } from '../../../component/plugin/reply_reader';
+import { appContext } from '../../../host/app_host_config';
+import { settings } from '../../../host/settings';
 import { MaterialCmsResponse } from '../model/material_cms_response';
 import { MaterialResponseModel } from '../model/material_response_model';
 import { MaterialShareKeyResponse } from '../model/material_share_key_response';

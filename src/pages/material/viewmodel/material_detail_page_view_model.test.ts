@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
-import { appContext } from '../../../app/app_host_config';
-import { settings } from '../../../app/settings';
+import { appContext } from '../../../host/app_host_config';
+import { settings } from '../../../host/settings';
 import { setClipboardFallback } from '../../../platform/clipboard/clipboard';
 import { flush, installHost } from '../../../test/host';
 import { MaterialDetailPageViewModel } from './material_detail_page_view_model';

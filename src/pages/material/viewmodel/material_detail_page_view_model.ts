@@ -1,9 +1,10 @@
 // The material page's view model: the product and its materials, the tag icons, the short link
 // for the share text, and the downloads and shares handed to the host.
-import { appContext } from '../../../app/app_host_config';
-import { AppMethodConfig } from '../../../app/app_method_config';
-import { settings } from '../../../app/settings';
+
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
+import { appContext } from '../../../host/app_host_config';
+import { AppMethodConfig } from '../../../host/app_method_config';
+import { settings } from '../../../host/settings';
 import { copyText } from '../../../platform/clipboard/clipboard';
 import { materialShareText, materialSkuDesc, materialSkuPrice, materialTagIcon } from '../material_texts';
 import type { MaterialTag } from '../model/material_cms_response';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appContext } from '../../../app/app_host_config';
+import { appContext } from '../../../host/app_host_config';
 import { flush, installHost } from '../../../test/host';
 import { unhandledRejections } from '../../../test/rejections';
 import { replyOutcome, type ServiceRun } from '../../../test/reply_outcome';

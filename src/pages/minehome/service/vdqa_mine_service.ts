@@ -1,7 +1,6 @@
 // Requests of the mine page: user card, configuration, income, function menu, badges and the
 // consultant state. Each back end has its own success test; a failure hands on its message.
-import { appContext } from '../../../app/app_host_config';
-import { AppMethodConfig } from '../../../app/app_method_config';
+
 import { get, post } from '../../../component/plugin/network_plugin';
 import {
   byCode,
@@ -12,6 +11,8 @@ import {
 } from '../../../component/plugin/reply_reader';
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
+import { appContext } from '../../../host/app_host_config';
+import { AppMethodConfig } from '../../../host/app_method_config';
 import { VdqaMineBadgeNumResponse } from '../model/server/vdqa_mine_badge_num_response';
 import { type VdqaMineCmsContent, VdqaMineCmsResponse } from '../model/server/vdqa_mine_cms_response';
 import {

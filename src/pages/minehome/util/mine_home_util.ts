@@ -1,5 +1,5 @@
 // Tracking of the mine page, and the pure decisions its views draw.
-import { postClickEvent, postPageEvent } from '../../../app/app_tracker_config';
+import { postClickEvent, postPageEvent } from '../../../host/app_tracker_config';
 import type { VdqaMineCommissionContent } from '../model/server/vdqa_mine_commission_response';
 
 export const MINE_PAGE_ID = '060101';

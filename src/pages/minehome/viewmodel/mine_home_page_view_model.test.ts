@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
-import { appContext } from '../../../app/app_host_config';
-import { settings } from '../../../app/settings';
 import type { AnyAppPageState } from '../../../component/viewmodel/base_page_view_model';
+import { appContext } from '../../../host/app_host_config';
+import { settings } from '../../../host/settings';
 import { flush, installHost } from '../../../test/host';
 import { VdqaMineCmsItemData } from '../model/server/vdqa_mine_cms_response';
 import {

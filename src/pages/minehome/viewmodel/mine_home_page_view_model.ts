@@ -1,7 +1,7 @@
-import { AppMethodConfig } from '../../../app/app_method_config';
 import type { PageContext } from '../../../component/plugin/router/page_context';
 import { textForm } from '../../../component/util/text_form';
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
+import { AppMethodConfig } from '../../../host/app_method_config';
 import { isIOS } from '../../../platform/host_platform';
 import { ShieldUtil } from '../../../util/shield_util';
 import { WidgetUtil } from '../../../util/widget_util';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { AppMethodConfig } from '../../../app/app_method_config';
 import { dp } from '../../../component/screen/screen_util';
+import { AppMethodConfig } from '../../../host/app_method_config';
 import { QXImageView } from '../../../ui_component/widget/image/qx_image_view';
 import { WidgetUtil } from '../../../util/widget_util';
 import { stateLook } from '../util/mine_home_util';

@@ -1,9 +1,7 @@
 // Client of the task service (opportunity lists, same-type list, edits), the CMS (the opportunity
 // settings document) and the CRM service (group-message results). Stateless: one request per call.
-import { appContext } from '../../../app/app_host_config';
-import { AppMethodConfig } from '../../../app/app_method_config';
-import { int, nested, read, record, strictText } from '../../../component/model/json_reader';
 
+import { int, nested, read, record, strictText } from '../../../component/model/json_reader';
 import { get, postJson } from '../../../component/plugin/network_plugin';
 import {
   byCode,
@@ -15,6 +13,8 @@ import {
 } from '../../../component/plugin/reply_reader';
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
+import { appContext } from '../../../host/app_host_config';
+import { AppMethodConfig } from '../../../host/app_method_config';
 import { type CmsContent, CmsResponse } from '../model/cms_content';
 import {
   EditUserTaskInfoResponse,

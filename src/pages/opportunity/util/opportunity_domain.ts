@@ -1,5 +1,5 @@
 // Where the opportunity pages link to; small, so pages that only build links load nothing else.
-import { appContext } from '../../../app/app_host_config';
+import { appContext } from '../../../host/app_host_config';
 
 /** Web pages live on the handbook base; module pages open through the web entry with "?cmd=". */
 export const OpportunityDomain = {

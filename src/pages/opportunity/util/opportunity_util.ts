@@ -2,11 +2,11 @@
 // or a customer, open the PK and same-type list pages, post the tracking events of the center
 // and of the same-type page, and show the host's reward-ladder dialog.
 
-import { showOpportunityLadderDialog } from '../../../app/app_dialog_config';
-import { postClickEvent, postPageEvent, type TrackParams } from '../../../app/app_tracker_config';
 import { appRouter } from '../../../component/plugin/router/app_router';
 import type { PageContext } from '../../../component/plugin/router/page_context';
 import { getUnionNumString } from '../../../extension/widget_extension';
+import { showOpportunityLadderDialog } from '../../../host/app_dialog_config';
+import { postClickEvent, postPageEvent, type TrackParams } from '../../../host/app_tracker_config';
 import { TaskAwardStatus } from '../model/request_condition';
 import type { TaskData, TaskInfo, UserInfo } from '../model/task_data';
 import { OpportunityDomain } from './opportunity_domain';

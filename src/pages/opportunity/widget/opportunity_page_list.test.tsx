@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { appContext } from '../../../app/app_host_config';
+import { appContext } from '../../../host/app_host_config';
 import { flush, installHost } from '../../../test/host';
 import { setUpListTests } from '../../../test/list_environment';
 import { OpportunityTaskSettingUtil } from '../service/opportunity_task_setting_util';

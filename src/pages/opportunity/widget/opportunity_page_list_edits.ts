@@ -8,7 +8,7 @@ import {
   showRemarkForDeleteTaskDialog,
   showTaskRemarkDialog,
   TASK_REMARK_CANCEL,
-} from '../../../app/app_dialog_config';
+} from '../../../host/app_dialog_config';
 import { WidgetUtil } from '../../../util/widget_util';
 import type { TaskData } from '../model/task_data';
 import { type EditUserTaskInfoOptions, OpportunityService } from '../service/opportunity_service';

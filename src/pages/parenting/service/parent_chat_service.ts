@@ -1,7 +1,8 @@
 // Chat-service requests of the consultant history: form POSTs whose one field is a JSON text.
-import { appContext } from '../../../app/app_host_config';
+
 import { post } from '../../../component/plugin/network_plugin';
 import { byCode, type Failure, replyCallbacks } from '../../../component/plugin/reply_reader';
+import { appContext } from '../../../host/app_host_config';
 import {
   ChatUserDataListResponseModel,
   ParentChatMessageDataListResponseModel,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
-import { appContext } from '../../../app/app_host_config';
+import { appContext } from '../../../host/app_host_config';
 import { flush, installHost } from '../../../test/host';
 import { _getMessageTime } from '../widget/home_parenting_consultant_history_widget';
 import {

@@ -1,8 +1,8 @@
-import { AppMethodConfig } from '../../../app/app_method_config';
 import { CONVERT_ERROR } from '../../../component/plugin/reply_reader';
 import { AppRouter } from '../../../component/plugin/router/app_router';
 import type { PageContext } from '../../../component/plugin/router/page_context';
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
+import { AppMethodConfig } from '../../../host/app_method_config';
 import { isIOS } from '../../../platform/host_platform';
 import { WidgetUtil } from '../../../util/widget_util';
 import {

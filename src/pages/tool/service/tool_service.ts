@@ -1,9 +1,10 @@
 // Requests of the tool box. The three reads never fail (a failure gives an empty list or none);
 // the save reports through its callbacks.
-import { appContext } from '../../../app/app_host_config';
+
 import { get, getSync } from '../../../component/plugin/network_plugin';
 import { readRawAnswer } from '../../../component/plugin/raw_answer';
 import { byCode, replyCallbacks } from '../../../component/plugin/reply_reader';
+import { appContext } from '../../../host/app_host_config';
 import {
   type ToolCmsMenu,
   ToolCmsResponse,

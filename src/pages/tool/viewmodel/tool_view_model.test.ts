@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
-import { appContext } from '../../../app/app_host_config';
-import { settings } from '../../../app/settings';
 import { ScreenUtil } from '../../../component/screen/screen_util';
+import { appContext } from '../../../host/app_host_config';
+import { settings } from '../../../host/settings';
 import { flush, installHost } from '../../../test/host';
 import { ToolFunc, ToolItem } from '../model/server/tool_response';
 import { ToolService } from '../service/tool_service';

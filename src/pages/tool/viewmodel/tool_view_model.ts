@@ -1,10 +1,10 @@
-import { postClickEvent } from '../../../app/app_tracker_config';
 import { appRouter } from '../../../component/plugin/router/app_router';
 import type { PageContext } from '../../../component/plugin/router/page_context';
 import { dp } from '../../../component/screen/screen_util';
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
+import { postClickEvent } from '../../../host/app_tracker_config';
 import { ShieldUtil } from '../../../util/shield_util';
 import { CUSTOM_TAG, type ToolCmsMenu, type ToolFunc, type ToolItem } from '../model/server/tool_response';
 import { ToolService } from '../service/tool_service';

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { assetUrl } from './asset_url';
+import { assetUrl } from '../../../platform/assets/asset_url';
 import { HttpImageError, QxCacheManager } from './qx_cache_manager';
 import styles from './qx_image_view.module.css';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { appContext } from '../../../../app/app_host_config';
+import { appContext } from '../../../../host/app_host_config';
 import { flush, installHost } from '../../../../test/host';
 import { phoneScreen } from '../../../../test/screen';
 import {

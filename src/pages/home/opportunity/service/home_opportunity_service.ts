@@ -1,8 +1,9 @@
 // Task-service client of the home opportunity lists: the normal list, the punishment (must-do and
 // history) lists and the unbound share-task types.
-import { appContext } from '../../../../app/app_host_config';
+
 import { get, postJson } from '../../../../component/plugin/network_plugin';
 import { byCode, type Failure, replyCallbacks } from '../../../../component/plugin/reply_reader';
+import { appContext } from '../../../../host/app_host_config';
 import { QueryCond, QueryFilter, SortCond, SortType } from '../../../opportunity/model/request_condition';
 import type { TaskTypeInfo } from '../../../opportunity/model/task_type';
 import {

@@ -4,7 +4,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import { ProviderSelectorWidget } from '../../../../component/provider/provider_widget';
 import type { ChangeNotifier } from '../../../../component/viewmodel/change_notifier';
 import { getUnionNumString } from '../../../../extension/widget_extension';
-import { assetUrl } from '../../../../ui_component/widget/image/asset_url';
+import { assetUrl } from '../../../../platform/assets/asset_url';
 import type { HomeOpportunityTaskData } from '../model/home_opportunity_task_list_response';
 import styles from './home_card.module.css';
 import { type CountLine, countLine, HOME_IMAGES } from './home_card_rules';

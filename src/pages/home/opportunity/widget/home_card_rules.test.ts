@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appContext } from '../../../../app/app_host_config';
+import { appContext } from '../../../../host/app_host_config';
 import { CmsMustTaskTemplateInfo } from '../../../opportunity/model/cms_content';
 import {
   HomeMustOpportunityTaskData,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appContext } from '../../../../app/app_host_config';
+import { appContext } from '../../../../host/app_host_config';
 import { flush, installHost } from '../../../../test/host';
 import { renderPage } from '../../../../test/page';
 import { phoneScreen } from '../../../../test/screen';

@@ -1,10 +1,11 @@
 // Client of the workbench task service: the cards of one state page by page, the counts per
 // state and one operation on a card. The host's HTTP exchange identifies the staff member.
-import { settings } from '../../../../app/settings';
+
 import { getSync, post } from '../../../../component/plugin/network_plugin';
 import { judgeRawAnswer, readRawAnswer } from '../../../../component/plugin/raw_answer';
 import { byCode, type Failure, replyCallbacks } from '../../../../component/plugin/reply_reader';
 import { joinUrl } from '../../../../component/util/url_join';
+import { settings } from '../../../../host/settings';
 import { VdTaskCardResponseModel } from '../model/vd_task_card_response_model';
 import { VdTaskCountResponseModel } from '../model/vd_task_count_response_model';
 import { VdTaskOperateResponseModel } from '../model/vd_task_operate_response_model';

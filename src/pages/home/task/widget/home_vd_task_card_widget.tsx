@@ -4,8 +4,8 @@
 import type { ReactNode } from 'react';
 import { appRouter } from '../../../../component/plugin/router/app_router';
 import { usePageContext } from '../../../../component/plugin/router/page_context';
+import { assetUrl } from '../../../../platform/assets/asset_url';
 import { QXBannerView } from '../../../../ui_component/widget/banner/qx_banner_view';
-import { assetUrl } from '../../../../ui_component/widget/image/asset_url';
 import { HomeUtil } from '../../util/home_util';
 import type { VdTaskCardDetailModel, VdTaskCardModel } from '../model/vd_task_card_response_model';
 import type { HomeVdTaskViewModel } from '../viewmodel/home_vd_task_view_model';

@@ -1,6 +1,6 @@
 // The empty view of the workbench task list: a picture and the selected chip's message.
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../../../ui_component/widget/image/asset_url';
+import { assetUrl } from '../../../../platform/assets/asset_url';
 import styles from './home_vd_task_empty_widget.module.css';
 
 export const TASK_EMPTY_PICTURE = 'resource/images/home/home_task_empty_zoza.png';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { usePageContext } from '../../../../component/plugin/router/page_context';
 import { dp } from '../../../../component/screen/screen_util';
-import { assetUrl } from '../../../../ui_component/widget/image/asset_url';
+import { assetUrl } from '../../../../platform/assets/asset_url';
 import { QXImageView } from '../../../../ui_component/widget/image/qx_image_view';
 import type { VdTaskCardDetailModel, VdTaskCardModel } from '../model/vd_task_card_response_model';
 import type { HomeVdTaskViewModel } from '../viewmodel/home_vd_task_view_model';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { showOpportunityDialog } from '../../../../app/app_dialog_config';
+import { showOpportunityDialog } from '../../../../host/app_dialog_config';
+import { assetUrl } from '../../../../platform/assets/asset_url';
 import { cssColor } from '../../../../platform/navigation/app_shell';
-import { assetUrl } from '../../../../ui_component/widget/image/asset_url';
 import type { TaskAwardInfo } from '../../model/task_reward';
 import styles from './card.module.css';
 import { ratioChip, ratioDialogMessages } from './card_rules';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../../../simulator/host/simulated_host';
-import { settings } from '../../../../app/settings';
+import { settings } from '../../../../host/settings';
 import { flush, installHost } from '../../../../test/host';
 import { unhandledRejections } from '../../../../test/rejections';
 import { SearchThreeNavIndex } from '../model/search_nav_index';

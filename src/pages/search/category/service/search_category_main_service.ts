@@ -1,7 +1,6 @@
 // Client of the category back end (first, second and third levels of a category map) and of the
 // product search back end (one page of products of a third-level category).
-import { AppMethodConfig } from '../../../../app/app_method_config';
-import { settings } from '../../../../app/settings';
+
 import { get, post } from '../../../../component/plugin/network_plugin';
 import {
   AbsentContent,
@@ -12,6 +11,8 @@ import {
 import { LogUtil } from '../../../../component/util/log_util';
 import { textForm } from '../../../../component/util/text_form';
 import { joinUrl } from '../../../../component/util/url_join';
+import { AppMethodConfig } from '../../../../host/app_method_config';
+import { settings } from '../../../../host/settings';
 import { isIOS } from '../../../../platform/host_platform';
 import { type SearchProductContent, SearchProductResponse } from '../model/search_product_response';
 import { SearchSecondNav } from '../model/search_second_nav_model';

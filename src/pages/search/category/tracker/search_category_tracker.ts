@@ -1,5 +1,5 @@
 // Click events of the category search page.
-import { postClickEvent, type TrackParams } from '../../../../app/app_tracker_config';
+import { postClickEvent, type TrackParams } from '../../../../host/app_tracker_config';
 import type { SearchCategoryMainViewModel } from '../viewmodel/search_category_main_view_model';
 
 export const SEARCH_CATEGORY_PAGE_ID = '121013040';

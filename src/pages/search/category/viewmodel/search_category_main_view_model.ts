@@ -1,8 +1,9 @@
 // The category search page: three category levels, the product list of the selected third-level
 // node with its paging, sort and filter, the pull to the next category and the click events.
-import type { TrackParams } from '../../../../app/app_tracker_config';
+
 import { tryParseInt } from '../../../../component/util/int_parse';
 import { BasePageViewModel } from '../../../../component/viewmodel/base_page_view_model';
+import type { TrackParams } from '../../../../host/app_tracker_config';
 import type { TabController } from '../../../../platform/tab/tab_controller';
 import { SearchSecondNavIndex, SearchThreeNavIndex, SearchTopNavIndex } from '../model/search_nav_index';
 import type { SearchProduct, SearchProductContent } from '../model/search_product_response';

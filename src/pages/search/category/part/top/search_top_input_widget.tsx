@@ -1,8 +1,8 @@
 // The top row: the back arrow and the search box that opens the product search web page.
 import type { ReactNode } from 'react';
-import { appContext } from '../../../../../app/app_host_config';
 import { AppRouter } from '../../../../../component/plugin/router/app_router';
 import { usePageContext } from '../../../../../component/plugin/router/page_context';
+import { appContext } from '../../../../../host/app_host_config';
 import { SearchAsset } from '../search_asset';
 import styles from './search_top_input_widget.module.css';
 

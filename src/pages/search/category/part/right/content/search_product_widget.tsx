@@ -1,12 +1,12 @@
 // One product card of the result list: picture with its labels, title, attributes, promotion
 // tags, price, feature and comment line, and the share button.
 import { type MouseEvent, memo, type ReactNode } from 'react';
-import { appContext } from '../../../../../../app/app_host_config';
 import { AppRouter } from '../../../../../../component/plugin/router/app_router';
 import { usePageContext } from '../../../../../../component/plugin/router/page_context';
 import { dp } from '../../../../../../component/screen/screen_util';
 import { LogUtil } from '../../../../../../component/util/log_util';
 import { textForm } from '../../../../../../component/util/text_form';
+import { appContext } from '../../../../../../host/app_host_config';
 import { QXImageView } from '../../../../../../ui_component/widget/image/qx_image_view';
 import type { SearchProduct } from '../../../model/search_product_response';
 import { CategoryEvent, SearchCategoryTracker } from '../../../tracker/search_category_tracker';

@@ -1,6 +1,6 @@
-import { LogUtil } from '../component/util/log_util';
-import { textForm } from '../component/util/text_form';
 import { MethodChannel } from '../platform/channels/method_channel';
+import { LogUtil } from '../platform/log/log_util';
+import { textForm } from '../platform/text/text_form';
 import { invokeOrFallback } from './host_call';
 
 const channel = new MethodChannel('com.modkit.app/appMethod');

@@ -1,7 +1,7 @@
-import { LogUtil } from '../component/util/log_util';
-import { textForm } from '../component/util/text_form';
 import { encodeStandard } from '../platform/bridge/bytes';
 import type { MethodChannel } from '../platform/channels/method_channel';
+import { LogUtil } from '../platform/log/log_util';
+import { textForm } from '../platform/text/text_form';
 
 /**
  * Calls the host and gives the channel's own future: host errors and missing handlers reach the

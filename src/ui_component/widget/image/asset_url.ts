@@ -1,1 +1,0 @@
-export { assetUrl } from '../../../platform/assets/asset_url';
