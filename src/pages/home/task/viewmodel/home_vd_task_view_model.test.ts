@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appContext } from '../../../../app/app_host_config';
+import { appContext } from '../../../../host/app_host_config';
 import { ViewState } from '../../../../component/viewmodel/view_state';
 import { holdRequests, lastTo } from '../../../../test/held_requests';
 import { flush, installHost } from '../../../../test/host';
