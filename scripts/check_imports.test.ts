@@ -112,7 +112,8 @@ describe('import check', () => {
   it('lets packages, lower floors, type-only circles in one folder, development pages, test helpers and tests through', () => {
     const dir = tree({
       'src/platform/a.ts': "import { createElement } from 'react';\nimport { b } from './sub/b';",
-      'src/platform/a.test.ts': "import { installHost } from '../test/host';\nimport { r } from '../app/refresh';",
+      'src/platform/a.test.ts':
+        "import { installHost } from '../test/host';\nimport { r } from '../app/refresh';",
       'src/host/settings.ts': "import { log } from '../platform/log/log_util';",
       'src/component/c.ts': "import { b } from '../platform/sub/b';\nimport { s } from '../host/settings';",
       'src/ui_component/k.ts': "import { c } from '../component/c';",
@@ -120,7 +121,8 @@ describe('import check', () => {
       'src/pages/search/vm.ts': "import { T } from './tracker';\nexport class VM {}",
       'src/pages/search/tracker.ts': "import type { VM } from './vm';\nexport const T = 1;",
       'src/pages/dev/d.tsx': "import { h } from '../../../simulator/host/h';",
-      'src/test/host.ts': "import { h } from '../../simulator/host/h';\nimport { m } from '../main.router_map';",
+      'src/test/host.ts':
+        "import { h } from '../../simulator/host/h';\nimport { m } from '../main.router_map';",
       'src/pages/home/h.test.tsx': "import type { H } from '../../../simulator/host/h';",
       'src/app/views.ts': "import { T } from '../pages/widget/t';",
       'src/main.tsx': "import { v } from './app/views';\nimport { m } from './main.router_map';",

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appContext } from '../../../../host/app_host_config';
 import { ViewState } from '../../../../component/viewmodel/view_state';
+import { appContext } from '../../../../host/app_host_config';
 import { holdRequests, lastTo } from '../../../../test/held_requests';
 import { flush, installHost } from '../../../../test/host';
 import { HomeVdTaskViewModel } from './home_vd_task_view_model';
