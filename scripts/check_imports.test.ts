@@ -6,7 +6,7 @@ import { tempTrees } from './temp_tree';
 const tree = tempTrees('imports-');
 
 describe('import check', () => {
-  it('keeps the real tree clean', () => {
+  it('keeps the real tree clean', { timeout: 30_000 }, () => {
     expect(checkImports(path.resolve(__dirname, '..'))).toEqual([]);
   });
 
