@@ -150,11 +150,8 @@ describe('the wire, pinned by the texts of docs/bridge.md', () => {
   });
 
   it.each([
-    ['two outcomes', '{"type":"reply","id":1,"result":null,"notImplemented":true}'],
-    ['result and error', '{"type":"reply","id":1,"result":null,"error":{"code":"E","message":null}}'],
-    ['an error with a numeric code', '{"type":"reply","id":1,"error":{"code":5,"message":null}}'],
-    ['notImplemented that is not true', '{"type":"reply","id":1,"notImplemented":false}'],
     ['no id', '{"type":"reply","result":null}'],
+    ['an id that is a text', '{"type":"reply","id":"1","result":null}'],
     ['not JSON', '{"type":"reply","id":1,'],
   ])('leaves a host call waiting on a reply with %s', async (_name, text) => {
     const host = new SimulatedHost();
@@ -163,11 +160,69 @@ describe('the wire, pinned by the texts of docs/bridge.md', () => {
     const call = host.callModule('pageLifecycleChannel_42', 'lifecycle', { state: 'Appear' });
     void call.then(() => (settled = true));
     module.send(text);
-    module.send('{"type":"call","id":1,"channel":"c","method":null,"args":null}');
     await flush();
     expect(settled).toBe(false);
-    expect(host.calls).toStrictEqual([]);
+    expect(module.received).toHaveLength(1);
     module.send('{"type":"reply","id":1,"result":"late"}');
     await expect(call).resolves.toStrictEqual({ result: 'late' });
   });
+
+  const sameOutcome = 'reply needs exactly one of result, error, notImplemented';
+  it.each([
+    ['two outcomes', '{"type":"reply","id":1,"result":null,"notImplemented":true}', sameOutcome],
+    [
+      'result and error',
+      '{"type":"reply","id":1,"result":null,"error":{"code":"E","message":null}}',
+      sameOutcome,
+    ],
+    [
+      'an error with a numeric code',
+      '{"type":"reply","id":1,"error":{"code":5,"message":null}}',
+      'error code is no text',
+    ],
+    [
+      'an error with a numeric message',
+      '{"type":"reply","id":1,"error":{"code":"E","message":5}}',
+      'error message is no text',
+    ],
+    [
+      'notImplemented that is not true',
+      '{"type":"reply","id":1,"notImplemented":false}',
+      'notImplemented is not true',
+    ],
+  ])('ends a host call on a reply with %s', async (_name, text, reason) => {
+    const host = new SimulatedHost();
+    const module = rawModule(host);
+    const call = host.callModule('pageLifecycleChannel_42', 'lifecycle', { state: 'Appear' });
+    module.send(text);
+    await expect(call).resolves.toStrictEqual({
+      error: { code: 'protocol-error', message: reason, details: null },
+    });
+    // A late answer has nobody waiting for it.
+    module.send('{"type":"reply","id":1,"result":"late"}');
+    await flush();
+    expect(module.received).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      '{"type":"call","id":5,"channel":"com.novamart.app/router","method":null,"args":null}',
+      'method is no text',
+    ],
+    ['{"type":"message","id":5,"channel":7,"message":null}', 'channel is no text'],
+    ['{"type":"listen","id":5,"args":null}', 'channel is no text'],
+  ])(
+    'answers the malformed module text %s with an error reply, and records no call',
+    async (text, reason) => {
+      const host = new SimulatedHost();
+      const module = rawModule(host);
+      module.send(text);
+      module.send('{"type":"call","method":"openPage","channel":"com.novamart.app/router","args":null}');
+      await flush();
+      expect(module.received).toStrictEqual([
+        `{"type":"reply","id":5,"error":{"code":"protocol-error","message":"${reason}","details":null}}`,
+      ]);
+      expect(host.calls).toStrictEqual([]);
+    },
+  );
 });

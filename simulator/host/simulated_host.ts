@@ -1,6 +1,15 @@
 // A host that speaks the bridge protocol to one or more module windows.
 // Unit tests install it on the test window; the simulator page attaches one engine per frame.
-import { fromWire, readFromModule, type ToModule, toWire, type WireError, writeToModule } from './wire';
+import {
+  fromWire,
+  type Malformed,
+  PROTOCOL_ERROR,
+  readFromModule,
+  type ToModule,
+  toWire,
+  type WireError,
+  writeToModule,
+} from './wire';
 
 export type Platform = 'android' | 'ios';
 
@@ -254,10 +263,26 @@ export class SimulatedHost {
     for (const l of this.traffic) l(dir, engine, text);
   }
 
+  /** A malformed text still ends its exchange where its id can be read; other ones are dropped. */
+  private endMalformed(engine: Engine, { of, reason }: Malformed): void {
+    const error: WireError = { code: PROTOCOL_ERROR, message: reason, details: null };
+    if (of?.type === 'reply') {
+      const pending = this.pendingModule.get(of.id);
+      if (!pending) return;
+      this.pendingModule.delete(of.id);
+      pending.resolve({ error });
+    } else if (of && REQUEST_TYPES.has(of.type)) {
+      queueMicrotask(() => this.toModule(engine.name, { type: 'reply', id: of.id, error }));
+    }
+  }
+
   private fromModule(engine: Engine, text: string): void {
     this.emitTraffic('in', engine.name, text);
     const env = readFromModule(text);
-    if (!env) return;
+    if (env.type === 'malformed') {
+      this.endMalformed(engine, env);
+      return;
+    }
     if (env.type === 'reply') {
       const pending = this.pendingModule.get(env.id);
       if (!pending) return;
@@ -309,6 +334,8 @@ export class SimulatedHost {
     );
   }
 }
+
+const REQUEST_TYPES = new Set(['call', 'message', 'listen', 'cancel']);
 
 function sentValue(envelope: Exclude<ToModule, { type: 'reply' }>): unknown {
   switch (envelope.type) {

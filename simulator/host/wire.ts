@@ -35,37 +35,70 @@ function isId(v: unknown): v is number {
   return typeof v === 'number' && Number.isInteger(v);
 }
 
-function readError(v: unknown): WireError | null {
-  if (!isMap(v) || typeof v.code !== 'string') return null;
-  const message = v.message ?? null;
-  if (message !== null && typeof message !== 'string') return null;
-  return { code: v.code, message, details: v.details ?? null };
+/** The code of an error reply that ends an exchange whose text broke the protocol. */
+export const PROTOCOL_ERROR = 'protocol-error';
+
+/** A text of the module that breaks the protocol; `of` names its type and id when both can be read. */
+export interface Malformed {
+  type: 'malformed';
+  of: { type: string; id: number } | null;
+  reason: string;
 }
 
-/** Reads one text from the module; null when it is no envelope the module may send. */
-export function readFromModule(text: string): FromModule | null {
+function errorFault(v: unknown): string | null {
+  if (!isMap(v)) return 'error is no map';
+  if (typeof v.code !== 'string') return 'error code is no text';
+  const message = v.message ?? null;
+  if (message !== null && typeof message !== 'string') return 'error message is no text';
+  return null;
+}
+
+/** Reads one text from the module; Malformed when it is no envelope the module may send. */
+export function readFromModule(text: string): FromModule | Malformed {
   let raw: unknown;
   try {
     raw = JSON.parse(text);
   } catch {
-    return null;
+    return { type: 'malformed', of: null, reason: 'not JSON' };
   }
-  if (!isMap(raw) || !isId(raw.id) || typeof raw.type !== 'string') return null;
+  if (!isMap(raw) || !isId(raw.id) || typeof raw.type !== 'string') {
+    return { type: 'malformed', of: null, reason: 'no envelope with a type and an id' };
+  }
   const { id } = raw;
+  const bad = (reason: string): Malformed => ({
+    type: 'malformed',
+    of: { type: raw.type as string, id },
+    reason,
+  });
   if (raw.type === 'reply') {
     const present = ['result', 'error', 'notImplemented'].filter((k) => k in raw);
-    if (present.length !== 1) return null;
+    if (present.length !== 1) return bad('reply needs exactly one of result, error, notImplemented');
     if ('result' in raw) return { type: 'reply', id, outcome: { result: raw.result } };
-    if ('notImplemented' in raw)
-      return raw.notImplemented === true ? { type: 'reply', id, outcome: { notImplemented: true } } : null;
-    const error = readError(raw.error);
-    return error ? { type: 'reply', id, outcome: { error } } : null;
+    if ('notImplemented' in raw) {
+      return raw.notImplemented === true
+        ? { type: 'reply', id, outcome: { notImplemented: true } }
+        : bad('notImplemented is not true');
+    }
+    const fault = errorFault(raw.error);
+    if (fault) return bad(fault);
+    const error = raw.error as Record<string, unknown>;
+    return {
+      type: 'reply',
+      id,
+      outcome: {
+        error: {
+          code: error.code as string,
+          message: (error.message as string | null) ?? null,
+          details: error.details ?? null,
+        },
+      },
+    };
   }
-  if (typeof raw.channel !== 'string') return null;
+  if (typeof raw.channel !== 'string') return bad('channel is no text');
   const { channel } = raw;
   switch (raw.type) {
     case 'call':
-      if (typeof raw.method !== 'string') return null;
+      if (typeof raw.method !== 'string') return bad('method is no text');
       return { type: 'call', id, channel, method: raw.method, args: raw.args ?? null };
     case 'message':
       return { type: 'message', id, channel, message: raw.message ?? null };
@@ -73,7 +106,7 @@ export function readFromModule(text: string): FromModule | null {
     case 'cancel':
       return { type: raw.type, id, channel, args: raw.args ?? null };
     default:
-      return null;
+      return bad('unknown type');
   }
 }
 

@@ -74,9 +74,13 @@ describe('module to host calls', () => {
     await expect(std.invokeMethod('nil')).resolves.toBeNull();
   });
 
-  it('the JSON codec leaves byte-shaped maps alone', async () => {
-    installHost().answer('j', 'get', { $bytes: 'AAE=' });
-    await expect(new JSONMethodChannel('j').invokeMethod('get')).resolves.toStrictEqual({ $bytes: 'AAE=' });
+  it('the JSON codec leaves byte-shaped maps alone, base64 or not', async () => {
+    const host = installHost();
+    host.answer('j', 'get', { $bytes: 'AAE=' });
+    host.answer('j', 'odd', [{ $bytes: 'i!' }, { $bytes: 5 }]);
+    const ch = new JSONMethodChannel('j');
+    await expect(ch.invokeMethod('get')).resolves.toStrictEqual({ $bytes: 'AAE=' });
+    await expect(ch.invokeMethod('odd')).resolves.toStrictEqual([{ $bytes: 'i!' }, { $bytes: 5 }]);
   });
 
   it('basic messages get the reply, or an error without a host handler', async () => {
@@ -183,27 +187,29 @@ describe('malformed input from the host', () => {
   it.each([
     ['not JSON', '{oops'],
     ['not an object', '[1,2]'],
-    ['unknown type', '{"type":"boom"}'],
+    ['an envelope without a type', '{"id":1,"result":1}'],
     ['reply for an unknown id', '{"type":"reply","id":999,"result":1}'],
+    ['malformed reply for an unknown id', '{"type":"reply","id":999,"result":1,"notImplemented":true}'],
     // The rows below address the live call (id 1), so only the rule keeps it waiting.
-    ['reply with two outcomes', '{"type":"reply","id":1,"result":1,"notImplemented":true}'],
-    ['reply with result and error', '{"type":"reply","id":1,"result":1,"error":{"code":"E","message":null}}'],
-    ['call without method', '{"type":"call","id":3,"channel":"x"}'],
-    ['error with a numeric code', '{"type":"reply","id":1,"error":{"code":5}}'],
-    ['error with a numeric message', '{"type":"reply","id":1,"error":{"code":"E","message":5}}'],
-    ['notImplemented that is not true', '{"type":"reply","id":1,"notImplemented":1}'],
-    ['event without channel', '{"type":"event","event":1}'],
+    ['reply whose id is a text', '{"type":"reply","id":"1","result":1}'],
+    ['reply whose id is no integer', '{"type":"reply","id":1.5,"error":{"code":5}}'],
+    ['reply without an id', '{"type":"reply","result":1,"notImplemented":true}'],
+    ['call whose id is a text', '{"type":"call","id":"1","channel":"x"}'],
+    ['unknown type', '{"type":"boom","id":1}'],
+    ['event without channel', '{"type":"event","id":1,"event":1}'],
+    ['event error whose code is no text', '{"type":"eventError","id":1,"channel":"x","error":{"code":5}}'],
   ])('drops %s without throwing or replying', async (_name, text) => {
     const host = installHost();
     host.handle('x', 'wait', () => new Promise(() => {}));
     const pending = new MethodChannel('x').invokeMethod('wait');
     await flush();
     expect(host.calls).toHaveLength(1);
-    const sent = host.calls.length;
+    const posted: string[] = [];
+    host.onTraffic((dir, _engine, t) => dir === 'in' && posted.push(t));
     expect(() => host.sendRaw(text)).not.toThrow();
     expect(() => window.moduleBridge?.receive(42 as unknown as string)).not.toThrow();
     await flush();
-    expect(host.calls.length).toBe(sent);
+    expect(posted).toStrictEqual([]);
     // The genuine pending call is still waiting and can still be answered.
     let settled = false;
     void pending.then(
@@ -294,6 +300,133 @@ describe('the wire, pinned by the texts of docs/bridge.md', () => {
     host.receive('{"type":"eventEnd","channel":"com.novamart.modkit/appAlbumEvent"}');
     expect(got).toStrictEqual(['{"fileId":"f1","uploadState":0}']);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  const deep201 = `${'['.repeat(201)}${']'.repeat(201)}`;
+  const sameOutcome = 'reply needs exactly one of result, error, notImplemented';
+
+  it.each([
+    ['two outcomes', '{"type":"reply","id":1,"result":{},"notImplemented":true}', sameOutcome],
+    [
+      'result and error',
+      '{"type":"reply","id":1,"result":1,"error":{"code":"E","message":null}}',
+      sameOutcome,
+    ],
+    ['no outcome', '{"type":"reply","id":1}', sameOutcome],
+    [
+      'an error code that is no text',
+      '{"type":"reply","id":1,"error":{"code":500,"message":"timeout"}}',
+      'error code is no text',
+    ],
+    [
+      'an error message that is no text',
+      '{"type":"reply","id":1,"error":{"code":"E","message":5}}',
+      'error message is no text',
+    ],
+    ['an error that is no map', '{"type":"reply","id":1,"error":"E"}', 'error is no map'],
+    [
+      'notImplemented that is not true',
+      '{"type":"reply","id":1,"notImplemented":1}',
+      'notImplemented is not true',
+    ],
+    [
+      'a result nested too deep',
+      `{"type":"reply","id":1,"result":${deep201}}`,
+      'value nested more than 200 levels deep',
+    ],
+    [
+      'bytes that are no base64',
+      '{"type":"reply","id":1,"result":{"$bytes":"iVBO!w0K"}}',
+      '$bytes is no base64 text',
+    ],
+    ['bytes that are no text', '{"type":"reply","id":1,"result":[{"$bytes":5}]}', '$bytes is no text'],
+  ])('fails the waiting call on a reply with %s', async (_name, text, reason) => {
+    const host = rawHost();
+    const call = new MethodChannel('com.modkit.app/appMethod').invokeMethod('getQrCodeImage', null);
+    const err = call.catch((e: unknown) => e);
+    host.receive(text);
+    expect(await err).toBeInstanceOf(PlatformException);
+    expect(await err).toMatchObject({ code: 'protocol-error', message: reason, details: null });
+    // The exchange is over: a late answer is dropped, and nothing goes back.
+    expect(() => host.receive('{"type":"reply","id":1,"result":null}')).not.toThrow();
+    await flush();
+    expect(host.sent).toHaveLength(1);
+  });
+
+  it('fails a listen on a malformed reply as a stream error', async () => {
+    const host = rawHost();
+    const errors: unknown[] = [];
+    new EventChannel('com.novamart.modkit/appAlbumEvent')
+      .receiveBroadcastStream()
+      .listen(() => {}, { onError: (e) => errors.push(e) });
+    await flush();
+    host.receive('{"type":"reply","id":1,"error":{"code":null}}');
+    await flush();
+    expect(errors).toMatchObject([{ code: 'protocol-error', message: 'error code is no text' }]);
+  });
+
+  it.each([
+    [
+      'a call without a method',
+      '{"type":"call","id":3,"channel":"pageChannel_42","method":null,"args":null}',
+      'method is no text',
+    ],
+    [
+      'a call without a channel',
+      '{"type":"call","id":3,"method":"lifecycle","args":null}',
+      'channel is no text',
+    ],
+    ['a message on no channel', '{"type":"message","id":3,"channel":5,"message":null}', 'channel is no text'],
+    [
+      'arguments nested too deep',
+      `{"type":"call","id":3,"channel":"pageChannel_42","method":"m","args":${deep201}}`,
+      'value nested more than 200 levels deep',
+    ],
+    [
+      'arguments with bytes that are no base64',
+      '{"type":"call","id":3,"channel":"pageChannel_42","method":"m","args":{"image":{"$bytes":"iVBO!w0K"}}}',
+      '$bytes is no base64 text',
+    ],
+    [
+      'a message with bytes that are no text',
+      '{"type":"message","id":3,"channel":"pageMessages_42","message":{"$bytes":7}}',
+      '$bytes is no text',
+    ],
+    [
+      'a listen, which only the module sends',
+      '{"type":"listen","id":3,"channel":"pageChannel_42","args":null}',
+      'listen goes from the module to the host',
+    ],
+  ])('answers %s with a protocol error reply', async (_name, text, reason) => {
+    const host = rawHost();
+    const handled = vi.fn();
+    new MethodChannel('pageChannel_42').setMethodCallHandler(handled);
+    new BasicMessageChannel('pageMessages_42', 'standard').setMessageHandler(handled);
+    host.receive(text);
+    await flush();
+    expect(host.sent).toStrictEqual([
+      `{"type":"reply","id":3,"error":{"code":"protocol-error","message":"${reason}","details":null}}`,
+    ]);
+    expect(handled).not.toHaveBeenCalled();
+  });
+
+  it('drops an event whose bytes are no base64 and delivers the next', async () => {
+    const host = rawHost();
+    const got: unknown[] = [];
+    const errors: unknown[] = [];
+    new EventChannel('pageEvents_42')
+      .receiveBroadcastStream()
+      .listen((e) => got.push(e), { onError: (e) => errors.push(e) });
+    await flush();
+    host.receive('{"type":"reply","id":1,"result":null}');
+    expect(() =>
+      host.receive('{"type":"event","channel":"pageEvents_42","event":{"$bytes":"i!"}}'),
+    ).not.toThrow();
+    host.receive('{"type":"event","channel":"pageEvents_42","event":{"$bytes":"AAE="}}');
+    await flush();
+    expect(got).toStrictEqual([new Uint8Array([0, 1])]);
+    expect(errors).toStrictEqual([]);
+    expect(host.sent).toHaveLength(1);
   });
 
   it('writes a crash report as a basic message on the JSON codec', async () => {

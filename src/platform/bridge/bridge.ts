@@ -1,5 +1,13 @@
 import { logBridge } from './bridge_log';
-import { type Envelope, type Outcome, parseEnvelope, type WireError } from './envelope';
+import {
+  type Envelope,
+  type Malformed,
+  type Outcome,
+  ProtocolViolation,
+  parseEnvelope,
+  protocolError,
+  type WireError,
+} from './envelope';
 
 /** The object the host injects; the module writes to it. */
 export interface HostBridge {
@@ -52,7 +60,8 @@ interface Registration<H> {
 
 /**
  * One bridge per window: ids, pending replies, the start-up queue and the handlers that
- * host calls and messages reach. Malformed input from the host is logged and dropped.
+ * host calls and messages reach. Malformed input from the host is logged; where its id can be
+ * read, its exchange ends with a protocol error.
  */
 export class Bridge {
   private nextId = 1;
@@ -130,18 +139,21 @@ export class Bridge {
     setRegistration(this.messageHandlers, channel, owner, handler);
   }
 
-  /** Takes one text from the host; anything else, or a malformed text, is logged and dropped. */
+  /**
+   * Takes one text from the host. A malformed text still ends its exchange where its id can be
+   * read: a request of the host gets an error reply, a reply fails the module's request. Anything
+   * else, and what is no text, is logged and dropped.
+   */
   receive(text: unknown): void {
-    const env = parseEnvelope(text);
-    if (!env) {
-      logBridge(
-        typeof text === 'string'
-          ? `dropped malformed text: ${text.slice(0, 200)}`
-          : `dropped a ${describeKind(text)} instead of a text`,
-      );
+    if (typeof text !== 'string') {
+      logBridge(`dropped a ${describeKind(text)} instead of a text`);
       return;
     }
+    const env = parseEnvelope(text);
     switch (env.type) {
+      case 'malformed':
+        this.endMalformed(env, text);
+        return;
       case 'reply': {
         const resolve = this.pending.get(env.id);
         if (!resolve) {
@@ -172,9 +184,33 @@ export class Bridge {
         sink?.end();
         return;
       }
-      default:
-        logBridge(`dropped ${env.type} from host`);
+      case 'listen':
+      case 'cancel':
+        logBridge(`answered ${env.type} ${env.id} from host with an error`);
+        this.send({
+          type: 'reply',
+          id: env.id,
+          error: protocolError(`${env.type} goes from the module to the host`),
+        });
+        return;
     }
+  }
+
+  private endMalformed({ of, reason }: Malformed, text: string): void {
+    if (of?.type === 'reply') {
+      const resolve = this.pending.get(of.id);
+      if (resolve) {
+        logBridge(`malformed reply to ${of.id} (${reason}): the request fails`);
+        this.pending.delete(of.id);
+        resolve({ kind: 'error', error: protocolError(reason) });
+        return;
+      }
+    } else if (of && REQUEST_TYPES.has(of.type)) {
+      logBridge(`malformed ${of.type} ${of.id} (${reason}): answered with an error`);
+      this.send({ type: 'reply', id: of.id, error: protocolError(reason) });
+      return;
+    }
+    logBridge(`dropped malformed text (${reason}): ${text.slice(0, 200)}`);
   }
 
   private answer<H>(id: number, regs: Registration<H>[] | undefined, run: (h: H) => unknown): void {
@@ -195,7 +231,9 @@ export class Bridge {
         const error: WireError =
           err instanceof HandlerError
             ? { code: err.code, message: err.message, details: err.details }
-            : { code: 'error', message: errorText(err), details: null };
+            : err instanceof ProtocolViolation
+              ? protocolError(err.message)
+              : { code: 'error', message: errorText(err), details: null };
         if (!(err instanceof HandlerError)) logBridge(`handler failed: ${error.message}`);
         this.send({ type: 'reply', id, error });
       },
@@ -261,6 +299,9 @@ export class Bridge {
     }
   }
 }
+
+/** The texts of the host that wait for an answer. */
+const REQUEST_TYPES = new Set(['call', 'message', 'listen', 'cancel']);
 
 /** What kind of value arrived, without printing it (it may hold anything). */
 function describeKind(value: unknown): string {

@@ -114,12 +114,27 @@ function mutate(env: Record<string, unknown>): fc.Arbitrary<string> {
   );
 }
 
+/** The id of a text that asks the module for an answer, when its type and id can be read. */
+function requestId(input: unknown): number | null {
+  if (typeof input !== 'string') return null;
+  let raw: unknown;
+  try {
+    raw = JSON.parse(input);
+  } catch {
+    return null;
+  }
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return null;
+  const { type, id } = raw as { type?: unknown; id?: unknown };
+  const asks = type === 'call' || type === 'message' || type === 'listen' || type === 'cancel';
+  return asks && Number.isSafeInteger(id) ? (id as number) : null;
+}
+
 function repliesTo(posted: Record<string, unknown>[], id: number): Record<string, unknown>[] {
   return posted.filter((p) => p.type === 'reply' && p.id === id);
 }
 
 describe('receive over random and mutated envelopes', () => {
-  it('never throws, and answers each well-formed host call exactly once', async () => {
+  it('never throws, and answers each host request whose id can be read exactly once', async () => {
     const callEnvelope = fc
       .tuple(channelName, fc.string(), payload)
       .map(([channel, method, args]) =>
@@ -143,44 +158,59 @@ describe('receive over random and mutated envelopes', () => {
       fc.asyncProperty(fc.array(step, { maxLength: 12 }), async (steps) => {
         const { bridge, posted } = openWire();
         const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-        const expected: number[] = [];
+        // How many answers each id is owed: one per request text whose type and id can be read.
+        const owed = new Map<number, number>();
+        const owe = (input: unknown) => {
+          const id = requestId(input);
+          if (id !== null) owed.set(id, (owed.get(id) ?? 0) + 1);
+        };
         let id = 100;
         for (const s of steps) {
-          if ('env' in s) {
-            const callId = id++;
-            expected.push(callId);
-            expect(() => bridge.receive(JSON.stringify({ ...s.env, id: callId }))).not.toThrow();
-          } else {
-            expect(() => bridge.receive(s.junk)).not.toThrow();
-          }
+          const input = 'env' in s ? JSON.stringify({ ...s.env, id: id++ }) : s.junk;
+          owe(input);
+          expect(() => bridge.receive(input)).not.toThrow();
         }
         await flush();
         warn.mockRestore();
-        for (const callId of expected) expect(repliesTo(posted, callId)).toHaveLength(1);
-        // Junk carries the ids 1 and 2; a mutation may leave a well-formed call with id 1, which is
-        // answered, but nothing else is sent.
-        expect(repliesTo(posted, 2)).toHaveLength(0);
-        expect(posted.length).toBe(expected.length + repliesTo(posted, 1).length);
         expect(posted.every((p) => p.type === 'reply')).toBe(true);
+        const answered = new Map<number, number>();
+        for (const p of posted) answered.set(p.id as number, (answered.get(p.id as number) ?? 0) + 1);
+        expect(answered).toStrictEqual(owed);
+        // The deep call (id 2) and malformed ones end with the protocol error.
+        for (const p of repliesTo(posted, 2)) {
+          expect(p.error).toStrictEqual({
+            code: 'protocol-error',
+            message: 'value nested more than 200 levels deep',
+            details: null,
+          });
+        }
       }),
       RUNS,
     );
   });
 
-  it('settles each module request once, with the first well-formed reply', async () => {
+  it('settles each module request once, with the first reply whose id can be read', async () => {
     const outcome = fc.oneof(
       fc.jsonValue({ maxDepth: 3 }).map((result) => ({ result })),
       fc.record({ code: fc.string(), message: fc.option(fc.string()) }).map((error) => ({ error })),
       fc.constant({ notImplemented: true }),
     );
-    // Replies that are malformed whatever the rest holds.
-    const broken = fc.oneof(
+    // Replies whose id cannot be read, whatever the rest holds: dropped.
+    const unreadable = fc.oneof(
       fc.tuple(outcome, fc.nat()).map(([o, n]) => {
         const t = JSON.stringify({ type: 'reply', id: 0, ...o });
         return t.slice(0, n % t.length);
       }),
       fc
-        .tuple(outcome, fc.oneof(fc.string(), fc.double(), fc.constant(null), fc.constant(1.5)))
+        .tuple(
+          outcome,
+          fc.oneof(
+            fc.string(),
+            fc.double().filter((d) => !Number.isInteger(d)),
+            fc.constant(null),
+            fc.constant(1.5),
+          ),
+        )
         .map(([o, id]) => JSON.stringify({ type: 'reply', ...o, id, real: 0 })),
       fc
         .tuple(
@@ -188,14 +218,19 @@ describe('receive over random and mutated envelopes', () => {
           fc.string().filter((t) => t !== 'reply'),
         )
         .map(([o, type]) => JSON.stringify({ type, id: 0, ...o })),
+    );
+    // Replies with a readable id and a broken content: they end the request with an error.
+    const broken = fc.oneof(
       fc.constant('{"type":"reply","id":0,"result":1,"error":{"code":"x"}}'),
       fc.constant('{"type":"reply","id":0,"error":{"code":5}}'),
       fc.constant('{"type":"reply","id":0,"notImplemented":"yes"}'),
+      fc.constant('{"type":"reply","id":0}'),
       deepText.map((deep) => withDeep({ type: 'reply', id: 0, result: DEEP }, deep)),
     );
     const reply = fc.oneof(
       outcome.map((o) => ({ good: o })),
-      broken.map((bad) => ({ bad })),
+      unreadable.map((text) => ({ dropped: text })),
+      broken.map((text) => ({ broken: text })),
     );
     await fc.assert(
       fc.asyncProperty(
@@ -213,21 +248,25 @@ describe('receive over random and mutated envelopes', () => {
               const text =
                 'good' in r
                   ? JSON.stringify({ type: 'reply', id: ids[i], ...r.good })
-                  : r.bad.replace(/"id":0/, `"id":${ids[i]}`).replace(/"real":0/, `"real":${ids[i]}`);
+                  : ('dropped' in r ? r.dropped : r.broken)
+                      .replace(/"id":0/, `"id":${ids[i]}`)
+                      .replace(/"real":0/, `"real":${ids[i]}`);
               expect(() => bridge.receive(text)).not.toThrow();
             }
           }
           await flush();
           warn.mockRestore();
           for (const [i, plan] of plans.entries()) {
-            const first = plan.find((r) => 'good' in r);
-            if (!first || !('good' in first)) {
+            const first = plan.find((r) => !('dropped' in r));
+            if (!first) {
               expect(settled[i]).toStrictEqual([]);
-              continue;
+            } else if ('good' in first) {
+              const g = first.good;
+              const kind = 'result' in g ? 'result' : 'error' in g ? 'error' : 'notImplemented';
+              expect(settled[i].map((o) => o.kind)).toStrictEqual([kind]);
+            } else {
+              expect(settled[i]).toMatchObject([{ kind: 'error', error: { code: 'protocol-error' } }]);
             }
-            const g = first.good;
-            const kind = 'result' in g ? 'result' : 'error' in g ? 'error' : 'notImplemented';
-            expect(settled[i].map((o) => o.kind)).toStrictEqual([kind]);
           }
         },
       ),
@@ -235,14 +274,14 @@ describe('receive over random and mutated envelopes', () => {
     );
   });
 
-  it('logs and drops a value nested past the bound at every place a value travels', async () => {
+  it('ends the exchange of a value nested past the bound, and drops the event that has no id', async () => {
     const { bridge, posted } = openWire();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const deep = `${'['.repeat(10000)}${']'.repeat(10000)}`;
     const sink = { event: vi.fn(), error: vi.fn(), end: vi.fn() };
     void bridge.listen('ev', null, sink);
-    const pending = vi.fn();
-    void bridge.invoke('host', 'm', null).then(pending);
+    const settled: Outcome[] = [];
+    void bridge.invoke('host', 'm', null).then((o) => settled.push(o));
     const requestId = posted[1].id as number;
     for (const text of [
       `{"type":"call","id":7,"channel":"sync","method":"m","args":${deep}}`,
@@ -254,10 +293,17 @@ describe('receive over random and mutated envelopes', () => {
       expect(() => bridge.receive(text)).not.toThrow();
     }
     await flush();
-    expect(posted.filter((p) => p.type === 'reply')).toStrictEqual([]);
-    expect([sink.event, sink.error, sink.end, pending].map((f) => f.mock.calls.length)).toStrictEqual([
-      0, 0, 0, 0,
+    const error = {
+      code: 'protocol-error',
+      message: 'value nested more than 200 levels deep',
+      details: null,
+    };
+    expect(posted.filter((p) => p.type === 'reply')).toStrictEqual([
+      { type: 'reply', id: 7, error },
+      { type: 'reply', id: 8, error },
     ]);
+    expect(settled).toStrictEqual([{ kind: 'error', error }]);
+    expect([sink.event, sink.error, sink.end].map((f) => f.mock.calls.length)).toStrictEqual([0, 0, 0]);
     expect(warn).toHaveBeenCalledTimes(5);
     // Two hundred levels inside a value still arrive.
     bridge.receive(`{"type":"event","channel":"ev","event":${'['.repeat(200)}${']'.repeat(200)}}`);

@@ -1,4 +1,5 @@
 // Bytes travel as {"$bytes": base64} wherever a value may be.
+import { ProtocolViolation } from './envelope';
 
 export function bytesToBase64(bytes: Uint8Array): string {
   let bin = '';
@@ -54,17 +55,21 @@ export function encodeStandard(value: unknown): unknown {
   }
 }
 
-/** Standard codec, incoming: byte arrays surface as Uint8Array. Bad base64 leaves the map as it is. */
+/**
+ * Standard codec, incoming: byte arrays surface as Uint8Array. A map of `$bytes` alone whose value
+ * is no base64 text breaks the protocol (ProtocolViolation).
+ */
 export function decodeStandard(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(decodeStandard);
   if (typeof value === 'object' && value !== null) {
     const obj = value as Record<string, unknown>;
     const keys = Object.keys(obj);
-    if (keys.length === 1 && keys[0] === '$bytes' && typeof obj.$bytes === 'string') {
+    if (keys.length === 1 && keys[0] === '$bytes') {
+      if (typeof obj.$bytes !== 'string') throw new ProtocolViolation('$bytes is no text');
       try {
         return base64ToBytes(obj.$bytes);
       } catch {
-        return obj;
+        throw new ProtocolViolation('$bytes is no base64 text');
       }
     }
     const out: Record<string, unknown> = {};

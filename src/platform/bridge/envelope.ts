@@ -33,12 +33,6 @@ function isId(v: unknown): v is number {
   return typeof v === 'number' && Number.isSafeInteger(v);
 }
 
-function readWireError(v: unknown): WireError | null {
-  if (!isObject(v) || typeof v.code !== 'string') return null;
-  if (v.message !== undefined && v.message !== null && typeof v.message !== 'string') return null;
-  return { code: v.code, message: (v.message as string | undefined) ?? null, details: v.details ?? null };
-}
-
 /** How deep lists and maps may nest in a value on the bridge; far beyond any real reply. */
 export const MAX_VALUE_DEPTH = 200;
 
@@ -65,56 +59,111 @@ export function nestingWithin(value: unknown, limit: number): boolean {
   return true;
 }
 
+/** The error code of a reply that ends an exchange whose text broke the protocol. */
+export const PROTOCOL_ERROR = 'protocol-error';
+
+export function protocolError(reason: string): WireError {
+  return { code: PROTOCOL_ERROR, message: reason, details: null };
+}
+
+/** Thrown where a value breaks the protocol (bytes that are no base64 text). */
+export class ProtocolViolation extends Error {}
+
 /**
- * Parses one text from the other side; null for anything malformed, a value nested deeper than
- * MAX_VALUE_DEPTH included.
+ * A text that is no valid envelope. `of` holds its type and id when both can be read, so the
+ * exchange it belongs to can still be ended.
  */
-export function parseEnvelope(text: unknown): Envelope | null {
-  if (typeof text !== 'string') return null;
+export interface Malformed {
+  type: 'malformed';
+  of: { type: string; id: number } | null;
+  reason: string;
+}
+
+function wireErrorFault(v: unknown): string | null {
+  if (!isObject(v)) return 'error is no map';
+  if (typeof v.code !== 'string') return 'error code is no text';
+  if (v.message !== undefined && v.message !== null && typeof v.message !== 'string') {
+    return 'error message is no text';
+  }
+  return null;
+}
+
+function readWireError(v: Record<string, unknown>): WireError {
+  return {
+    code: v.code as string,
+    message: (v.message as string | undefined) ?? null,
+    details: v.details ?? null,
+  };
+}
+
+/**
+ * Parses one text from the other side; anything malformed, a value nested deeper than
+ * MAX_VALUE_DEPTH included, is Malformed.
+ */
+export function parseEnvelope(text: string): Envelope | Malformed {
   let raw: unknown;
   try {
     raw = JSON.parse(text);
   } catch {
-    return null;
+    return { type: 'malformed', of: null, reason: 'not JSON' };
   }
+  if (!isObject(raw) || typeof raw.type !== 'string')
+    return { type: 'malformed', of: null, reason: 'no envelope' };
+  const of = isId(raw.id) ? { type: raw.type, id: raw.id } : null;
+  const bad = (reason: string): Malformed => ({ type: 'malformed', of, reason });
   // The envelope itself is one level.
-  if (!isObject(raw) || typeof raw.type !== 'string' || !nestingWithin(raw, MAX_VALUE_DEPTH + 1)) return null;
+  if (!nestingWithin(raw, MAX_VALUE_DEPTH + 1))
+    return bad(`value nested more than ${MAX_VALUE_DEPTH} levels deep`);
   switch (raw.type) {
     case 'call':
-      if (!isId(raw.id) || typeof raw.channel !== 'string' || typeof raw.method !== 'string') return null;
+      if (!isId(raw.id)) return bad('id is no integer');
+      if (typeof raw.channel !== 'string') return bad('channel is no text');
+      if (typeof raw.method !== 'string') return bad('method is no text');
       return { type: 'call', id: raw.id, channel: raw.channel, method: raw.method, args: raw.args ?? null };
     case 'message':
-      if (!isId(raw.id) || typeof raw.channel !== 'string') return null;
+      if (!isId(raw.id)) return bad('id is no integer');
+      if (typeof raw.channel !== 'string') return bad('channel is no text');
       return { type: 'message', id: raw.id, channel: raw.channel, message: raw.message ?? null };
     case 'reply': {
-      if (!isId(raw.id)) return null;
+      if (!isId(raw.id)) return bad('id is no integer');
       const outcomes = ['result', 'error', 'notImplemented'].filter((k) => k in raw);
-      if (outcomes.length !== 1) return null;
+      if (outcomes.length !== 1) return bad('reply needs exactly one of result, error, notImplemented');
       if ('error' in raw) {
-        const error = readWireError(raw.error);
-        return error ? { type: 'reply', id: raw.id, error } : null;
+        const fault = wireErrorFault(raw.error);
+        return fault
+          ? bad(fault)
+          : { type: 'reply', id: raw.id, error: readWireError(raw.error as Record<string, unknown>) };
       }
       if ('notImplemented' in raw) {
-        return raw.notImplemented === true ? { type: 'reply', id: raw.id, notImplemented: true } : null;
+        return raw.notImplemented === true
+          ? { type: 'reply', id: raw.id, notImplemented: true }
+          : bad('notImplemented is not true');
       }
       return { type: 'reply', id: raw.id, result: raw.result ?? null };
     }
     case 'listen':
     case 'cancel':
-      if (!isId(raw.id) || typeof raw.channel !== 'string') return null;
+      if (!isId(raw.id)) return bad('id is no integer');
+      if (typeof raw.channel !== 'string') return bad('channel is no text');
       return { type: raw.type, id: raw.id, channel: raw.channel, args: raw.args ?? null };
     case 'event':
-      if (typeof raw.channel !== 'string') return null;
+      if (typeof raw.channel !== 'string') return bad('channel is no text');
       return { type: 'event', channel: raw.channel, event: raw.event ?? null };
     case 'eventError': {
-      if (typeof raw.channel !== 'string') return null;
-      const error = readWireError(raw.error);
-      return error ? { type: 'eventError', channel: raw.channel, error } : null;
+      if (typeof raw.channel !== 'string') return bad('channel is no text');
+      const fault = wireErrorFault(raw.error);
+      return fault
+        ? bad(fault)
+        : {
+            type: 'eventError',
+            channel: raw.channel,
+            error: readWireError(raw.error as Record<string, unknown>),
+          };
     }
     case 'eventEnd':
-      if (typeof raw.channel !== 'string') return null;
+      if (typeof raw.channel !== 'string') return bad('channel is no text');
       return { type: 'eventEnd', channel: raw.channel };
     default:
-      return null;
+      return bad('unknown type');
   }
 }

@@ -1,4 +1,6 @@
 import { type EventSink, getBridge } from '../bridge/bridge';
+import { logBridge } from '../bridge/bridge_log';
+import { ProtocolViolation } from '../bridge/envelope';
 import { BroadcastController, type Stream } from '../stream';
 import { MissingPluginException, PlatformException } from './exceptions';
 import { type Codec, decodeFor, encodeFor } from './method_channel';
@@ -20,7 +22,18 @@ export class EventChannel {
     const controller: BroadcastController<unknown> = new BroadcastController<unknown>(
       () => {
         const own: EventSink = {
-          event: (v) => controller.add(decodeFor(this.codec, v)),
+          event: (v) => {
+            let value: unknown;
+            try {
+              value = decodeFor(this.codec, v);
+            } catch (e) {
+              // An event has no id to answer: it is dropped.
+              if (!(e instanceof ProtocolViolation)) throw e;
+              logBridge(`dropped event on ${this.name}: ${e.message}`);
+              return;
+            }
+            controller.add(value);
+          },
           error: (e) => controller.addError(PlatformException.fromWire(e)),
           end: () => {
             sink = null;

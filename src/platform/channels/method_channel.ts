@@ -1,6 +1,6 @@
 import { type CallHandler, getBridge, HandlerError, HandlerNotImplemented } from '../bridge/bridge';
 import { decodeStandard, encodeJson, encodeStandard } from '../bridge/bytes';
-import type { Outcome } from '../bridge/envelope';
+import { type Outcome, ProtocolViolation, protocolError } from '../bridge/envelope';
 import { MissingPluginException, PlatformException } from './exceptions';
 
 export type Codec = 'standard' | 'json';
@@ -17,7 +17,12 @@ export function decodeFor(codec: Codec, value: unknown): unknown {
 export function readOutcome(codec: Codec, outcome: Outcome, missing: () => string): unknown {
   switch (outcome.kind) {
     case 'result':
-      return decodeFor(codec, outcome.value);
+      try {
+        return decodeFor(codec, outcome.value);
+      } catch (e) {
+        if (e instanceof ProtocolViolation) throw PlatformException.fromWire(protocolError(e.message));
+        throw e;
+      }
     case 'error':
       throw PlatformException.fromWire(outcome.error);
     case 'notImplemented':
