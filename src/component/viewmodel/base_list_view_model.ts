@@ -40,6 +40,17 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
   /** The generation of the load-more in flight, if any. */
   private _loadingGeneration: number | null = null;
   private _initTimer: ReturnType<typeof setTimeout> | null = null;
+  private _answered = false;
+
+  /** Whether a load has settled since the model was made (DONE, EMPTY or ERROR at least once). */
+  get hasAnswered(): boolean {
+    return this._answered;
+  }
+
+  protected override _setViewState(state: ViewState): void {
+    if (state !== ViewState.INIT && state !== ViewState.LOADING) this._answered = true;
+    super._setViewState(state);
+  }
 
   /**
    * Fetches one page and calls exactly one of the callbacks. `noAnswer` is for a request that

@@ -1,5 +1,6 @@
 // Tab 0 of the home page: the share-type cards, the must-do cards and, below them, either the
-// empty view, the history link row once everything is loaded, or the load-more footer.
+// loading view until the first answer, the empty view, the history link row once everything is
+// loaded, or the load-more footer.
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { ListRows } from '../../../component/provider/list_rows';
 import { ProviderListWidget } from '../../../component/provider/provider_list_widget';
@@ -9,14 +10,15 @@ import type { HomeOpportunityTaskData } from '../opportunity/model/home_opportun
 import type { HomeMustOpportunityListViewModel } from '../opportunity/viewmodel/home_must_opportunity_list_view_model';
 import { HomeMustOpportunityCard } from '../opportunity/widget/home_must_opportunity_card';
 import { HomeRefreshScope } from './home_custom_refresh_footer';
-import { HomeDailyEmptyTaskWidget, HomeHistoryLinkRow } from './home_empty_task_widgets';
+import { HomeDailyEmptyTaskWidget, HomeHistoryLinkRow, HomeTabLoading } from './home_empty_task_widgets';
 import styles from './home_task_tabs.module.css';
 
 /** What closes tab 0's content. */
-export type DailyTail = 'empty' | 'history' | 'none';
+export type DailyTail = 'loading' | 'empty' | 'history' | 'none';
 
-export function dailyTail(showEmpty: boolean, allLoaded: boolean): DailyTail {
-  if (showEmpty) return 'empty';
+/** `answered`: whether the list has had its first answer; before it nothing reads as empty. */
+export function dailyTail(answered: boolean, showEmpty: boolean, allLoaded: boolean): DailyTail {
+  if (showEmpty) return answered ? 'empty' : 'loading';
   return allLoaded ? 'history' : 'none';
 }
 
@@ -57,7 +59,8 @@ function DailyTailView({
 }) {
   const controller = model.refreshController;
   useSyncExternalStore(controller?.subscribe ?? noSubscription, controller?.getState ?? noState);
-  const tail = dailyTail(model.showEmptyTaskWidget(), model.noMore);
+  const tail = dailyTail(model.hasAnswered, model.showEmptyTaskWidget(), model.noMore);
+  if (tail === 'loading') return <HomeTabLoading height={emptyHeight} />;
   if (tail === 'empty') return <HomeDailyEmptyTaskWidget height={emptyHeight} onHistory={onHistory} />;
   if (tail === 'history') return <HomeHistoryLinkRow onTap={onHistory} />;
   return null;

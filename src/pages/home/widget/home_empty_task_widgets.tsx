@@ -1,6 +1,7 @@
 // The empty views of the home page's must-do and opportunity tabs (the history page uses the
-// second one too).
+// second one too), and the loading view that stands in their place until a tab's first answer.
 import type { ReactNode } from 'react';
+import { ViewStateLoadingWidget } from '../../../component/provider/view_state_loading_widget';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import styles from './home_empty_task_widgets.module.css';
 
@@ -43,6 +44,15 @@ export function HomeDailyEmptyTaskWidget({
     <EmptyBox height={height} text={DAILY_EMPTY_TEXT}>
       <HomeHistoryLinkRow onTap={onHistory} />
     </EmptyBox>
+  );
+}
+
+/** The shared loading view in a box of the empty view's height (logical pixels). */
+export function HomeTabLoading({ height }: { height: number }): ReactNode {
+  return (
+    <div style={{ height }}>
+      <ViewStateLoadingWidget />
+    </div>
   );
 }
 

@@ -1,4 +1,5 @@
-// Tab 1 of the home page: the sort row over the opportunity cards, or over the empty view.
+// Tab 1 of the home page: the sort row over the opportunity cards, or over the loading view until
+// the first answer, then the empty view.
 import type { ReactNode } from 'react';
 import { ListRows } from '../../../component/provider/list_rows';
 import { ProviderListWidget } from '../../../component/provider/provider_list_widget';
@@ -6,7 +7,7 @@ import { ViewStateErrorWidget } from '../../../component/provider/view_state_err
 import type { HomeOpportunityTaskData } from '../opportunity/model/home_opportunity_task_list_response';
 import type { HomeOpportunityListViewModel } from '../opportunity/viewmodel/home_opportunity_list_view_model';
 import { HomeOpportunityCard } from '../opportunity/widget/home_opportunity_card';
-import { HomeOpportunityEmptyTaskWidget } from './home_empty_task_widgets';
+import { HomeOpportunityEmptyTaskWidget, HomeTabLoading } from './home_empty_task_widgets';
 import { HomeTaskSortTabWidget } from './home_task_sort_tab_widget';
 import styles from './home_task_tabs.module.css';
 
@@ -58,8 +59,10 @@ export function HomeOpportunityTaskWidget({
                 renderItem={(task) => <HomeOpportunityCard taskData={task} viewModel={m} />}
               />
             </div>
-          ) : (
+          ) : m.hasAnswered ? (
             <HomeOpportunityEmptyTaskWidget height={emptyHeight} />
+          ) : (
+            <HomeTabLoading height={emptyHeight} />
           )}
         </div>
       )}

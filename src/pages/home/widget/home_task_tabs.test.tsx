@@ -49,16 +49,20 @@ const historyRows = () => screen.queryAllByTestId('home-history-link').length;
 
 describe('must-do tab', () => {
   it.each([
-    [true, false, 'empty'],
-    [true, true, 'empty'],
-    [false, true, 'history'],
-    [false, false, 'none'],
-  ])('empty %j, all loaded %j: %s', (empty, loaded, tail) => {
-    expect(dailyTail(empty, loaded)).toBe(tail);
+    [false, true, false, 'loading'],
+    [true, true, false, 'empty'],
+    [true, true, true, 'empty'],
+    [false, false, false, 'none'],
+    [true, false, true, 'history'],
+    [true, false, false, 'none'],
+  ])('answered %j, empty %j, all loaded %j: %s', (answered, empty, loaded, tail) => {
+    expect(dailyTail(answered, empty, loaded)).toBe(tail);
   });
 
-  it('before any reply: the empty view with its own history link', () => {
-    mustTab();
+  it('no share types and no tasks: the empty view with its own history link', async () => {
+    const { held } = mustTab();
+    await lastTo(held, TYPES).reply(shareTypes(0));
+    await lastTo(held, LIST).reply(tasks([]));
     expect(screen.getByTestId('home-empty')).toHaveTextContent('暂时没有需要完成的任务哦～');
     expect(historyRows()).toBe(1);
   });
@@ -118,13 +122,13 @@ describe('opportunity tab', () => {
     return { held, model };
   }
 
-  it('the sort row stays above the empty view, also while loading', async () => {
+  it('the sort row stays above the loading view and then the empty view', async () => {
     const { held } = opportunityTab();
     expect(screen.getByTestId('home-sort')).toBeTruthy();
-    expect(screen.getByTestId('home-empty')).toHaveTextContent('啊哦，该模块暂无数据哦~');
+    expect(screen.getByTestId('view-state-loading')).toBeTruthy();
     await lastTo(held, LIST).reply(tasks([]));
     expect(screen.getByTestId('home-sort')).toBeTruthy();
-    expect(screen.getByTestId('home-empty')).toBeTruthy();
+    expect(screen.getByTestId('home-empty')).toHaveTextContent('啊哦，该模块暂无数据哦~');
   });
 
   it('a failed load shows the error view under the sort row, not the empty view', async () => {
@@ -133,5 +137,73 @@ describe('opportunity tab', () => {
     expect(screen.getByTestId('home-sort')).toBeTruthy();
     expect(screen.getByTestId('view-state-error')).toBeTruthy();
     expect(screen.queryByTestId('home-empty')).toBeNull();
+  });
+});
+
+describe('view state of tabs 0 and 1', () => {
+  const failed = { code: '500', msg: '系统繁忙' };
+  /** Which of the loading, empty and error views shows. */
+  const shown = () =>
+    [
+      ['view-state-loading', 'loading'],
+      ['home-empty', 'empty'],
+      ['view-state-error', 'error'],
+    ]
+      .filter(([id]) => screen.queryByTestId(id) !== null)
+      .map(([, name]) => name);
+
+  function tab(which: 'must-do' | 'opportunity') {
+    const host = installHost();
+    const held = holdRequests(host);
+    host.answer('com.modkit.app/appMethod', '*', null).answer('com.modkit.app/moduleTracker', '*', null);
+    const normal = new HomeOpportunityListViewModel();
+    if (which === 'opportunity') {
+      render(
+        <HomeOpportunityTaskWidget viewModel={normal} onFilter={() => {}} topSpace={50} emptyHeight={400} />,
+      );
+      act(() => normal.refreshData(null));
+      return { held, reload: () => normal.refreshData(null) };
+    }
+    const must = new HomeMustOpportunityListViewModel();
+    must.initModel(normal, new BasePageViewModel());
+    render(<HomeDailyTaskWidget viewModel={must} onHistory={() => {}} topSpace={50} emptyHeight={400} />);
+    act(() => must.reloadData(null));
+    return { held, reload: () => must.reloadData(null) };
+  }
+
+  // [tab, case, answers in order ('reload' reloads the tab), the view shown]
+  it.each<['must-do' | 'opportunity', string, ([string, unknown] | 'reload')[], string[]]>([
+    ['must-do', 'before any answer', [], ['loading']],
+    ['must-do', 'no share types, tasks still out', [[TYPES, shareTypes(0)]], ['loading']],
+    [
+      'must-do',
+      'no share types, no tasks',
+      [
+        [TYPES, shareTypes(0)],
+        [LIST, tasks([])],
+      ],
+      ['empty'],
+    ],
+    ['must-do', 'an empty tab reloading', [[TYPES, shareTypes(0)], [LIST, tasks([])], 'reload'], ['empty']],
+    [
+      'must-do',
+      'a failed load',
+      [
+        [TYPES, failed],
+        [LIST, failed],
+      ],
+      ['error'],
+    ],
+    ['opportunity', 'before any answer', [], ['loading']],
+    ['opportunity', 'an empty answer', [[LIST, tasks([])]], ['empty']],
+    ['opportunity', 'an empty tab reloading', [[LIST, tasks([])], 'reload'], ['empty']],
+    ['opportunity', 'a failed load', [[LIST, failed]], ['error']],
+  ])('%s tab, %s', async (which, _case, answers, views) => {
+    const { held, reload } = tab(which);
+    for (const step of answers) {
+      if (step === 'reload') act(reload);
+      else await act(() => lastTo(held, step[0]).reply(step[1]));
+    }
+    expect(shown()).toStrictEqual(views);
   });
 });
