@@ -226,9 +226,16 @@ describe('page', () => {
       null,
       true,
       [
-        `open ${appContext.hostConfig.productPageHost}/toolBox/checkPrize/checkNewPrize/index.html?cmd=codeScan&scantype=1&workid=u1&list_id=880001`,
         'postClickEvent 121012716 200004',
+        `open ${appContext.hostConfig.productPageHost}/toolBox/checkPrize/checkNewPrize/index.html?cmd=codeScan&scantype=1&workid=u1&list_id=880001`,
       ],
+    ],
+    [
+      'scan to add while the host never answers the user id',
+      1,
+      () => host.handle(APP, 'getUid', () => new Promise(() => {})),
+      false,
+      ['postClickEvent 121012716 200004'],
     ],
     ['rename opens the dialog', 2, null, true, ['postClickEvent 121012716 200005']],
     [

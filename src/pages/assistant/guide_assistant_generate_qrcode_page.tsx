@@ -350,10 +350,11 @@ export class _GuideAssistantGenerateQrcodePageState extends BasePimPageState<Gui
           break;
         }
         case '2':
+          // Posted first: the jump waits for the host's user id, which may never come.
+          track('200004');
           await GuideAssistantUtil.jumpScanNewGuideAssistantPage(this.context, this.widget.entityId, {
             listId: this.widget.number,
           });
-          track('200004');
           break;
         case '3':
           GuideAssistantWidgetUtil.showReNameGuideDialog(this.context, this.widget.listName ?? '', (name) =>
