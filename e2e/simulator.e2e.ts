@@ -56,3 +56,54 @@ describe('launcher', () => {
     await page.context().close();
   });
 });
+
+describe('host stand-ins', () => {
+  it("closes the host's state chooser on the phone's back and leaves the mine page under it", async () => {
+    const page = await browser.page('/simulator/?open=tabmine&mode=engine');
+    const frame = await readyModuleFrame(page, (f) => f.getByTestId('state-pill'));
+    const pill = (await frame.getByTestId('state-pill').textContent()) ?? '';
+    await frame.getByTestId('state-pill').click();
+    const chooser = page.getByRole('dialog', { name: '选择状态' });
+    await chooser.waitFor();
+    await page.getByRole('button', { name: 'system back' }).click();
+    await chooser.waitFor({ state: 'detached' });
+    await page.getByText('1 page(s)').waitFor();
+    expect(await frame.getByTestId('state-pill').textContent()).toBe(pill);
+    // A second back closes the page itself.
+    await page.getByRole('button', { name: 'system back' }).click();
+    await page.getByText('0 page(s)').waitFor();
+    await page.context().close();
+  });
+
+  it("lists the host's retries of one delivery as one row with a count and the answer", async () => {
+    // The default shell's empty home page opens no lifecycle channel for the page id it is given.
+    const page = await browser.page(
+      `/simulator/?open=main&params=${encodeURIComponent('{"uniqueId":"p-1"}')}`,
+    );
+    const rows = page.getByTestId('call-row').filter({ hasText: 'pageLifecycleChannel_p-1' });
+    await rows.filter({ hasText: /×[3-9]/ }).waitFor();
+    expect(await rows.count()).toBe(1);
+    expect(await rows.textContent()).toMatch(/lifecycle ×\d+( · notImplemented)?\{"state":"Appear"\}$/);
+
+    // A delivery that is answered: however many tries it took, one row, with the answer.
+    await page.getByLabel('entry').selectOption('tabmine');
+    await page.getByRole('button', { name: 'open' }).click();
+    const initPage = page.getByTestId('call-row').filter({ hasText: 'tabmine initPage' });
+    await initPage.filter({ hasText: 'answered null' }).waitFor();
+    expect(await initPage.count()).toBe(1);
+    await page.context().close();
+  });
+
+  it('shows the host saving a video and its toast when the material page asks for it', async () => {
+    const params = encodeURIComponent(
+      '{"skuId": "100234", "spuId": "S100234", "materialType": "1", "productType": "1"}',
+    );
+    const page = await browser.page(`/simulator/?open=material_detail&mode=engine&params=${params}`);
+    const frame = await readyModuleFrame(page, (f) => f.getByRole('button', { name: '下载视频' }).first());
+    await frame.getByRole('button', { name: '下载视频' }).first().click();
+    await page.getByRole('progressbar', { name: '正在保存 1 个视频' }).getByText('100234_1.mp4').waitFor();
+    await page.getByRole('status').filter({ hasText: '1 个视频已保存到相册' }).waitFor();
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+});

@@ -146,7 +146,7 @@ function HostPage({ entry, onBack }: { entry: Extract<StackEntry, { kind: 'host'
 }
 
 function Phone({ ui, host }: { ui: SimUi; host: SimulatedHost }) {
-  const { stack, toasts, dialogs, containerEngine, phoneError } = useSyncExternalStore(
+  const { stack, toasts, dialogs, progress, containerEngine, phoneError } = useSyncExternalStore(
     ui.subscribe,
     ui.getSnapshot,
   );
@@ -199,6 +199,13 @@ function Phone({ ui, host }: { ui: SimUi; host: SimulatedHost }) {
             <button onClick={() => ui.dismissError()}>OK</button>
           </div>
         )}
+        {progress.map((p) => (
+          <div key={p.key} className={styles.progress} role="progressbar" aria-label={p.title}>
+            <span className={styles.spinner} />
+            <strong>{p.title}</strong>
+            {p.detail && <small>{p.detail}</small>}
+          </div>
+        ))}
         <div className={styles.toasts} aria-live="polite">
           {toasts.map((t) => (
             <div key={t.key} className={styles.toast} role="status">

@@ -45,6 +45,16 @@ export interface Toast {
   text: string;
 }
 
+/** The host's progress stand-in (a native HUD), shown while the host works on a page's request. */
+export interface Progress {
+  key: string;
+  title: string;
+  detail: string;
+}
+
+/** What a host dialog answers when the phone's back closes it: no button. */
+export const DIALOG_DISMISSED = -1;
+
 /** A line of the simulator itself in the call panel; errors also show in the phone. */
 export interface Notice {
   key: string;
@@ -69,6 +79,7 @@ interface Snapshot {
   stack: StackEntry[];
   toasts: Toast[];
   dialogs: DialogRequest[];
+  progress: Progress[];
   tools: PanelTool[];
   entries: EntryOption[];
   /** Newest first. */
@@ -84,6 +95,7 @@ export class SimUi {
     stack: [],
     toasts: [],
     dialogs: [],
+    progress: [],
     tools: [],
     entries: [{ name: 'main', label: 'main' }],
     notices: [],
@@ -195,9 +207,11 @@ export class SimUi {
     this.set({ stack: [...this.snap.stack, entry], phoneError: null });
   }
 
-  /** The phone's back button. */
+  /** The phone's back button: it closes the top host dialog first, as on a phone. */
   systemBack(): void {
-    this.onSystemBack();
+    const top = this.snap.dialogs[this.snap.dialogs.length - 1];
+    if (top) top.resolve(DIALOG_DISMISSED);
+    else this.onSystemBack();
   }
 
   /** Pops the top native page. */
@@ -229,7 +243,10 @@ export class SimUi {
     setTimeout(() => this.set({ toasts: this.snap.toasts.filter((t) => t.key !== key) }), ms);
   }
 
-  /** Shows a native-looking dialog; resolves with the index of the tapped button. */
+  /**
+   * Shows a native-looking dialog; resolves with the index of the tapped button, or
+   * DIALOG_DISMISSED when the phone's back closed it.
+   */
   dialog(title: string, message: string, buttons: string[]): Promise<number> {
     return new Promise((resolve) => {
       const key = this.nextKey('dialog');
@@ -239,6 +256,18 @@ export class SimUi {
       };
       this.set({ dialogs: [...this.snap.dialogs, { key, title, message, buttons, resolve: done }] });
     });
+  }
+
+  /** Shows the host's progress stand-in for `ms`; resolves when it has gone. */
+  progressFor(title: string, detail: string, ms: number): Promise<void> {
+    const key = this.nextKey('progress');
+    this.set({ progress: [...this.snap.progress, { key, title, detail }] });
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        this.set({ progress: this.snap.progress.filter((p) => p.key !== key) });
+        resolve();
+      }, ms),
+    );
   }
 
   registerTool(tool: PanelTool): void {

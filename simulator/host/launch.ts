@@ -42,6 +42,7 @@ export function isModuleRoute(name: string): boolean {
 }
 
 let seq = 0;
+let deliveries = 0;
 
 /** A fresh id for a native page instance. */
 export function newUniqueId(): string {
@@ -90,7 +91,8 @@ const ATTACH_WAIT_MS = 10_000;
 /**
  * Calls the module once its frame is attached and answers the channel: the module announces
  * nothing, so the host calls again after each gap of `retries` while the answer is
- * notImplemented. Null when the module never answered (or `alive` turned false).
+ * notImplemented (the calls share one delivery key). Null when the module never answered (or
+ * `alive` turned false).
  */
 export async function callWhenReady(
   host: SimulatedHost,
@@ -103,10 +105,12 @@ export async function callWhenReady(
 ): Promise<ModuleReply | null> {
   let tries = 0;
   let waited = 0;
+  deliveries += 1;
+  const delivery = `delivery-${deliveries}`;
   while (alive()) {
     if (host.engineNames.includes(engine)) {
       try {
-        const reply = await host.callModule(channel, method, args, engine);
+        const reply = await host.callModule(channel, method, args, engine, delivery);
         if (!('notImplemented' in reply)) return reply;
       } catch {
         // The frame went away between the check and the call.

@@ -29,6 +29,10 @@ export interface HostSend {
   channel: string;
   method: string;
   args: unknown;
+  /** The wire id of a call or message, which the module's reply carries. */
+  id?: number;
+  /** Sends of one delivery that the host retries until a handler answers share this key. */
+  delivery?: string;
 }
 
 /** Thrown by a host handler to answer with an error reply. */
@@ -77,6 +81,7 @@ export class SimulatedHost {
   private readonly pendingModule = new Map<number, PendingReply>();
   private readonly callListeners = new Set<(c: HostCall) => void>();
   private readonly sentListeners = new Set<(s: HostSend) => void>();
+  private readonly replyListeners = new Set<(id: number, reply: ModuleReply) => void>();
   private readonly traffic = new Set<(dir: 'in' | 'out', engine: string, text: string) => void>();
   private nextId = 1;
 
@@ -190,10 +195,17 @@ export class SimulatedHost {
 
   /**
    * Calls a method the module handles; resolves with what the module answered, and fails when
-   * there is no such engine or it goes before answering.
+   * there is no such engine or it goes before answering. Calls that retry one delivery pass
+   * the same `delivery` key.
    */
-  callModule(channel: string, method: string, args: unknown = null, engine?: string): Promise<ModuleReply> {
-    return this.ask(engine, (id) => ({ type: 'call', id, channel, method, args: toWire(args) }));
+  callModule(
+    channel: string,
+    method: string,
+    args: unknown = null,
+    engine?: string,
+    delivery?: string,
+  ): Promise<ModuleReply> {
+    return this.ask(engine, (id) => ({ type: 'call', id, channel, method, args: toWire(args) }), delivery);
   }
 
   /** Sends a message on a basic message channel of the module. */
@@ -201,12 +213,16 @@ export class SimulatedHost {
     return this.ask(engine, (id) => ({ type: 'message', id, channel, message: toWire(message) }));
   }
 
-  private ask(engine: string | undefined, envelope: (id: number) => ToModule): Promise<ModuleReply> {
+  private ask(
+    engine: string | undefined,
+    envelope: (id: number) => ToModule,
+    delivery?: string,
+  ): Promise<ModuleReply> {
     return new Promise((resolve, reject) => {
       const target = this.engine(engine).name;
       const id = this.nextId++;
       this.pendingModule.set(id, { engine: target, resolve, reject });
-      this.toModule(target, envelope(id));
+      this.toModule(target, envelope(id), delivery);
     });
   }
 
@@ -236,7 +252,7 @@ export class SimulatedHost {
     return e;
   }
 
-  private toModule(engine: string | undefined, envelope: ToModule): void {
+  private toModule(engine: string | undefined, envelope: ToModule, delivery?: string): void {
     if (envelope.type === 'reply') {
       // The frame may have gone while the host worked on its call: the answer has nobody to reach.
       if (engine !== undefined && !this.engines.some((e) => e.name === engine)) return;
@@ -248,6 +264,8 @@ export class SimulatedHost {
         method: envelope.type === 'call' ? envelope.method : '',
         args: fromWire(sentValue(envelope)),
       };
+      if (envelope.type === 'call' || envelope.type === 'message') sent.id = envelope.id;
+      if (delivery !== undefined) sent.delivery = delivery;
       for (const l of this.sentListeners) l(sent);
     }
     this.sendRaw(writeToModule(envelope), engine);
@@ -257,6 +275,12 @@ export class SimulatedHost {
   onSend(listener: (s: HostSend) => void): () => void {
     this.sentListeners.add(listener);
     return () => this.sentListeners.delete(listener);
+  }
+
+  /** Sees the module's answer to each host call or message, by the wire id of the send. */
+  onModuleReply(listener: (id: number, reply: ModuleReply) => void): () => void {
+    this.replyListeners.add(listener);
+    return () => this.replyListeners.delete(listener);
   }
 
   private emitTraffic(dir: 'in' | 'out', engine: string, text: string): void {
@@ -288,7 +312,9 @@ export class SimulatedHost {
       if (!pending) return;
       this.pendingModule.delete(env.id);
       const { outcome } = env;
-      pending.resolve('result' in outcome ? { result: fromWire(outcome.result ?? null) } : outcome);
+      const reply: ModuleReply = 'result' in outcome ? { result: fromWire(outcome.result ?? null) } : outcome;
+      for (const l of this.replyListeners) l(env.id, reply);
+      pending.resolve(reply);
       return;
     }
     const call: HostCall = {

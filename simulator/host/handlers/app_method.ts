@@ -31,11 +31,11 @@ export const sampleIdentity = {
   ],
 };
 
-/** The host's state chooser: the index of the chosen text, null for a cancel. */
+/** The host's state chooser: the index of the chosen text, null for a cancel or the phone's back. */
 export async function chooseState(ui: SimUi, args: unknown): Promise<number | null> {
   const states = Array.isArray(map(args).stateList) ? (map(args).stateList as unknown[]).map(text) : [];
   const i = await ui.dialog('选择状态', '', [...states, '取消']);
-  return i < states.length ? i : null;
+  return i >= 0 && i < states.length ? i : null;
 }
 
 function size(v: unknown, fallback: number): number {

@@ -28,17 +28,26 @@ function silentPage(host: SimulatedHost, engine: string): number[] {
   return asked;
 }
 
-it('asks a page that never answers "Appear" a few times with growing gaps, then says so once', async () => {
-  vi.useFakeTimers();
-  const host = new SimulatedHost();
-  const ui = new SimUi();
-  install(host, ui);
-  const engine = ui.openModule('material_detail', {}, 'detail', { route: 'material_detail', uniqueId: 'u1' });
-  const asked = silentPage(host, engine);
-  await vi.advanceTimersByTimeAsync(30_000);
-  const gaps = asked.slice(1).map((t, i) => t - asked[i]);
-  expect(gaps).toStrictEqual(GROWING_RETRIES);
-  expect(ui.getSnapshot().notices.map((n) => n.text)).toStrictEqual([
-    'material_detail (u1) does not answer "Appear" on pageLifecycleChannel_u1; the host stopped asking',
-  ]);
-});
+it.each([
+  [
+    'material_detail',
+    GROWING_RETRIES.length + 1,
+    ['material_detail (u1) does not answer "Appear" on pageLifecycleChannel_u1; the host stopped asking'],
+  ],
+  // The opportunity pages open no lifecycle channel: told once, as a native host tells them.
+  ['opportunity_fragment', 1, []],
+])(
+  'tells a %s page that does not answer "Appear" %i time(s), and says so only for a page that should',
+  async (route, asks, notices) => {
+    vi.useFakeTimers();
+    const host = new SimulatedHost();
+    const ui = new SimUi();
+    install(host, ui);
+    const engine = ui.openModule(route, {}, 'page', { route, uniqueId: 'u1' });
+    const asked = silentPage(host, engine);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(asked).toHaveLength(asks);
+    if (asks > 1) expect(asked.slice(1).map((t, i) => t - asked[i])).toStrictEqual(GROWING_RETRIES);
+    expect(ui.getSnapshot().notices.map((n) => n.text)).toStrictEqual(notices);
+  },
+);

@@ -6,6 +6,21 @@ import type { InstallHandlers } from './types';
 
 const lifecycleChannel = (t: PageTarget) => `pageLifecycleChannel_${t.uniqueId}`;
 
+/**
+ * Pages that open no lifecycle channel, so "Appear" always answers notImplemented: the three
+ * opportunity pages and the development pages that are no page state. They are told once, as
+ * a native host tells every page, and never retried or reported.
+ */
+export const ROUTES_WITHOUT_LIFECYCLE: ReadonlySet<string> = new Set([
+  'opportunity_fragment',
+  'opportunity_pk_list_page',
+  'opportunity_type_list_page',
+  'dev_request_demo',
+  'dev_ui_kit_gallery',
+  'dev_paged_list',
+  'dev_opportunity_lists',
+]);
+
 export const install: InstallHandlers = (host, ui) => {
   let topKey: string | undefined;
   let topTarget: PageTarget | null = null;
@@ -24,6 +39,7 @@ export const install: InstallHandlers = (host, ui) => {
     }
     if (target) {
       const key = topKey;
+      const takesNone = ROUTES_WITHOUT_LIFECYCLE.has(target.route);
       // The page opens its lifecycle channel after its first frame: retry a few times, then say so once.
       const alive = () => topKey === key;
       void callWhenReady(
@@ -33,9 +49,9 @@ export const install: InstallHandlers = (host, ui) => {
         'lifecycle',
         { state: 'Appear' },
         alive,
-        GROWING_RETRIES,
+        takesNone ? [] : GROWING_RETRIES,
       ).then((reply) => {
-        if (reply === null && alive() && host.engineNames.includes(target.engine)) {
+        if (reply === null && !takesNone && alive() && host.engineNames.includes(target.engine)) {
           ui.notice(
             `${target.route} (${target.uniqueId}) does not answer "Appear" on ${lifecycleChannel(target)}; the host stopped asking`,
           );

@@ -74,7 +74,8 @@ export const install: InstallHandlers = (host, ui) => {
       (k) => `${k}：${text(a[k])}`,
     );
     void ui.dialog('分享活动（模拟分享面板）', lines.join('\n'), ['微信好友', '朋友圈', '取消']).then((i) => {
-      if (i < 2) ui.toast(i === 0 ? '已分享给微信好友' : '已分享到朋友圈');
+      if (i === 0) ui.toast('已分享给微信好友');
+      else if (i === 1) ui.toast('已分享到朋友圈');
     });
     return null;
   });

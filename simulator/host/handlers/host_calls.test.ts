@@ -8,17 +8,19 @@ import {
 } from '../../../src/host/app_dialog_config';
 import { AppMethodConfig as M } from '../../../src/host/app_method_config';
 import { postClickEvent } from '../../../src/host/app_tracker_config';
+import { MethodChannel } from '../../../src/platform/channels/method_channel';
 import { flush, installHost } from '../../../src/test/host';
 import { SimUi } from '../../app/sim_ui';
 import * as album from './album';
 import * as appMethod from './app_method';
+import * as cloudAlbum from './cloud_album';
 import * as dialog from './dialog';
 import * as tracker from './tracker';
 
 function setUp() {
   const host = installHost();
   const ui = new SimUi();
-  for (const mod of [appMethod, dialog, tracker, album]) mod.install(host, ui);
+  for (const mod of [appMethod, dialog, tracker, album, cloudAlbum]) mod.install(host, ui);
   /** Taps button `label` of the open dialog. */
   const tap = async (label: string) => {
     await flush();
@@ -84,6 +86,35 @@ describe('simulated host', () => {
       await expect(answer).resolves.toStrictEqual(expected);
     }
     expect(ui.getSnapshot().dialogs).toHaveLength(0);
+  });
+
+  it("closes the top host dialog on the phone's back with its cancel answer, and only then the page", async () => {
+    const { ui } = setUp();
+    const pagesClosed: string[] = [];
+    ui.onSystemBack = () => pagesClosed.push('page');
+    const share = () =>
+      new MethodChannel('pageChannel_p1').invokeMethod('shareCloudAlbumActivity', { activityName: '六一' });
+    const cases: [() => Promise<unknown>, unknown][] = [
+      [() => showDeleteTaskDialog(), 'cancel'],
+      [() => showTaskRemarkDialog('旧'), 'vdTaskRemarkDialogCancel'],
+      [() => M.showStateDialog(['在线', '离线']), null],
+      [() => M.guideShare(new Uint8Array(3), 'k'), false],
+      [() => showWeChatDialog('h', '李娜', '店长', 'c1'), undefined],
+      [share, null],
+    ];
+    for (const [open, expected] of cases) {
+      const answer = open();
+      await flush();
+      expect(ui.getSnapshot().dialogs).toHaveLength(1);
+      ui.systemBack();
+      await expect(answer).resolves.toStrictEqual(expected);
+      expect(ui.getSnapshot().dialogs).toHaveLength(0);
+    }
+    // The share sheet's cancel shares nothing.
+    expect(ui.getSnapshot().toasts).toStrictEqual([]);
+    expect(pagesClosed).toStrictEqual([]);
+    ui.systemBack();
+    expect(pagesClosed).toStrictEqual(['page']);
   });
 
   it('lists tracking events', async () => {

@@ -1,5 +1,5 @@
-// The host side of the material page: saving pictures and videos (with the finish event back to
-// the page when asked), the poster with its mini-program code, playing a video and sharing.
+// The host side of the material page: saving pictures and videos (a progress stand-in and a
+// toast, or the finish event back to the page when it asks for one), the poster with its mini-program code, playing a video and sharing.
 import type { InstallHandlers } from './types';
 
 /** How long the stand-in takes to "save" something. */
@@ -16,9 +16,17 @@ export const install: InstallHandlers = (host, ui) => {
 
   host.handlePageEvent('downloadFile', (args, call) => {
     const a = map(args);
-    const urls = Array.isArray(a.urls) ? a.urls.length : 0;
-    ui.toast(`${a.type === '1' ? '视频' : '图片'}保存中（${urls} 个）`);
-    if (a.notify === '1') later(call.channel, call.engine, 'download_resource_finish');
+    const urls = Array.isArray(a.urls) ? a.urls.map(String) : [];
+    const kind = a.type === '1' ? '视频' : '图片';
+    if (a.notify === '1') {
+      // The page draws the progress itself and is told when the files are saved.
+      later(call.channel, call.engine, 'download_resource_finish');
+    } else {
+      const names = urls.map((u) => u.slice(u.lastIndexOf('/') + 1)).join('、');
+      void ui
+        .progressFor(`正在保存 ${urls.length} 个${kind}`, names, SAVE_MS)
+        .then(() => ui.toast(`${urls.length} 个${kind}已保存到相册`));
+    }
     return null;
   });
 

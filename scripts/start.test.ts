@@ -1,0 +1,102 @@
+// `npm start` as a newcomer runs it: however it is stopped, nothing of it goes on serving.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { connect, createServer } from 'node:net';
+import path from 'node:path';
+import { afterEach, expect, it } from 'vitest';
+
+const root = path.resolve(import.meta.dirname, '..');
+let started: ChildProcess | null = null;
+
+afterEach(() => {
+  // A failed case leaves nothing behind for the next.
+  if (started?.pid) killGroup(started.pid, 'SIGKILL');
+  started = null;
+});
+
+function killGroup(pgid: number, signal: NodeJS.Signals): void {
+  try {
+    process.kill(-pgid, signal);
+  } catch {
+    // already gone
+  }
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+function serving(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+function groupAlive(pgid: number): boolean {
+  try {
+    process.kill(-pgid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function until(done: () => boolean | Promise<boolean>, ms: number): Promise<boolean> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await done()) return true;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  return done();
+}
+
+/** `npm start` in a process group of its own, once it prints the simulator's address. */
+async function npmStart(port: number): Promise<ChildProcess & { pid: number }> {
+  const child = spawn('npm', ['start'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port) },
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  started = child;
+  let out = '';
+  await new Promise<void>((resolve, reject) => {
+    child.stdout?.on('data', (d: Buffer) => {
+      out += d.toString();
+      if (out.includes('Simulator: http')) resolve();
+    });
+    child.once('exit', (code) => reject(new Error(`npm start ended (${code}) before serving:\n${out}`)));
+  });
+  expect(out).toContain(`Simulator: http://127.0.0.1:${port}/simulator/`);
+  return child as ChildProcess & { pid: number };
+}
+
+it.each<[string, 'npm' | 'group', NodeJS.Signals]>([
+  ['SIGTERM to npm', 'npm', 'SIGTERM'],
+  ['SIGHUP to npm', 'npm', 'SIGHUP'],
+  ['SIGKILL to npm', 'npm', 'SIGKILL'],
+  ['Ctrl-C (SIGINT to every process of the terminal)', 'group', 'SIGINT'],
+])(
+  'npm start stops on %s: its whole process tree ends and the port is free',
+  async (_name, to, signal) => {
+    const port = await freePort();
+    const child = await npmStart(port);
+    expect(await serving(port)).toBe(true);
+    if (to === 'npm') child.kill(signal);
+    else killGroup(child.pid, signal);
+    expect(await until(() => !groupAlive(child.pid), 5000)).toBe(true);
+    expect(await serving(port)).toBe(false);
+  },
+  30_000,
+);
