@@ -4,6 +4,7 @@ import type { Platform, SimulatedHost } from '../../../simulator/host/simulated_
 import { appContext } from '../../host/app_host_config';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
+import { unhandledRejections } from '../../test/rejections';
 import { GuideAssistantDetailPage } from './guide_assistant_detail_page';
 
 const NET = 'com.novamart.app/network';
@@ -53,8 +54,9 @@ function start(platform: Platform = 'android') {
   );
 }
 
-async function open(platform: Platform = 'android') {
+async function open(platform: Platform = 'android', setUp?: () => void) {
   start(platform);
+  setUp?.();
   renderPage(<GuideAssistantDetailPage number="880001" />, { uniqueId: 'd1' });
   await act(async () => {
     vi.advanceTimersToNextFrame();
@@ -170,5 +172,42 @@ describe('detail page', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await act(flush);
     expect(host.callsOn(ROUTER).map((c) => [c.method, c.args])).toStrictEqual(calls);
+  });
+});
+
+describe('identity failures of the load', () => {
+  // [what fails, set-up after the host's usual answers]
+  it.each<[string, () => void]>([
+    ['the store', () => host.fail(APP, 'getGuideCacheStoreId', 'E_HOST', '宿主异常')],
+    ['the store name', () => host.fail(APP, 'getGuideCacheStoreName', 'E_HOST', '宿主异常')],
+    ['the user id', () => host.fail(APP, 'getUid', 'E_HOST', '宿主异常')],
+    ['the server, refusing the first load', () => (reply = { errno: 5, errmsg: '系统繁忙' })],
+  ])(
+    '%s: the error view, not the empty list; no overlay, no crash; the retry loads',
+    async (_name, setUp) => {
+      const crashes = await unhandledRejections(() => open('android', setUp));
+      expect(crashes).toStrictEqual([]);
+      expect(screen.getByTestId('view-state-error')).toBeTruthy();
+      expect(screen.queryByTestId('guide-empty')).toBeNull();
+      expect(screen.queryByTestId('page-loading')).toBeNull();
+
+      start();
+      reply = data(goods(true));
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      await act(flush);
+      expect(screen.getAllByTestId('normal-good')).toHaveLength(2);
+      expect(screen.queryByTestId('view-state-error')).toBeNull();
+    },
+  );
+
+  it('a failed reload leaves the list on screen', async () => {
+    await open();
+    host.fail(APP, 'getGuideCacheStoreId', 'E_HOST', '宿主异常');
+    await act(async () => {
+      await host.callModule('pageLifecycleChannel_d1', 'lifecycle', { state: 'Appear' });
+      await flush();
+    });
+    expect(screen.getAllByTestId('normal-good')).toHaveLength(2);
+    expect(screen.queryByTestId('view-state-error')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { StatefulPage } from '../../component/page/page_state';
 import { AppRouter } from '../../component/plugin/router/app_router';
 import { type PageContext, usePageContext } from '../../component/plugin/router/page_context';
 import { ProviderConsumerWidget, ProviderSelectorWidget } from '../../component/provider/provider_widget';
+import { ViewStateErrorWidget } from '../../component/provider/view_state_error_widget';
 import { ScreenUtil } from '../../component/screen/screen_util';
 import { assetUrl } from '../../platform/assets/asset_url';
 import { isIOS } from '../../platform/host_platform';
@@ -106,6 +107,13 @@ function DetailScroll({ vm }: { vm: GuideAssistantDetailViewModel }): ReactNode 
   const context = usePageContext();
   const goods = vm.normalGoods;
   const invalid = vm.invalidGoods;
+  if (vm.loadFailed) {
+    return (
+      <div className={styles.scroll} data-testid="detail-scroll">
+        <ViewStateErrorWidget retry={(c) => void vm.initCacheStoreId(c)} />
+      </div>
+    );
+  }
   return (
     <div className={styles.scroll} data-testid="detail-scroll">
       {vm.cacheStoreId && (

@@ -5,6 +5,7 @@ import { appContext } from '../../host/app_host_config';
 import { setMeasureContextFactory } from '../../platform/text/text_measurer';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
+import { unhandledRejections } from '../../test/rejections';
 import { GuideAssistantListPage } from './guide_assistant_list_page';
 
 const NET = 'com.novamart.app/network';
@@ -136,5 +137,38 @@ describe('guide list page', () => {
     await remove();
     expect([names(), tab().querySelector('[data-testid="guide-empty"]') !== null]).toStrictEqual([[], true]);
     expect(within(tab()).getAllByRole('button', { name: '搜索新建' })).toHaveLength(1);
+  });
+});
+
+describe('identity failures of the loads', () => {
+  // [what the host fails to answer, its method]
+  it.each([
+    ['the store (the page checks it first)', 'getGuideCacheStoreId'],
+    ['the user id', 'getUid'],
+    ['the key', 'getSKey'],
+  ])('%s: both tabs show the error view, no overlay, no crash; the retry loads', async (_name, method) => {
+    host.fail(APP, method, 'E_HOST', '宿主异常');
+    const crashes = await unhandledRejections(async () => {
+      await open();
+      await appear();
+    });
+    expect(crashes).toStrictEqual([]);
+    for (const tab of ['0', '1']) {
+      if (tab === '1') {
+        fireEvent.click(screen.getByRole('tab', { name: '今日已扫码' }));
+        await act(flush);
+      }
+      const view = screen.getByTestId(`guide-tab-${tab}`);
+      expect(view.querySelector('[data-testid="view-state-error"]')).toBeTruthy();
+      expect(view.textContent).not.toContain('导购单里还没有商品哦');
+    }
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(pending.filter((p) => p.url.includes('orderlistQuery'))).toStrictEqual([]);
+
+    host.answer(APP, method, method === 'getGuideCacheStoreId' ? '3301' : 'x');
+    fireEvent.click(within(screen.getByTestId('guide-tab-1')).getByRole('button', { name: '重新加载' }));
+    await act(flush);
+    await answer(lists('1')[0], result('王女士'));
+    expect(screen.getByTestId('guide-tab-1').querySelector('[data-testid="guide-card"]')).toBeTruthy();
   });
 });

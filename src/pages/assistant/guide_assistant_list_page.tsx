@@ -144,10 +144,18 @@ export class _GuideAssistantListPageState extends AppBasePageState<object, Guide
   override onResume(): void {
     super.onResume();
     const context = this.context;
-    void this.pageViewModel.initCacheStoreId(context, () => {
-      void this.processModel.initCacheStoreId(context);
-      void this.finishModel.initCacheStoreId(context);
-    });
+    void this.pageViewModel.initCacheStoreId(
+      context,
+      () => {
+        void this.processModel.initCacheStoreId(context);
+        void this.finishModel.initCacheStoreId(context);
+      },
+      () => {
+        // The host could not tell the store: both tabs show their error view with its retry.
+        this.processModel.setError();
+        this.finishModel.setError();
+      },
+    );
   }
 
   override onBackPress(context: PageContext): Promise<boolean> {

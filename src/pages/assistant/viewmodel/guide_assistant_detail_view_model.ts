@@ -33,6 +33,9 @@ export class GuideAssistantDetailViewModel extends BasePageViewModel {
   normalGoods: readonly ItemInfo[] = [];
   invalidGoods: readonly ItemInfo[] = [];
   readonly prices = new GuideAssistantPriceHolder();
+  /** Whether the load failed while no list has come yet: the page shows the error view. */
+  loadFailed = false;
+  private _loaded = false;
 
   constructor(readonly number: string | undefined) {
     super();
@@ -74,10 +77,21 @@ export class GuideAssistantDetailViewModel extends BasePageViewModel {
     return this.detailData?.getShopListName() ?? '';
   }
 
-  /** The store, then its name; with a store the list loads, without one the selector opens. */
+  /**
+   * The store, then its name; with a store the list loads, without one the selector opens. A host
+   * that answers either with an error fails the load.
+   */
   async initCacheStoreId(context: PageContext | null): Promise<void> {
-    const store = await AppMethodConfig.getGuideCacheStoreId();
-    const name = await AppMethodConfig.getGuideCacheStoreName();
+    let store: string | null;
+    let name: string | null;
+    try {
+      store = await AppMethodConfig.getGuideCacheStoreId();
+      name = await AppMethodConfig.getGuideCacheStoreName();
+    } catch (e) {
+      LogUtil.error(`guideDetail store:error=${textForm(e)}`);
+      this._loadFailed();
+      return;
+    }
     this.cacheStoreName = name ?? undefined;
     if (store) {
       this.cacheStoreId = store;
@@ -91,8 +105,20 @@ export class GuideAssistantDetailViewModel extends BasePageViewModel {
     this._run(
       context,
       (s, f) => GuideAssistantDetailService.showShopListProduct(this.number, this.cacheStoreId, s, f),
-      () => this._queryPriceInfo(),
+      () => {
+        this._loaded = true;
+        this.loadFailed = false;
+        this._queryPriceInfo();
+      },
+      () => this._loadFailed(),
     );
+  }
+
+  /** Before any list has come, a failed load shows the error view; a list on screen stays. */
+  private _loadFailed(): void {
+    if (this._loaded) return;
+    this.loadFailed = true;
+    this.notifyListeners();
   }
 
   private _parseData(data: GuideAssistantDetailData | undefined): void {

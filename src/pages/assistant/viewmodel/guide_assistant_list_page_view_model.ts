@@ -1,6 +1,8 @@
 // The guide list page: which tab shows, and the tip bars of the guide document.
 
 import type { PageContext } from '../../../component/plugin/router/page_context';
+import { LogUtil } from '../../../component/util/log_util';
+import { textForm } from '../../../component/util/text_form';
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
 import { AppMethodConfig } from '../../../host/app_method_config';
 import type { CmsTipModel } from '../model/server/guide_assistant_cms_response';
@@ -33,9 +35,19 @@ export class GuideAssistantListPageViewModel extends BasePageViewModel {
     this.notifyListeners();
   }
 
-  /** With a cached store `ready` runs; without one the store selector opens. */
-  async initCacheStoreId(context: PageContext | null, ready: () => void): Promise<void> {
-    const store = await AppMethodConfig.getGuideCacheStoreId();
+  /**
+   * With a cached store `ready` runs; without one the store selector opens; when the host's answer
+   * is an error, `failed` runs.
+   */
+  async initCacheStoreId(context: PageContext | null, ready: () => void, failed: () => void): Promise<void> {
+    let store: string | null;
+    try {
+      store = await AppMethodConfig.getGuideCacheStoreId();
+    } catch (e) {
+      LogUtil.error(`getGuideCacheStoreId:error=${textForm(e)}`);
+      failed();
+      return;
+    }
     if (!store) GuideAssistantUtil.jumpChooseStorePage(context);
     else ready();
   }
