@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
 import { ViewState } from '../../../component/viewmodel/view_state';
 import { appContext } from '../../../host/app_host_config';
+import { RefreshController } from '../../../platform/refresh/refresh_controller';
 import { flush, installHost } from '../../../test/host';
 import { GuideTodayScanUserUser } from '../model/server/guide_today_scan_user_response';
 import {
@@ -52,9 +53,9 @@ describe('paging', () => {
     ]);
   });
 
-  // [name, replies of refresh then load-mores, pages sent, rows held, complete, view state]
+  // [name, replies of refresh then load-mores, pages sent, rows held, complete, view state, footer]
   it.each([
-    ['25 in two pages', [page(20, 25), page(5, 25, 20)], [1, 2], 25, true, ViewState.DONE],
+    ['25 in two pages', [page(20, 25), page(5, 25, 20)], [1, 2], 25, true, ViewState.DONE, 'noMore'],
     [
       'a count that overtakes the total ends load-more',
       [page(20, 22), page(5, 22, 20)],
@@ -62,24 +63,53 @@ describe('paging', () => {
       25,
       true,
       ViewState.DONE,
+      'noMore',
     ],
-    ['exactly one page', [page(20, 20)], [1], 20, true, ViewState.DONE],
+    ['exactly one page', [page(20, 20)], [1], 20, true, ViewState.DONE, 'noMore'],
     [
-      'no total: never complete; an empty page keeps the page',
+      'no total: an empty page keeps the page and leaves load-more on',
+      [page(20), { code: 0, content: { result: {} } }],
+      [1, 2],
+      20,
+      false,
+      ViewState.DONE,
+      'idle',
+    ],
+    [
+      'no total: never complete; after an empty page the same page is asked again',
       [page(20), { code: 0, content: { result: {} } }, page(3)],
       [1, 2, 2],
       23,
       false,
       ViewState.DONE,
+      'idle',
     ],
-    ['no content on the first page: empty and complete', [{ code: 0 }], [1], 0, true, ViewState.EMPTY],
+    [
+      'no content on the first page: empty and complete',
+      [{ code: 0 }],
+      [1],
+      0,
+      true,
+      ViewState.EMPTY,
+      'idle',
+    ],
     [
       'no content on a load-more: nothing added, still open',
+      [page(20, 40), { code: '0' }],
+      [1, 2],
+      20,
+      false,
+      ViewState.DONE,
+      'idle',
+    ],
+    [
+      'no content on a load-more, then the rest',
       [page(20, 40), { code: '0' }, page(20, 40, 20)],
       [1, 2, 2],
       40,
       true,
       ViewState.DONE,
+      'noMore',
     ],
     [
       'a failed refresh shows the error, without login',
@@ -88,6 +118,7 @@ describe('paging', () => {
       0,
       false,
       ViewState.ERROR,
+      'idle',
     ],
     [
       'a failed load-more keeps the rows',
@@ -96,17 +127,25 @@ describe('paging', () => {
       20,
       false,
       ViewState.DONE,
+      'idle',
     ],
-  ])('%s', async (_name, script, pages, rows, complete, state) => {
+  ])('%s', async (_name, script, pages, rows, complete, state, footer) => {
     replies = [...script];
     const m = new GuideAssistantTodayScanUserViewModel('3301', '880006');
+    m.refreshController = new RefreshController();
     m.refreshData(null);
     await flush();
     for (let i = 1; i < script.length; i++) {
       m.loadMore(null);
       await flush();
     }
-    expect([sent(), m.list.length, m.noMore, m.viewState]).toStrictEqual([pages, rows, complete, state]);
+    expect([sent(), m.list.length, m.noMore, m.viewState, m.refreshController.loadStatus]).toStrictEqual([
+      pages,
+      rows,
+      complete,
+      state,
+      footer,
+    ]);
     expect(host.callsOn(ROUTER)).toStrictEqual([]);
   });
 });

@@ -41,9 +41,10 @@ export class GuideAssistantTodayScanUserViewModel extends BaseListViewModel<Guid
         if (!success(content?.getScanUser() ?? [])) return;
         const held = this.list.length;
         // At least the total, so a count that overtakes it still ends load-more; a reply
-        // without content ends it only for an empty list.
+        // without content ends it only for an empty list. Otherwise load-more stays on, also
+        // after a page that came back empty (the next pull asks for that page again).
         const complete = content ? held >= (content.result?.totalCount ?? UNKNOWN_TOTAL) : held === 0;
-        if (complete) this.setAll(true);
+        this.setAll(complete);
       },
       (message) => failure(message),
     ).catch((e: unknown) => {
