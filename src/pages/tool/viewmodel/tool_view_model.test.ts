@@ -6,7 +6,7 @@ import { settings } from '../../../host/settings';
 import { flush, installHost } from '../../../test/host';
 import { ToolFunc, ToolItem } from '../model/server/tool_response';
 import { ToolService } from '../service/tool_service';
-import { ToolViewModel } from './tool_view_model';
+import { CATALOGUE_FAILED_TOAST, ToolViewModel } from './tool_view_model';
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';
@@ -28,12 +28,14 @@ let host: SimulatedHost;
 let dynamic: unknown;
 let catalogue: unknown;
 let held: ((v: string) => void)[];
+let saveReply: string;
 
 beforeEach(() => {
   ScreenUtil.viewConfiguration = () => ({ devicePixelRatio: 1, paddingTop: 0, paddingBottom: 0 });
   ScreenUtil.init({ maxWidth: 750, maxHeight: 1334 });
   host = installHost();
   held = [];
+  saveReply = '{"code":10000}';
   dynamic = {
     data: {
       functions: [
@@ -63,7 +65,7 @@ beforeEach(() => {
     if (url.includes('getNewHomeMenu')) return JSON.stringify(dynamic);
     if (url.includes('getNewVdqaTools'))
       return catalogue === 'hold' ? new Promise((r) => held.push(r)) : JSON.stringify(catalogue);
-    if (url.includes('setNewDefault')) return '{"code":10000}';
+    if (url.includes('setNewDefault')) return saveReply;
     return '{}';
   });
 });
@@ -181,17 +183,27 @@ describe('edit mode and search', () => {
     expect(vm.isEditMode).toBe(false);
   });
 
-  it('a failed catalogue in edit mode makes "完成" leave without saving', async () => {
+  // [case, set-up before edit mode, whether a save is sent, edit mode after "完成", toasts]
+  it.each<[string, () => void, boolean, boolean, string[]]>([
+    ['a save that succeeds', () => {}, true, false, []],
+    ['a save the back end refuses', () => (saveReply = '{"code":20001,"msg":"保存失败"}'), true, true, []],
+    ['a catalogue that failed to load', () => (catalogue = '<html>'), false, true, [CATALOGUE_FAILED_TOAST]],
+  ])('"完成" after %s', async (_name, setUp, saved, editMode, toastTexts) => {
     const vm = await loaded();
-    catalogue = '<html>';
+    setUp();
     vm.markSetTool(true);
     await flush(60);
+    const custom = vm.sections[0].items?.find((i) => i.name === 'A');
+    if (custom) vm.clickToolItem(null, custom);
     vm.finishModify();
     await flush(60);
-    expect(
-      host.callsOn(NET, 'get').some((c) => (c.args as { url: string }).url.includes('setNewDefault')),
-    ).toBe(false);
-    expect(vm.isEditMode).toBe(false);
+    const saves = host
+      .callsOn(NET, 'get')
+      .filter((c) => (c.args as { url: string }).url.includes('setNewDefault'));
+    const toasts = host.callsOn(APP, 'showToast').map((c) => (c.args as { message: string }).message);
+    expect([saves.length > 0, vm.isEditMode, toasts]).toEqual([saved, editMode, toastTexts]);
+    // Staying in edit mode keeps the choice on its tile.
+    if (editMode) expect(vm.sections[0].items?.find((i) => i.name === 'A')?.selected).toBe(1);
   });
 
   it('search finds names case-sensitively outside the custom section; the tag is the last section holding the name', async () => {

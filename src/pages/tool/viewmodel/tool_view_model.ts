@@ -6,11 +6,14 @@ import { textForm } from '../../../component/util/text_form';
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
 import { postClickEvent } from '../../../host/app_tracker_config';
 import { ShieldUtil } from '../../../util/shield_util';
+import { WidgetUtil } from '../../../util/widget_util';
 import { CUSTOM_TAG, type ToolCmsMenu, type ToolFunc, type ToolItem } from '../model/server/tool_response';
 import { ToolService } from '../service/tool_service';
 
 export const TOOL_PAGE_ID = '100101';
 export const CUSTOM_SECTION_TITLE = '自定义功能';
+/** "完成" while the catalogue of edit mode has not loaded. */
+export const CATALOGUE_FAILED_TOAST = '工具列表加载失败，请稍后再试';
 /** Heights (dp) the offsets are computed from; the layout uses the same. */
 export const FIRST_TITLE_HEIGHT = 100;
 export const TITLE_HEIGHT = 92;
@@ -34,7 +37,7 @@ export class ToolViewModel extends BasePageViewModel {
   searchText = '';
   searchResults: ToolItem[] = [];
   isShield = true;
-  /** Whether the catalogue of the last applied load failed (then "完成" saves nothing). */
+  /** Whether the catalogue of the last applied load failed (then "完成" saves nothing and stays). */
   private _catalogueFailed = false;
   private _loadSeq = 0;
   /** The newest shield answer, which every load waits for before it filters. */
@@ -94,11 +97,12 @@ export class ToolViewModel extends BasePageViewModel {
     this.trackClickEvent({ infotitle: item.name });
   }
 
-  /** "完成": saves the chosen tools; success leaves edit mode. */
+  /** "完成": saves the chosen tools; only a successful save leaves edit mode. */
   finishModify(): void {
     if (this._catalogueFailed) {
       // The catalogue did not load: saving it would overwrite the custom section with a part.
-      this.markSetTool(false);
+      // Edit mode and the choices stay.
+      WidgetUtil.showToast(CATALOGUE_FAILED_TOAST);
       return;
     }
     const ids: string[] = [];
