@@ -431,6 +431,44 @@ describe('load', () => {
     ]);
   });
 
+  it('member-pool and report replies fill from the index of the load that asked for them', async () => {
+    const host = serve({});
+    const first = {
+      memberPool: [{ title: '全部会员', filed: 'total' }],
+      userNewTaskList: [{ title: '销售额', empType: '2', filed: 'sale' }],
+    };
+    const second = {
+      memberPool: [{ title: '新客', filed: 'total' }],
+      userNewTaskList: [{ title: '回访', empType: '2', filed: 'sale' }],
+    };
+    const held: (() => void)[] = [];
+    let loads = 0;
+    host.handle(NET, 'get', (args) => {
+      const url = (args as { url: string }).url;
+      if (url.endsWith('vdqaIndex2019.json')) return index(++loads === 1 ? first : second);
+      const reply = url.endsWith('mbrPool.do')
+        ? '{"code":0,"data":{"total":7}}'
+        : url.endsWith('taskData.do')
+          ? report({ empType: '2', sale: '3' })
+          : '{"code":9}';
+      // The first load's replies come after the second load's index.
+      if (loads === 1 && reply !== '{"code":9}') return new Promise((r) => held.push(() => r(reply)));
+      return '{"code":9}';
+    });
+    const vm = model();
+    vm.onResume();
+    await flush(80);
+    vm.onResume();
+    await flush(80);
+    for (const release of held) release();
+    await flush(80);
+    expect(held).toHaveLength(2);
+    expect([vm.memberPool.map((m) => m.title), vm.userTaskList.map((t) => t.title)]).toEqual([
+      ['全部会员'],
+      ['销售额'],
+    ]);
+  });
+
   it('the hint bubble: a new text shows it, the same text shows it again once it has shown', async () => {
     const host = serve({ index: index(data) });
     const vm = model();

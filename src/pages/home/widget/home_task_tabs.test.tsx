@@ -88,6 +88,16 @@ describe('must-do tab', () => {
     expect(historyRows()).toBe(0);
   });
 
+  it('the history row comes once a load-more brings the empty last page', async () => {
+    const { held, model } = mustTab();
+    await lastTo(held, TYPES).reply(shareTypes(0));
+    await lastTo(held, LIST).reply(tasks([1, 2, 3, 4, 5, 6]));
+    act(() => model.loadMore(null));
+    await lastTo(held, LIST).reply(tasks([]));
+    expect(screen.getAllByTestId('must-task-card')).toHaveLength(6);
+    expect(historyRows()).toBe(1);
+  });
+
   it('a failed first load shows the error view whose retry reloads; an empty reply the empty view', async () => {
     const { held } = mustTab();
     await lastTo(held, TYPES).reply({ code: '500', msg: '系统繁忙' });

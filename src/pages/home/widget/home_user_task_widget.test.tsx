@@ -68,12 +68,47 @@ describe('my-task card', () => {
     opened.mockRestore();
   });
 
-  it('shows the latest report in its counters, not only the first', () => {
-    const { report, tiles } = setUp();
-    report([item({ title: '客流', count: '25' })]);
-    report([item({ title: '客流', count: '2.5', unit: '万' }), item({ title: '回访', count: '7' })]);
-    expect(tiles().map((t) => t.textContent)).toEqual(['2.5万客流', '7回访', '0']);
-  });
+  it.each([
+    {
+      name: 'new tiles',
+      first: [item({ title: '客流', count: '25' })],
+      later: [item({ title: '客流', count: '2.5', unit: '万' }), item({ title: '回访', count: '7' })],
+      texts: ['2.5万客流', '7回访', '0'],
+    },
+    {
+      name: 'a count alone',
+      first: [item({ title: '客流', count: '25' })],
+      later: [item({ title: '客流', count: '30' })],
+      texts: ['30客流', '0', '0'],
+    },
+    {
+      name: 'a unit alone',
+      first: [item({ title: '销售额', count: '1.2', unit: '万' })],
+      later: [item({ title: '销售额', count: '1.2', unit: '亿' })],
+      texts: ['1.2亿销售额', '0', '0'],
+    },
+    {
+      name: 'a link alone',
+      first: [item({ title: '客流', count: '25', link: 'http://sim.test/old' })],
+      later: [item({ title: '客流', count: '25', link: 'http://sim.test/new' })],
+      texts: ['25客流', '0', '0'],
+      opens: 'http://sim.test/new',
+    },
+  ])(
+    'shows the latest report in its counters, not only the first ($name)',
+    ({ first, later, texts, opens }) => {
+      const { report, tiles } = setUp();
+      const opened = vi.spyOn(appRouter, 'openPage').mockImplementation(() => {});
+      report(first);
+      report(later);
+      expect(tiles().map((t) => t.textContent)).toEqual(texts);
+      if (opens) {
+        fireEvent.click(tiles()[0]);
+        expect(opened.mock.calls.map((c) => c[1])).toEqual([opens]);
+      }
+      opened.mockRestore();
+    },
+  );
 
   it('the hint bubble: shown while the flag is true, its line calls the action with the data-hall link, close hides it', async () => {
     const { vm, host, report, onHintTap } = setUp();

@@ -46,6 +46,22 @@ describe('history list', () => {
     expect(held).toHaveLength(4);
   });
 
+  it('an overtaken answer moves neither start nor the end mark', async () => {
+    const { held, model } = await setUp();
+    const page = (ids: number[]) => ({
+      code: '10000',
+      content: { dataList: ids.map((taskId) => ({ basicInfo: { taskId } })) },
+    });
+    model.refreshData(null);
+    await held[1].reply(page([1, 2, 3, 4, 5, 6]));
+    model.loadMore(null);
+    model.refreshData(null);
+    await held[3].reply(page([7, 8]));
+    await held[2].reply(page([]));
+    expect(model.list.map((t) => t.basicInfo?.taskId)).toEqual([7, 8]);
+    expect([model.start, model.noMore]).toEqual([2, false]);
+  });
+
   it('the loading flag is false while loading and true after every answer', async () => {
     const { held, page, model } = await setUp();
     model.selectFilterIndex(null, 1);

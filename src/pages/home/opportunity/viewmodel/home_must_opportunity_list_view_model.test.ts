@@ -97,10 +97,44 @@ describe('the must-do trio', () => {
       const { held, model } = setUp();
       model.reloadData(null);
       expect(held.map((h) => h.url.split('/').pop())).toEqual([TYPES, CMS, LIST]);
-      for (const [path, json] of answers) await lastTo(held, path).reply(json);
+      const loading = model.viewState;
+      let listAnswered = false;
+      for (const [path, json] of answers) {
+        await lastTo(held, path).reply(json);
+        listAnswered ||= path === LIST;
+        // Until the task list answers, only share types may end the loading view.
+        if (!listAnswered && model.getMustContent().getTypeList().length === 0) {
+          expect(model.viewState).toBe(loading);
+        }
+      }
       expect(model.viewState).toBe(state);
       expect(model.showEmptyTaskWidget()).toBe(empty);
     });
+  });
+
+  it.each([
+    { outcome: 'succeeds', late: page([7, 8, 9, 10, 11, 12]), when: 'after' },
+    { outcome: 'fails', late: { code: '20001', msg: '忙' }, when: 'after' },
+    { outcome: 'comes back empty', late: page([]), when: 'after' },
+    { outcome: 'comes back empty', late: page([]), when: 'before' },
+    { outcome: 'fails', late: { code: '20001', msg: '忙' }, when: 'before' },
+  ])('an older refresh that $outcome $when the newer one changes nothing', async ({ late, when }) => {
+    const { held, model } = setUp();
+    model.refreshData(null);
+    model.refreshData(null);
+    const loading = model.viewState;
+    if (when === 'before') {
+      await held[0].reply(late);
+      expect(model.viewState).toBe(loading);
+    }
+    await held[1].reply(page([1, 2, 3, 4, 5, 6]));
+    if (when === 'after') await held[0].reply(late);
+    expect([model.viewState, model.list.length, model.start, model.noMore]).toEqual([
+      ViewState.DONE,
+      6,
+      6,
+      false,
+    ]);
   });
 
   it('a load-more that fails keeps the list done', async () => {
@@ -174,10 +208,18 @@ describe('"去完成"', () => {
 });
 
 describe('"我已完成": the group-message check', () => {
-  async function check(answer: (r: HeldRequest) => Promise<void>, employee: unknown = 'E1001') {
+  async function check(
+    answer: (r: HeldRequest) => Promise<void>,
+    employee: unknown = 'E1001',
+    toastThrows = false,
+  ) {
     const s = setUp();
     s.host.answer(APP, 'getEmployeeId', employee);
     const toast = vi.spyOn(WidgetUtil, 'showToast');
+    if (toastThrows)
+      toast.mockImplementation(() => {
+        throw new Error('toast broke');
+      });
     const overlay: string[] = [];
     vi.spyOn(s.page, 'showLoadingDialog').mockImplementation(() => overlay.push('show'));
     vi.spyOn(s.page, 'hideLoadingDialog').mockImplementation(() => overlay.push('hide'));
@@ -220,6 +262,15 @@ describe('"我已完成": the group-message check', () => {
         await r.reply({ code: 200, content: { status: 1 } });
       });
       overlay = s.overlay;
+    });
+    expect(overlay).toEqual(['show', 'hide']);
+    expect(errors.map(String)).toEqual(['Error: toast broke']);
+  });
+
+  it('without an employee code, a toast that throws hides the overlay once and reaches the crash guard', async () => {
+    let overlay: string[] = [];
+    const errors = await unhandledRejections(async () => {
+      overlay = (await check(async () => {}, '', true)).overlay;
     });
     expect(overlay).toEqual(['show', 'hide']);
     expect(errors.map(String)).toEqual(['Error: toast broke']);

@@ -144,6 +144,20 @@ describe('must-do cards', () => {
     expect(screen.getAllByText('扣减').length).toBeGreaterThan(0);
   });
 
+  it('a swipe on the share banner stays with the banner, not the tab view around it', () => {
+    setUp();
+    const around = vi.fn();
+    renderPage(
+      <div onPointerDown={around}>
+        <HomeMustOpportunityCard typeData={type} viewModel={mustModel()} isShare />
+      </div>,
+    );
+    fireEvent.pointerDown(screen.getAllByText('你有待分享活动-海报')[0]);
+    expect(around).not.toHaveBeenCalled();
+    fireEvent.pointerDown(screen.getByText('待完成2个'));
+    expect(around).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [1, 0],
     [2, 2],

@@ -158,6 +158,7 @@ describe('operations', () => {
   it.each([
     ['another code with a message', { code: '20001', msg: '任务不存在或已失效' }, '任务不存在或已失效'],
     ['another code without one', { code: '20001' }, '操作失败'],
+    ['another code with an empty message', { code: '20001', msg: '' }, '操作失败'],
     ['an unreadable answer', '<html>', '操作失败'],
   ])('%s: a toast, no refresh, no callback', async (_name, answer, toast) => {
     const { host, held, model, lists } = setUp();
