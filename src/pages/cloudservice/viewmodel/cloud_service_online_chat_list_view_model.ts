@@ -5,13 +5,16 @@ import {
   type ListNoAnswerCallback,
   type ListSuccessCallback,
 } from '../../../component/viewmodel/base_list_view_model';
-import type { ChatListRowModel } from '../model/chat_response_models';
+import type { ChatListRespModel, ChatListRowModel } from '../model/chat_response_models';
 import { CloudServiceOnlineRepository } from '../repository/cloud_service_online_repository';
 
 export const CURRENT_CHATS = 0;
 export const FINISHED_CHATS = 1;
 
-/** One tab's chats: the whole list on every load; new-message events change rows in place. */
+/**
+ * One tab's chats: the whole list on every load; new-message events change rows in place. A load
+ * that gets no readable reply leaves the rows as they were.
+ */
 export class CloudServiceOnlineChatListViewModel extends BaseListViewModel<ChatListRowModel> {
   constructor(readonly listType: number) {
     super();
@@ -28,8 +31,10 @@ export class CloudServiceOnlineChatListViewModel extends BaseListViewModel<ChatL
     _isLoadMore: boolean,
     noAnswer: ListNoAnswerCallback,
   ): void {
-    const delivered = (reply?: { content?: { result?: { rows?: ChatListRowModel[] } } }) => {
-      success(reply?.content?.result?.rows);
+    const delivered = (reply?: ChatListRespModel) => {
+      // An unreadable reply is a failure like a transport one: the rows and the state stay.
+      if (!reply) return noAnswer();
+      success(reply.content?.result?.rows);
       this.setAll(true);
     };
     if (this.listType === CURRENT_CHATS) CloudServiceOnlineRepository.queryChatList(delivered, noAnswer);
