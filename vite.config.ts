@@ -68,7 +68,7 @@ export default defineConfig({
     sampleBackend(),
     contentSecurityPolicy(),
     compileHints(resolve(import.meta.dirname, 'src/main.router_map.ts')),
-    initialJsReport('vdHome', '/src/pages/main/home_main_page.tsx'),
+    initialJsReport('vdHome'),
   ],
   server: { host: '127.0.0.1', port: 5180, strictPort: false },
   // Pre-bundled up front, so the first page that uses them does not make the dev server reload.

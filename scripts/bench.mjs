@@ -7,6 +7,7 @@ const steps = [
   ['node', ['bench/decode_reply.mjs']],
   ['node', ['bench/cloud_album_scroll.mjs']],
   ['node', ['bench/browser.mjs']],
+  ['node', ['bench/routes.mjs']],
   ['node', ['bench/home_cards.mjs']],
   ['node', ['bench/workbench_tasks.mjs']],
   ['node', ['bench/search_category_browser.mjs']],

@@ -10,10 +10,20 @@ export interface Chunk {
   imports: string[];
   isEntry: boolean;
   facadeModuleId: string | null;
+  moduleIds: string[];
 }
 
 export function chunksOf(bundle: Bundle): Chunk[] {
   return Object.values(bundle).filter((c): c is Chunk & (typeof bundle)[string] => c.type === 'chunk');
+}
+
+/**
+ * The chunk that holds a module, given by its id or its path without extension (a module grouped
+ * with others, such as a page that shares its chunk, is no chunk's facade).
+ */
+export function chunkHolding(chunks: readonly Chunk[], module: string): Chunk | undefined {
+  const is = (id: string | null) => id !== null && (id === module || id.replace(/\.[^./]+$/, '') === module);
+  return chunks.find((c) => is(c.facadeModuleId)) ?? chunks.find((c) => c.moduleIds.some(is));
 }
 
 /** The file names of `roots` and of every chunk they import statically, directly or through others. */

@@ -8,7 +8,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { chunksOf, staticClosure } from './bundle_chunks.ts';
+import { chunkHolding, chunksOf, staticClosure } from './bundle_chunks.ts';
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -19,11 +19,11 @@ export function compileHints(routeTable: string): Plugin {
     writeBundle(options, bundle) {
       const dir = options.dir ?? '';
       const chunks = chunksOf(bundle);
-      const pages = new Set(this.getModuleInfo(routeTable)?.dynamicallyImportedIds ?? []);
-      const hinted = staticClosure(
-        chunks,
-        chunks.filter((c) => c.isEntry || (c.facadeModuleId !== null && pages.has(c.facadeModuleId))),
-      );
+      const pages = this.getModuleInfo(routeTable)?.dynamicallyImportedIds ?? [];
+      const hinted = staticClosure(chunks, [
+        ...chunks.filter((c) => c.isEntry),
+        ...pages.flatMap((id) => chunkHolding(chunks, id) ?? []),
+      ]);
       for (const name of hinted) {
         const file = path.join(dir, name);
         const code = readFileSync(file, 'utf8');
