@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { startBrowser, topModuleFrame } from './browser';
+import { readyModuleFrame, startBrowser, topModuleFrame } from './browser';
 
 const browser = startBrowser();
 
@@ -78,6 +78,41 @@ describe('opening routes', () => {
         .then(({ appRouter }) => setTimeout(() => appRouter.closePage(null)))`);
     });
     await page.getByText('0 page(s)').waitFor();
+    await page.context().close();
+  });
+});
+
+describe('tap bursts', () => {
+  const ROUTER = 'com.novamart.app/router';
+  type Host = {
+    calls: { channel: string; method: string }[];
+    answer(channel: string, method: string, value: unknown): Host;
+    clearCalls(): void;
+  };
+
+  it('five quick taps on the back arrow, the search row or a product card each send one router call', async () => {
+    const page = await browser.page('/simulator/');
+    await launch(page, 'qsearchthreecategory', 'engine', '{"mapid": "1001", "categoryid": "101"}');
+    const frame = await readyModuleFrame(page, (f) => f.getByTestId('product-card').first());
+    // The host only records router calls, so the page stays under the taps.
+    await page.evaluate((router) => {
+      const host = (window as unknown as { simHost: Host }).simHost;
+      host.answer(router, 'openPage', null).answer(router, 'closePage', null).clearCalls();
+    }, ROUTER);
+    const routerCalls = () =>
+      page.evaluate((router) => {
+        const host = (window as unknown as { simHost: Host }).simHost;
+        return host.calls.filter((c) => c.channel === router).map((c) => c.method);
+      }, ROUTER);
+
+    await frame.getByTestId('search-back').click({ clickCount: 5 });
+    await frame.getByTestId('search-box').click({ clickCount: 5 });
+    await frame.getByTestId('product-card').first().click({ clickCount: 5 });
+    await expect.poll(routerCalls).toStrictEqual(['closePage', 'openPage', 'openPage']);
+    // A tap after the burst acts again.
+    await page.waitForTimeout(600);
+    await frame.getByTestId('search-back').click();
+    await expect.poll(routerCalls).toStrictEqual(['closePage', 'openPage', 'openPage', 'closePage']);
     await page.context().close();
   });
 });

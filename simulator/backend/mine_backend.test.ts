@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { settings } from '../../src/host/settings';
 import { MineHomePageViewModel } from '../../src/pages/minehome/viewmodel/mine_home_page_view_model';
 import { flush, installHost } from '../../src/test/host';
@@ -64,11 +64,14 @@ it('with the "1024" switch every mine request but the state query opens the logi
     .answer('com.novamart.app/router', 'openPage', null)
     .answer('com.modkit.app/appMethod', 'getEmployeeId', settings.shieldEmployeeId);
   const vm = new MineHomePageViewModel();
+  const asked = vi.spyOn(vm, 'jumpLogin');
   await vm.initModel(null);
   await flush(80);
-  expect([host.callsOn('com.novamart.app/router', 'openPage').length, vm.userState, vm.isShield]).toEqual([
-    6,
-    '-1',
-    true,
-  ]);
+  // Six requests ask for the login page at once; the host opens it once.
+  expect([
+    asked.mock.calls.length,
+    host.callsOn('com.novamart.app/router', 'openPage').length,
+    vm.userState,
+    vm.isShield,
+  ]).toEqual([6, 1, '-1', true]);
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformException } from '../platform/channels/exceptions';
 import { flush, installHost } from '../test/host';
 import {
@@ -9,6 +9,8 @@ import {
   showTaskRemarkDialog,
   showWeChatDialog,
 } from './app_dialog_config';
+import { AppMethodConfig } from './app_method_config';
+import { TAP_BURST_MS } from './tap_burst_guard';
 
 const CH = 'com.modkit.app/dialog';
 const ladder = { json: [{ title: '第一档', score: 10, gold: 200, hit: true }] };
@@ -75,5 +77,63 @@ describe('host dialogs on the wire', () => {
     await expect(showTaskRemarkDialog(bad)).resolves.toBe('vdTaskRemarkDialogCancel');
     await flush();
     expect(host.calls).toHaveLength(0);
+  });
+});
+
+describe('a tap burst opens one host dialog', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // The dialog, its channel and method, the host's answer and what a tap held back answers.
+  it.each<[string, () => Promise<unknown>, string, unknown, unknown]>([
+    ['showWeChatDialog', () => showWeChatDialog('h', '李娜', '店长', 'c1'), CH, undefined, undefined],
+    ['showDeleteTaskDialog', () => showDeleteTaskDialog(), CH, 'confirm', 'cancel'],
+    [
+      'showRemarkForDeleteTaskDialog',
+      () => showRemarkForDeleteTaskDialog('旧'),
+      CH,
+      '不需要',
+      'vdRemarkForDeleteTaskDialogCancel',
+    ],
+    ['showTaskRemarkDialog', () => showTaskRemarkDialog('旧'), CH, '新备注', 'vdTaskRemarkDialogCancel'],
+    ['showOpportunityDialog', () => showOpportunityDialog('+10积分', ''), CH, undefined, undefined],
+    ['showOpportunityLadderDialog', () => showOpportunityLadderDialog(ladder), CH, undefined, undefined],
+    [
+      'showStateDialog',
+      () => AppMethodConfig.showStateDialog(['离线', '勿扰']),
+      'com.modkit.app/appMethod',
+      1,
+      null,
+    ],
+  ])(
+    '%s: five quick taps ask once, a tap after the window again',
+    async (method, tap, channel, answer, held) => {
+      vi.useFakeTimers();
+      const host = installHost().answer(channel, method, answer ?? null);
+      const answers: Promise<unknown>[] = [];
+      for (let i = 0; i < 5; i++) {
+        answers.push(tap());
+        vi.advanceTimersByTime(80);
+      }
+      await flush();
+      expect(host.callsOn(channel, method)).toHaveLength(1);
+      await expect(Promise.all(answers)).resolves.toStrictEqual([answer, held, held, held, held]);
+      vi.advanceTimersByTime(TAP_BURST_MS);
+      await expect(tap()).resolves.toStrictEqual(answer);
+      expect(host.callsOn(channel, method)).toHaveLength(2);
+    },
+  );
+
+  it('shows two different dialogs in quick succession', async () => {
+    const host = installHost().answer(CH, '*', 'confirm');
+    await showDeleteTaskDialog();
+    await showRemarkForDeleteTaskDialog('');
+    await showTaskRemarkDialog('');
+    await showTaskRemarkDialog('另一条');
+    expect(host.callsOn(CH).map((c) => c.method)).toStrictEqual([
+      'showDeleteTaskDialog',
+      'showRemarkForDeleteTaskDialog',
+      'showTaskRemarkDialog',
+      'showTaskRemarkDialog',
+    ]);
   });
 });

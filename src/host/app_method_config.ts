@@ -2,6 +2,7 @@ import { MethodChannel } from '../platform/channels/method_channel';
 import { LogUtil } from '../platform/log/log_util';
 import { textForm } from '../platform/text/text_form';
 import { invokeOrFallback } from './host_call';
+import { firstTapOfBurst } from './tap_burst_guard';
 
 const channel = new MethodChannel('com.modkit.app/appMethod');
 
@@ -34,8 +35,12 @@ export class AppMethodConfig {
     return invokeOrFallback<string | null>(channel, 'getEmployeeId', null, '');
   }
 
-  /** The host lists the texts and answers the index of the chosen one. */
+  /**
+   * The host lists the texts and answers the index of the chosen one. Again within a tap burst it
+   * is not asked for, and answers null (dismissed).
+   */
   static showStateDialog(stateList: string[]): Promise<number | null> {
+    if (!firstTapOfBurst('dialog/showStateDialog', null, stateList)) return Promise.resolve(null);
     return invokeOrFallback<number | null>(channel, 'showStateDialog', { stateList }, 0);
   }
 

@@ -8,6 +8,7 @@ import {
 } from '../../../src/host/app_dialog_config';
 import { AppMethodConfig as M } from '../../../src/host/app_method_config';
 import { postClickEvent } from '../../../src/host/app_tracker_config';
+import { tapBurstGuard } from '../../../src/host/tap_burst_guard';
 import { MethodChannel } from '../../../src/platform/channels/method_channel';
 import { flush, installHost } from '../../../src/test/host';
 import { SimUi } from '../../app/sim_ui';
@@ -81,6 +82,8 @@ describe('simulated host', () => {
       [() => showWeChatDialog('h', '李娜', '店长', 'c1'), '关闭', undefined],
     ];
     for (const [open, label, expected] of cases) {
+      // Each case is a tap of its own, seconds after the one before.
+      tapBurstGuard.reset();
       const answer = open();
       await tap(label);
       await expect(answer).resolves.toStrictEqual(expected);

@@ -1,3 +1,4 @@
+import { firstTapOfBurst } from '../../host/tap_burst_guard';
 import type { BasePimAppPageState } from '../page/base_pim_app_page_state';
 import type { LifeCycleObserver, LocalEventCallback, LocalMethodCallback } from '../page/life_cycle';
 import type { PageStateController } from '../page/page_state_controller';
@@ -54,6 +55,16 @@ export class BasePageViewModel
   /** Sends an event to the host through the page; null without a page. */
   invokeLocalEvent(method: string, args: unknown = null): Promise<unknown> {
     return this.pageState ? this.pageState.invokeLocalEvent(method, args) : Promise.resolve(null);
+  }
+
+  /**
+   * Sends a page event that opens a host screen (its chat, a chooser). The same event again within
+   * a tap burst sends nothing and answers null.
+   */
+  openHostScreen(method: string, args: unknown = null): Promise<unknown> {
+    const page = this.pageState?.context?.uniqueId ?? null;
+    if (!firstTapOfBurst(`pageEvent/${method}`, page, args)) return Promise.resolve(null);
+    return this.invokeLocalEvent(method, args);
   }
 
   /** For a service's failure callback: "1024" opens the host's login page, any other code does nothing. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
 import { appContext } from '../../host/app_host_config';
+import { TAP_BURST_MS } from '../../host/tap_burst_guard';
 import { setMeasureContextFactory } from '../../platform/text/text_measurer';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
@@ -76,6 +77,10 @@ describe('guide list page', () => {
     host.answer(APP, 'getGuideCacheStoreId', null);
     await open();
     await appear();
+    // Back from the selector without a choice, a while later.
+    await act(async () => {
+      vi.advanceTimersByTime(TAP_BURST_MS);
+    });
     await appear();
     const opened = host.callsOn(ROUTER, 'openPage').map((c) => (c.args as { url: string }).url);
     expect(opened).toStrictEqual([STORE_SELECTOR, STORE_SELECTOR]);

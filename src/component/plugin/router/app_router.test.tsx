@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TAP_BURST_MS } from '../../../host/tap_burst_guard';
 import { StackNavigator } from '../../../platform/navigation/stack_navigator';
 import { flush, installHost } from '../../../test/host';
 import { unhandledRejections } from '../../../test/rejections';
@@ -105,6 +106,70 @@ describe('in-module navigation', () => {
       // The value itself stays out of the message.
       'TypeError: page picker was closed with a value that is not a map',
     ]);
+  });
+});
+
+describe('tap bursts', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  const page: PageContext = { navigator: null, uniqueId: 'n-7' };
+  const card = 'https://m.example/index.html?cmd=guide_assistant_detail&number=GL01';
+  const routerCalls = (host: ReturnType<typeof installHost>) =>
+    host.callsOn(ROUTER_CHANNEL).map((c) => [c.method, c.args]);
+
+  it.each<[string, () => void, unknown[]]>([
+    ['a back arrow', () => appRouter.closePage(page), ['closePage', { force: false }]],
+    ['a card', () => appRouter.openPage(page, card), ['openPage', { url: card, param: null }]],
+    // Pages that make a router of their own share the one guard.
+    ['a search row', () => new AppRouter().openPage(page, card), ['openPage', { url: card, param: null }]],
+  ])(
+    'five quick taps on %s send one call; a tap after the window sends another',
+    async (_name, tap, call) => {
+      const host = installHost().answer(ROUTER_CHANNEL, '*', null);
+      for (let i = 0; i < 5; i++) {
+        tap();
+        vi.advanceTimersByTime(80);
+      }
+      await flush();
+      expect(routerCalls(host)).toStrictEqual([call]);
+      vi.advanceTimersByTime(TAP_BURST_MS);
+      tap();
+      await flush();
+      expect(routerCalls(host)).toStrictEqual([call, call]);
+    },
+  );
+
+  it('lets different requests through at once: close then open, a tap then the login, two pages', async () => {
+    const host = installHost().answer(ROUTER_CHANNEL, '*', null);
+    const login = 'https://m.example/index.html?cmd=login';
+    appRouter.closePage(page);
+    appRouter.openPage(page, card);
+    appRouter.openPage(page, card, { urlParams: { from: 'x' } });
+    appRouter.openPage(null, login);
+    appRouter.openPage(page, card);
+    appRouter.closePage(page, { force: true });
+    appRouter.closePage({ navigator: null, uniqueId: 'n-8' });
+    await flush();
+    expect(routerCalls(host)).toStrictEqual([
+      ['closePage', { force: false }],
+      ['openPage', { url: card, param: null }],
+      ['openPage', { url: card, param: { from: 'x' } }],
+      ['openPage', { url: login, param: null }],
+      ['closePage', { force: true }],
+      ['closePage', { force: false }],
+    ]);
+  });
+
+  it('pushes one page in the module for a burst of taps', async () => {
+    defineProbeRoutes();
+    installHost();
+    const navigator = new StackNavigator({
+      initialRoutes: [ModuleRouter.appRouter.matchRoute('probe').route!],
+    });
+    const context: PageContext = { navigator, uniqueId: 'p1' };
+    for (let i = 0; i < 5; i++) appRouter.openPage(context, 'picker', { processInModule: true });
+    await flush();
+    expect(navigator.routes.map((r) => r.name)).toStrictEqual(['probe', 'picker']);
   });
 });
 

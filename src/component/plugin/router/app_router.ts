@@ -1,5 +1,6 @@
 // Pages open and close pages through the host's router channel, or, when asked, on the
 // module's own navigator through the in-module router.
+import { firstTapOfBurst } from '../../../host/tap_burst_guard';
 import { OptionalMethodChannel } from '../../../platform/channels/method_channel';
 import { textForm } from '../../util/text_form';
 import { Handler, ModuleRouter } from './module_router';
@@ -88,14 +89,21 @@ export class AppRouter implements QRouter {
     }
   }
 
-  /** Opens a page through the host, or with processInModule on the module's navigator. Returns at once. */
+  /**
+   * Opens a page through the host, or with processInModule on the module's navigator. Returns at
+   * once. The same open from the same page again within a tap burst does nothing.
+   */
   openPage(context: PageContext | null, url: string, options: OpenPageOptions = {}): void {
-    if (options.processInModule) this.module.openPage(context, url, options);
+    const inModule = options.processInModule === true;
+    const request = [url, options.urlParams ?? null, inModule];
+    if (!firstTapOfBurst('openPage', context?.uniqueId ?? null, request)) return;
+    if (inModule) this.module.openPage(context, url, options);
     else this.local.openPage(context, url, options);
   }
 
-  /** Asks the host to close the page. Returns at once. */
+  /** Asks the host to close the page. Returns at once; again within a tap burst, does nothing. */
   closePage(context: PageContext | null, options: ClosePageOptions = {}): void {
+    if (!firstTapOfBurst('closePage', context?.uniqueId ?? null, options.force ?? false)) return;
     this.local.closePage(context, options);
   }
 }

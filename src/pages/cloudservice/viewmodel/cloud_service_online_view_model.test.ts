@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AnyAppPageState } from '../../../component/viewmodel/base_page_view_model';
+import { TAP_BURST_MS } from '../../../host/tap_burst_guard';
 import { flush, installHost } from '../../../test/host';
 import { ChatListRowModel } from '../model/chat_response_models';
 import { CloudServiceOnlineChatListViewModel } from './cloud_service_online_chat_list_view_model';
@@ -86,6 +87,30 @@ describe('notice and chats', () => {
     expect([await vm.process('cloud_service_notice', null), vm.showNotice]).toEqual(['', true]);
     vm.refreshNotice(false);
     expect(vm.showNotice).toBe(false);
+  });
+
+  it('five quick taps on a chat row send one "startChat"; another row at once, the same row after the window', async () => {
+    vi.useFakeTimers();
+    try {
+      const { vm, events } = models([]);
+      const a = row({ chatId: 'C1', businessKey: 'B1' });
+      const b = row({ chatId: 'C2', businessKey: 'B2' });
+      for (let i = 0; i < 5; i++) {
+        vm.openChatPage(a, false);
+        vi.advanceTimersByTime(80);
+      }
+      vm.openChatPage(b, false);
+      vi.advanceTimersByTime(TAP_BURST_MS);
+      vm.openChatPage(a, false);
+      await flush();
+      expect(events.map(([method, args]) => [method, (args as { chatId: string }).chatId])).toEqual([
+        ['startChat', 'C1'],
+        ['startChat', 'C2'],
+        ['startChat', 'C1'],
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('"startChat" carries the row, "1" from the finished tab, and "0" after a re-open', async () => {

@@ -44,9 +44,12 @@ export class CloudServiceOnlineViewModel extends BasePageViewModel {
     this.chatListViewModel.refreshMsgUnread(bk, lastMsg, inTime);
   }
 
-  /** Asks the host to open its chat screen; its answer is not used, a failure only logged. */
+  /**
+   * Asks the host to open its chat screen (once per tap burst); its answer is not used, a failure
+   * only logged.
+   */
   openChatPage(row: ChatListRowModel, finished: boolean): void {
-    this.invokeLocalEvent('startChat', {
+    this.openHostScreen('startChat', {
       bk: row.businessKey ?? null,
       chatId: row.chatId ?? null,
       customerId: row.customerId ?? null,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../../host/settings';
+import { TAP_BURST_MS } from '../../../host/tap_burst_guard';
 import { flush, installHost } from '../../../test/host';
 import { phoneScreen } from '../../../test/screen';
 import { HomeSoulModel } from '../model/home_soul_model';
@@ -12,6 +13,7 @@ const ROUTER = 'com.novamart.app/router';
 const TRACK = 'com.modkit.app/moduleTracker';
 
 beforeEach(() => phoneScreen());
+afterEach(() => vi.useRealTimers());
 
 const menu = (title: string, link = `http://sim.test/${title}`) =>
   Object.assign(new HomeMenu(), { title, link, icon: 'http://sim.test/i.png' });
@@ -43,7 +45,10 @@ describe('top bar', () => {
       />,
     );
     expect(screen.getByTestId('home-top-white').style.opacity).toBe('0');
+    vi.useFakeTimers();
     fireEvent.click(screen.getByTestId('home-menu-light-0'));
+    // A later tap, past the burst of the first.
+    vi.advanceTimersByTime(TAP_BURST_MS);
     fireEvent.click(screen.getByTestId('home-menu-dark-0'));
     fireEvent.click(screen.getByTestId('home-menu-dark-1'));
     fireEvent.click(screen.getByTestId('home-top-search'));

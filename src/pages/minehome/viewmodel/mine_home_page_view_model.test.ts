@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
 import type { AnyAppPageState } from '../../../component/viewmodel/base_page_view_model';
 import { appContext } from '../../../host/app_host_config';
@@ -64,6 +64,28 @@ describe('changeUserState', () => {
     expect({ offered, sent: sent[0] ?? null, state: vm.userState }).toEqual(expected);
     expect(toasts(h)).toEqual(expected.sent ? ['修改成功'] : []);
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s a burst of taps on the state offers one chooser',
+    async (platform) => {
+      const h = host(platform);
+      const vm = new MineHomePageViewModel();
+      vm.userState = '1';
+      const offered: unknown[] = [];
+      const choose = (args: unknown) => {
+        offered.push(args);
+        return null;
+      };
+      vm.pageState = {
+        invokeLocalEvent: async (method: string, args: unknown) =>
+          method === 'showStateDialog' ? choose(args) : null,
+      } as unknown as AnyAppPageState;
+      h.handle(APP, 'showStateDialog', choose);
+      await Promise.all([1, 2, 3, 4, 5].map(() => vm.changeUserState()));
+      await flush();
+      expect(offered).toEqual([{ stateList: ['离线', '勿扰'] }]);
+    },
+  );
 
   it('a refused change keeps the state and says so; an answer that is the state meanwhile sends nothing', async () => {
     const h = host();
@@ -134,7 +156,7 @@ describe('initModel', () => {
     });
   });
 
-  it('each "1024" opens the login page on its own; other failures change nothing; a failed state query hides the state', async () => {
+  it('each "1024" asks for the login page, which the host is asked to open once; other failures change nothing; a failed state query hides the state', async () => {
     const h = host();
     h.answer(APP, 'getEmployeeId', 'E1');
     h.handle(NET, '*', (args) =>
@@ -143,11 +165,14 @@ describe('initModel', () => {
         : '{"code":1,"message":"1024"}',
     );
     const vm = new MineHomePageViewModel();
+    const asked = vi.spyOn(vm, 'jumpLogin');
     vm.userState = '1';
     await vm.initModel(null);
     await flush();
+    expect(asked).toHaveBeenCalledTimes(6);
+    // The six answers come at once: one login page, not six.
     const logins = h.callsOn(ROUTER, 'openPage').map((c) => (c.args as { url: string }).url);
-    expect(logins).toEqual(Array(6).fill(`${appContext.hostConfig.webEntryUrl}?cmd=login`));
+    expect(logins).toEqual([`${appContext.hostConfig.webEntryUrl}?cmd=login`]);
     expect([vm.userState, vm.isShield, vm.functionGroups]).toEqual(['-1', false, []]);
   });
 });

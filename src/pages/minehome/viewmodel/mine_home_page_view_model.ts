@@ -136,7 +136,7 @@ export class MineHomePageViewModel extends BasePageViewModel {
     let answer: unknown;
     try {
       answer = isIOS()
-        ? await this.invokeLocalEvent('showStateDialog', { stateList: options })
+        ? await this.openHostScreen('showStateDialog', { stateList: options })
         : await AppMethodConfig.showStateDialog(options);
     } catch {
       // No choice was made.
