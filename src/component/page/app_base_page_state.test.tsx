@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
 import { registerAppViews, treasureBoxView } from '../../app/app_views';
 import { overlayOf } from '../../platform/navigation/overlay';
+import { PLATFORM_VIEWS_CHANNEL, PlatformView } from '../../platform/platform_view/platform_view';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
 import { unhandledRejections } from '../../test/rejections';
@@ -36,6 +37,8 @@ class ProbeViewModel extends BasePageViewModel {
 
 interface ProbeProps {
   cmdId?: string;
+  /** Draws a native view in the content. */
+  native?: boolean;
   appBar?: boolean;
   onBackPress?: () => boolean;
 }
@@ -70,7 +73,7 @@ class ProbeState extends AppBasePageState<ProbeProps, ProbeViewModel> {
     return new ProbeViewModel();
   }
   buildBody(): ReactNode {
-    return <Body />;
+    return this.widget.native ? <PlatformView viewType="Android/BabyAlbumPreviewView" /> : <Body />;
   }
 }
 
@@ -249,6 +252,27 @@ describe('frame', () => {
     });
     expect(log).toContain('page:back');
     expect(taken).toBe(true);
+  });
+});
+
+describe('layers over a native view in the page', () => {
+  it('reports the treasure box and the loading overlay as its overlays while they show', async () => {
+    host.answer(PLATFORM_VIEWS_CHANNEL, '*', null);
+    renderPage(<Probe cmdId="tabtool" native />);
+    await settle();
+    const shown = async (change: () => void) => {
+      await act(async () => change());
+      await act(async () => {
+        vi.advanceTimersToNextFrame();
+      });
+      const last = host.callsOn(PLATFORM_VIEWS_CHANNEL).at(-1)?.args as { overlays: unknown[] };
+      return last.overlays.length;
+    };
+    expect(await shown(() => {})).toBe(0);
+    await passTreasureWait();
+    expect(await shown(() => {})).toBe(1);
+    expect(await shown(() => page.pageViewModel.showLoadingDialog())).toBe(2);
+    expect(await shown(() => page.pageViewModel.hideLoadingDialog())).toBe(1);
   });
 });
 

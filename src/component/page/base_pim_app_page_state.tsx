@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { isIOS } from '../../platform/host_platform';
 import { cssColor } from '../../platform/navigation/app_shell';
 import { useBackGuard } from '../../platform/navigation/navigator_view';
+import { overlayLayerRef } from '../../platform/platform_view/overlay_layers';
 import { invokeNativeMethod } from '../plugin/component_plugin';
 import { AppRouter } from '../plugin/router/app_router';
 import type { PageContext } from '../plugin/router/page_context';
@@ -149,7 +150,7 @@ function Scaffold({ page }: { page: AnyPage }): ReactNode {
             {page.buildBody(context)}
           </div>
           {loading && (
-            <div className={styles.loading} data-testid="page-loading">
+            <div ref={overlayLayerRef} className={styles.loading} data-testid="page-loading">
               <ViewStateLoadingWidget />
             </div>
           )}

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
 import { AppAlbumEventPlugin } from '../../component/plugin/app_album_event_plugin';
 import { appContext } from '../../host/app_host_config';
+import { PageRoute } from '../../platform/navigation/stack_navigator';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
 import { AlbumCloudPage, type AlbumCloudPageProps } from './album_cloud_page';
@@ -256,6 +257,28 @@ describe('cloud album page', () => {
     expect(toast()).toBeNull();
     expect(screen.queryByTestId('album-share-dialog')).toBeNull();
     expect(posts('pushResCloud')).toHaveLength(2);
+  });
+
+  it('an upload that finishes while a page covers the album asks once the album is on top again', async () => {
+    const { navigator } = await open();
+    act(() => {
+      void navigator.push(
+        new PageRoute({ settings: { name: 'qxcloudalbumpreview' }, builder: () => <p>预览</p> }),
+      );
+    });
+    await uploadFinished();
+    await uploadFinished();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // The back goes to the covering page, not to the question.
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    expect(screen.queryByText('预览')).toBeNull();
+    expect(screen.getAllByText('是否发布当前全部上传照片')).toHaveLength(1);
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '发布' }));
+    await advance(0);
+    expect(clicks()).toEqual(['200011']);
+    expect(posts('pushResCloud')).toHaveLength(1);
   });
 
   it('the host event "deleteIosIndexList" removes the named items', async () => {

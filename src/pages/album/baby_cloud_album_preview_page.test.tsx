@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
+import type { PageContext } from '../../component/plugin/router/page_context';
 import { ScreenUtil } from '../../component/screen/screen_util';
 import { PageRoute, StackNavigator } from '../../platform/navigation/stack_navigator';
 import { PLATFORM_VIEWS_CHANNEL } from '../../platform/platform_view/platform_view';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
+import { showModalBottomSheetRoute } from '../../ui_component/widget/dialog/modal_route';
+import { showConfirmDialog } from '../../ui_component/widget/dialog/qx_dialog';
 import { BabyCloudAlbumPreviewPage } from './baby_cloud_album_preview_page';
 import { BabyCloudAlbumPreviewViewModel } from './viewmodel/baby_cloud_album_preview_view_model';
 
@@ -147,6 +150,55 @@ describe('album preview', () => {
     expect(
       host.callsOn(TRACKER, 'postClickEvent').map((c) => (c.args as { blockId: string }).blockId),
     ).toEqual(['200004']);
+  });
+});
+
+describe('module layers over the native view', () => {
+  it.each<[string, (context: PageContext) => Promise<unknown>]>([
+    ['a dialog', (c) => showConfirmDialog(c, '确定', '网络异常', '')],
+    ['a bottom sheet', (c) => showModalBottomSheetRoute(c, <p>规则</p>, 'sheet')],
+  ])('reports %s over the preview as an overlay while it is open', async (_n, show) => {
+    const { navigator } = await open(0, items(2));
+    // Every element is laid out over the whole screen but those given here.
+    type Rect = { x: number; y: number; width: number; height: number };
+    const boxes = new Map<Element, Rect>();
+    const full = { x: 0, y: 0, width: 375, height: 667 };
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const r = boxes.get(this) ?? full;
+      return { ...r, left: r.x, top: r.y } as DOMRect;
+    });
+    const at = (el: HTMLElement, r: Rect) => boxes.set(el, r);
+    const top = { x: 0, y: 0, width: 375, height: 64 };
+    const bottom = { x: 0, y: 617, width: 375, height: 50 };
+    at(screen.getByTestId('preview-top-bar'), top);
+    at(screen.getByTestId('preview-bottom-bar'), bottom);
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+    });
+    const layouts = () =>
+      host.callsOn(PLATFORM_VIEWS_CHANNEL, 'update').map((c) => (c.args as { overlays: unknown[] }).overlays);
+    const before = layouts().length;
+    let ended: Promise<unknown> = Promise.resolve();
+    act(() => {
+      ended = show({ navigator, uniqueId: 'pv-1', route: navigator.top });
+    });
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+    });
+    expect(layouts().slice(before)).toEqual([[top, bottom, full]]);
+    fireEvent.click(screen.getByTestId('modal-barrier'));
+    await act(async () => {
+      // Past the closing transition.
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+    });
+    await expect(ended).resolves.toEqual({ kind: 'dismissed' });
+    expect(layouts().slice(before)).toEqual([
+      [top, bottom, full],
+      [top, bottom],
+    ]);
   });
 });
 

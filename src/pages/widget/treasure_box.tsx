@@ -1,11 +1,12 @@
 // The floating treasure box: dragged anywhere inside the screen below the top bar area, it
 // jumps to the nearer side edge when let go; a tap opens the handbook's share page.
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useCallback, useRef, useState } from 'react';
 import { appRouter } from '../../component/plugin/router/app_router';
 import { usePageContext } from '../../component/plugin/router/page_context';
 import { ScreenUtil } from '../../component/screen/screen_util';
 import { appContext } from '../../host/app_host_config';
 import { assetUrl } from '../../platform/assets/asset_url';
+import { overlayLayerRef } from '../../platform/platform_view/overlay_layers';
 import styles from './treasure_box.module.css';
 
 export const TREASURE_BOX_IMAGE = 'resource/images/treasure_box.png';
@@ -58,6 +59,11 @@ function screenSize(): BoxSize {
 export function TreasureBox({ cmdId }: { cmdId: string }): ReactNode {
   const context = usePageContext();
   const boxRef = useRef<HTMLButtonElement>(null);
+  // Over a native view the box is one of its overlays.
+  const attach = useCallback((el: HTMLButtonElement | null) => {
+    boxRef.current = el;
+    return overlayLayerRef(el);
+  }, []);
   const [position, setPosition] = useState<Point>(() => ({ x: 0, y: (screenSize().height * 2) / 3 }));
   const gesture = useRef<{ pointerId: number; start: Point; dragging: boolean } | null>(null);
 
@@ -101,7 +107,7 @@ export function TreasureBox({ cmdId }: { cmdId: string }): ReactNode {
     <div className={styles.stack}>
       <button
         type="button"
-        ref={boxRef}
+        ref={attach}
         className={styles.box}
         style={{ left: position.x, top: position.y }}
         aria-label="treasure box"

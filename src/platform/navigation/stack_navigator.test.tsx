@@ -136,3 +136,65 @@ describe('stack navigator', () => {
     expect(nav.getSnapshot()).toHaveLength(0);
   });
 });
+
+describe('routes a page asks for', () => {
+  const dialog = (name: string) => new PageRoute({ settings: { name }, opaque: false, builder: () => null });
+  const names = (nav: StackNavigator) => nav.getSnapshot().map((e) => e.route.name);
+
+  it.each([
+    { above: [], waits: false },
+    { above: ['sheet'], waits: false },
+    { above: ['preview'], waits: true },
+    { above: ['sheet', 'preview'], waits: true },
+  ])('over $above: waits $waits', ({ above, waits }) => {
+    const owner = page('album');
+    const nav = new StackNavigator({ initialRoutes: [page('home'), owner] });
+    for (const name of above) void nav.push(name === 'sheet' ? dialog(name) : page(name));
+    void nav.pushFor(owner, dialog('question'));
+    expect(names(nav).includes('question')).toBe(!waits);
+  });
+
+  it('shows once the covering page has gone, after its closing transition', async () => {
+    vi.useFakeTimers();
+    const owner = page('album');
+    const nav = new StackNavigator({ initialRoutes: [owner] });
+    void nav.push(page('preview', 'fromRight'));
+    const first = dialog('question');
+    const ended = nav.pushFor(owner, first);
+    void nav.pushFor(owner, dialog('second'));
+    // A page that comes and goes above the cover leaves the owner covered.
+    void nav.push(page('other'));
+    nav.pop();
+    expect(names(nav)).toStrictEqual(['album', 'preview']);
+    nav.pop();
+    expect(names(nav)).toStrictEqual(['album', 'preview']);
+    vi.advanceTimersByTime(299);
+    expect(names(nav)).toStrictEqual(['album', 'preview']);
+    vi.advanceTimersByTime(1);
+    expect(names(nav)).toStrictEqual(['album', 'question', 'second']);
+    nav.removeRoute(first);
+    await expect(ended).resolves.toBeUndefined();
+  });
+
+  it('drops what a page asked for when the page goes, is removed, or the navigator is disposed', async () => {
+    const owner = page('album');
+    const nav = new StackNavigator({ initialRoutes: [page('home'), owner] });
+    void nav.push(page('preview'));
+    const gone = nav.pushFor(owner, dialog('question'));
+    const removed = dialog('removed');
+    const taken = nav.pushFor(owner, removed);
+    nav.removeRoute(removed);
+    await expect(taken).resolves.toBeUndefined();
+    nav.removeRoute(owner);
+    await expect(gone).resolves.toBeUndefined();
+    nav.pop();
+    expect(names(nav)).toStrictEqual(['home']);
+
+    const a = page('a');
+    const other = new StackNavigator({ initialRoutes: [a] });
+    void other.push(page('b'));
+    const disposed = other.pushFor(a, dialog('late'));
+    other.dispose();
+    await expect(disposed).resolves.toBeUndefined();
+  });
+});

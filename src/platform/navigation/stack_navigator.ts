@@ -125,6 +125,8 @@ export class StackNavigator {
   private entries: RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Routes asked for by a covered page, waiting for it to be on top again (oldest first). */
+  private waiting: { owner: PageRoute; route: PageRoute }[] = [];
   private readonly generate: ((settings: RouteSettings) => PageRoute | null) | null;
   private nextKey = 1;
   private disposed = false;
@@ -168,6 +170,24 @@ export class StackNavigator {
     return route.popped;
   }
 
+  /** Whether a page (an opaque route, coming in, shown or going) stands above `route`. */
+  isCovered(route: PageRoute): boolean {
+    const i = this.entries.findIndex((e) => e.route === route && e.phase !== 'exiting');
+    return i >= 0 && this.entries.slice(i + 1).some((e) => e.route.opaque);
+  }
+
+  /**
+   * Pushes a route that the page of `owner` asks for (a dialog, a sheet). While a page stands
+   * above the owner the push waits, and goes on once the owner is uncovered; it is dropped (the
+   * promise settles with undefined) when the owner leaves the stack first.
+   */
+  pushFor<T>(owner: PageRoute | null, route: PageRoute<T>): Promise<T | undefined> {
+    if (!owner || owner.navigator !== this || !this.isCovered(owner)) return this.push(route);
+    if (this.disposed) throw new Error('push on a disposed navigator');
+    this.waiting.push({ owner, route: route as PageRoute });
+    return route.popped;
+  }
+
   /** Pushes the route that the navigator's generator makes of a name. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     try {
@@ -204,6 +224,12 @@ export class StackNavigator {
 
   /** Takes a route off the stack wherever it stands; its promise settles with undefined. */
   removeRoute(route: PageRoute): void {
+    const waiting = this.waiting.findIndex((w) => w.route === route);
+    if (waiting >= 0) {
+      this.waiting.splice(waiting, 1);
+      route.complete(undefined);
+      return;
+    }
     if (route.navigator !== this) return;
     this.leave(route, undefined, true);
   }
@@ -214,6 +240,8 @@ export class StackNavigator {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     for (const e of this.entries) e.route.complete(undefined);
+    for (const w of this.waiting) w.route.complete(undefined);
+    this.waiting = [];
     this.set([]);
   }
 
@@ -250,5 +278,18 @@ export class StackNavigator {
   private set(entries: RouteEntry[]): void {
     this.entries = entries;
     for (const l of [...this.listeners]) l();
+    if (this.waiting.length > 0) this.release();
+  }
+
+  /** Pushes the waiting routes whose owner is uncovered; drops those whose owner has gone. */
+  private release(): void {
+    for (;;) {
+      const onStack = new Set(this.routes);
+      const i = this.waiting.findIndex((w) => !onStack.has(w.owner) || !this.isCovered(w.owner));
+      if (i < 0) return;
+      const [{ owner, route }] = this.waiting.splice(i, 1);
+      if (onStack.has(owner) && !this.disposed) this.push(route);
+      else route.complete(undefined);
+    }
   }
 }

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flush, installHost } from '../../test/host';
+import { overlayLayerRef } from './overlay_layers';
 import { PLATFORM_VIEWS_CHANNEL, PlatformView } from './platform_view';
 
 afterEach(() => vi.useRealTimers());
@@ -15,6 +16,28 @@ function rectMock(el: Element, r: { x: number; y: number; width: number; height:
     bottom: r.y + r.height,
     toJSON: () => r,
   } as DOMRect);
+}
+
+/** A marked layer; `hidden` is drawn with visibility hidden, like a covered route's. */
+const layer = (name: string, hidden = false) => (
+  <div
+    key={name}
+    data-testid={name}
+    ref={overlayLayerRef}
+    style={hidden ? { visibility: 'hidden' } : undefined}
+  />
+);
+/** A native view's box between marked layers before and after it. */
+function Screen({ before, after }: { before: string[]; after: string[] }) {
+  return (
+    <div>
+      {before.map((n) => layer(n))}
+      <div>
+        <PlatformView viewType="Android/BabyAlbumPreviewView" />
+      </div>
+      {after.map((n) => layer(n, n === 'hidden'))}
+    </div>
+  );
 }
 
 describe('platform view', () => {
@@ -77,5 +100,39 @@ describe('platform view', () => {
     });
     expect(host.callsOn(PLATFORM_VIEWS_CHANNEL, 'dispose').map((c) => c.args)).toEqual([{ id }]);
     expect(host.callsOn(PLATFORM_VIEWS_CHANNEL, 'update')).toHaveLength(2);
+  });
+
+  it('reports the layers shown after the view as overlays while they show, and no others', async () => {
+    vi.useFakeTimers();
+    const host = installHost();
+    host.answer(PLATFORM_VIEWS_CHANNEL, '*', null);
+    const view = render(<Screen before={['under']} after={['dialog', 'hidden', 'empty']} />);
+    const areas = {
+      under: { x: 0, y: 0, width: 375, height: 667 },
+      dialog: { x: 0, y: 0, width: 375, height: 667 },
+      hidden: { x: 0, y: 300, width: 375, height: 80 },
+      toast: { x: 100, y: 500, width: 175, height: 40 },
+    };
+    for (const [name, r] of Object.entries(areas)) {
+      const el = view.queryByTestId(name);
+      if (el) rectMock(el, r);
+    }
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+    });
+    const overlays = () =>
+      host.callsOn(PLATFORM_VIEWS_CHANNEL).map((c) => (c.args as { overlays?: unknown }).overlays);
+    // The create went out before anything had a size: an empty area is left out.
+    expect(overlays()).toEqual([[], [areas.dialog]]);
+    view.rerender(<Screen before={['under']} after={['toast']} />);
+    rectMock(view.getByTestId('toast'), areas.toast);
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+    });
+    view.rerender(<Screen before={['under']} after={[]} />);
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+    });
+    expect(overlays()).toEqual([[], [areas.dialog], [areas.toast], []]);
   });
 });

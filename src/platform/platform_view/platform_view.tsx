@@ -1,9 +1,11 @@
 // Native views inside module pages. The module reserves a box and asks the host, on the channel
 // below, to draw a native view of a view type there; it keeps the box's rectangle current (every
 // frame it compares), names the areas it draws over the view (which take touches), and disposes
-// the view when the box goes. The view id names the view's own channel.
+// the view when the box goes. The view id names the view's own channel. The areas of the layers
+// shown over the box (./overlay_layers.ts) are overlays too, so the host lets them be seen and touched.
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { MethodChannel } from '../channels/method_channel';
+import { overlayLayersOver } from './overlay_layers';
 
 export const PLATFORM_VIEWS_CHANNEL = 'com.novamart.module/platformViews';
 
@@ -42,6 +44,10 @@ export function layoutOf(el: HTMLElement, overlays: readonly RefObject<HTMLEleme
   const over: ViewRect[] = [];
   for (const o of overlays) {
     if (o.current) over.push(rectOf(o.current));
+  }
+  for (const layer of overlayLayersOver(el)) {
+    const r = rectOf(layer);
+    if (r.width > 0 && r.height > 0) over.push(r);
   }
   return { rect: rectOf(el), overlays: over, visible: isShown(el) };
 }

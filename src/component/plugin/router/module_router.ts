@@ -128,7 +128,7 @@ export class RouteTree {
 }
 
 function contextOf(route: PageRoute): PageContext {
-  return { navigator: route.navigator, uniqueId: null };
+  return { navigator: route.navigator, uniqueId: null, route };
 }
 
 export class ModuleRouter {

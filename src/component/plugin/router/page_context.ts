@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useNavigator } from '../../../platform/navigation/navigator_view';
-import type { StackNavigator } from '../../../platform/navigation/stack_navigator';
+import { useNavigator, useRoute } from '../../../platform/navigation/navigator_view';
+import type { PageRoute, StackNavigator } from '../../../platform/navigation/stack_navigator';
 import { useUniqueId } from './pim_inherited_router_widget';
 
 /**
@@ -10,11 +10,14 @@ import { useUniqueId } from './pim_inherited_router_widget';
 export interface PageContext {
   readonly navigator: StackNavigator | null;
   readonly uniqueId: string | null;
+  /** The route the view is built in; dialogs it asks for wait while a page covers it. */
+  readonly route?: PageRoute | null;
 }
 
 /** The calling view's page context. */
 export function usePageContext(): PageContext {
   const navigator = useNavigator();
   const uniqueId = useUniqueId();
-  return useMemo(() => ({ navigator, uniqueId }), [navigator, uniqueId]);
+  const route = useRoute();
+  return useMemo(() => ({ navigator, uniqueId, route }), [navigator, uniqueId, route]);
 }

@@ -18,6 +18,7 @@ import {
   type RouteTransition,
   type StackNavigator,
 } from '../../../platform/navigation/stack_navigator';
+import { overlayLayerRef } from '../../../platform/platform_view/overlay_layers';
 import styles from './modal_route.module.css';
 
 const SELF_DRAWN: RouteTransition = 'selfDrawn';
@@ -126,7 +127,10 @@ function pushModal<T>(context: PageContext | null, options: ModalOptions): Promi
     opaque: false,
     builder: () => <CloseContext.Provider value={end}>{options.build()}</CloseContext.Provider>,
   });
-  void navigator.push(route).then(() => settle((ending ?? REMOVED) as DialogEnd<T>));
+  // A page covered by another one shows its dialogs once it is on top again.
+  void navigator
+    .pushFor(context?.route ?? null, route)
+    .then(() => settle((ending ?? REMOVED) as DialogEnd<T>));
   return ended;
 }
 
@@ -181,7 +185,7 @@ function DialogPage({
   const phase = useRoutePhase();
   const general = boxWidthDp !== undefined;
   return (
-    <div className={styles.modal} role="dialog" aria-modal="true">
+    <div ref={overlayLayerRef} className={styles.modal} role="dialog" aria-modal="true">
       <Barrier
         dismissible={barrierDismissible}
         enterMs={transitionMs}
@@ -284,7 +288,7 @@ function SheetPage({ child }: { child: ReactNode }) {
     else setDragY(0);
   };
   return (
-    <div className={styles.modal} role="dialog" aria-modal="true">
+    <div ref={overlayLayerRef} className={styles.modal} role="dialog" aria-modal="true">
       <Barrier dismissible enterMs={SHEET_ENTER_MS} exitMs={SHEET_EXIT_MS} />
       <div
         className={`${styles.sheet} ${phaseClass(phase, styles.slideIn, styles.slideOut)}`}
