@@ -6,3 +6,9 @@ export enum ViewState {
   ERROR = 'ERROR',
   EMPTY = 'EMPTY',
 }
+
+/**
+ * One load of a page that shows what it has while loading: on its way, in, failed (the page shows
+ * the error view), or asked again from the error view (the page shows the loading view).
+ */
+export type LoadState = 'loading' | 'loaded' | 'failed' | 'retrying';

@@ -42,7 +42,9 @@ beforeEach(() => {
   host.handle(NET, '*', (args) => {
     const url = (args as { url: string }).url;
     const key = Object.keys(replies).find((k) => url.includes(k));
-    return JSON.stringify(key ? replies[key] : {});
+    const answer = key ? replies[key] : {};
+    if (answer instanceof Error) throw answer;
+    return typeof answer === 'string' ? answer : JSON.stringify(answer);
   });
   host.answer(APP, '*', null).answer(APP, 'getUid', 'U1').answer(APP, 'getTreasureWhiteList', []);
   host.answer(ROUTER, '*', null).answer('com.modkit.app/moduleTracker', '*', null);
@@ -165,5 +167,27 @@ describe('material page', () => {
       await vi.advanceTimersByTimeAsync(300);
     });
     expect(screen.queryByTestId('material-gallery')).toBeNull();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['not answered', new Error('offline'), true],
+    ['unreadable', '{"code":"0"}', true],
+    ['without materials', { code: 0 }, false],
+  ])('a material load %s', async (_name, answer, error) => {
+    const materials = replies.getMaterialInfo;
+    replies.getMaterialInfo = answer;
+    await open();
+    expect(screen.queryByRole('button', { name: '重新加载' }) !== null).toBe(error);
+    expect(screen.queryByTestId('material-product')).toBeNull();
+    if (!error) return;
+    replies.getMaterialInfo = new Error('offline');
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(screen.getByTestId('view-state-loading')).toBeInTheDocument();
+    await act(async () => flush(80));
+    replies.getMaterialInfo = materials;
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await act(async () => flush(80));
+    expect(screen.getByTestId('material-product')).toHaveTextContent('婴儿湿巾');
+    expect(screen.queryByTestId('view-state-error')).toBeNull();
   });
 });

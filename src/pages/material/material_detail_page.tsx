@@ -3,6 +3,7 @@ import { AppBasePageState } from '../../component/page/app_base_page_state';
 import { StatefulPage } from '../../component/page/page_state';
 import { appRouter } from '../../component/plugin/router/app_router';
 import type { PageContext } from '../../component/plugin/router/page_context';
+import { LoadStateWidget, loadStateHidesContent } from '../../component/provider/load_state_widget';
 import { ProviderConsumerWidget } from '../../component/provider/provider_widget';
 import { appContext } from '../../host/app_host_config';
 import { showDialogRoute } from '../../ui_component/widget/dialog/modal_route';
@@ -106,6 +107,13 @@ export class _MaterialDetailPageState
 
 function MaterialBody({ page }: { page: _MaterialDetailPageState }): ReactNode {
   const vm = page.pageViewModel;
+  if (loadStateHidesContent(vm.materialLoad)) {
+    return (
+      <div className={styles.state} data-testid="material-page">
+        <LoadStateWidget state={vm.materialLoad} retry={() => vm.retry()} />
+      </div>
+    );
+  }
   return (
     <div className={styles.list} data-testid="material-page">
       {vm.skuName ? (

@@ -95,6 +95,18 @@ describe('callbacks', () => {
     expect(cb).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['queryMaterialList', (cb: () => void) => MaterialApiService.queryMaterialList({}, () => {}, cb)],
+    ['queryMaterialCms', (cb: () => void) => MaterialApiService.queryMaterialCms(() => {}, cb)],
+  ] as const)('%s: a transport failure calls the unsent callback once, if given', async (_n, send) => {
+    const host = installHost();
+    host.fail(NET, '*', '-1', 'offline');
+    const unsent = vi.fn();
+    send(unsent);
+    await flush();
+    expect(unsent.mock.calls).toEqual([[]]);
+  });
+
   it.each(routines)('%s: one call with null for an unreadable reply', async (_n, send) => {
     for (const body of ['not json', 'null', '[]', '"text"']) {
       const host = installHost();

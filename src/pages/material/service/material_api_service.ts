@@ -1,6 +1,6 @@
 // Client of the material service, the material page's settings document, the share-key service
-// and the short-link service. None of them reports a failure: an unreadable reply calls back with
-// null, a transport failure not at all.
+// and the short-link service. An unreadable reply calls back with null; a transport failure calls
+// nothing back, except where a request takes a callback for it (the page's two loads).
 
 import { get, post, postSync } from '../../../component/plugin/network_plugin';
 import { readRawAnswer } from '../../../component/plugin/raw_answer';
@@ -33,20 +33,27 @@ const shareKeyUrl = () => settings.baseUrls.shareKey + SHARE_KEY_PATH;
 
 export class MaterialApiService {
   /** The product and materials for the query (`sku_id`, `spu_id`, `product_type`, `material_type`). */
-  static queryMaterialList(query: TextMap, callback: (reply: MaterialResponseModel | null) => void): void {
+  static queryMaterialList(
+    query: TextMap,
+    callback: (reply: MaterialResponseModel | null) => void,
+    unsent: () => void = dropped,
+  ): void {
     get(
       appContext.hostConfig.materialUrl + MATERIAL_INFO_PATH,
       readBody('queryMaterialList', MaterialResponseModel.fromJson, callback),
-      dropped,
+      () => unsent(),
       { query },
     );
   }
 
-  static queryMaterialCms(callback: (reply: MaterialCmsResponse | null) => void): void {
+  static queryMaterialCms(
+    callback: (reply: MaterialCmsResponse | null) => void,
+    unsent: () => void = dropped,
+  ): void {
     get(
       appContext.hostConfig.cmsFilesUrl + MATERIAL_CMS_PATH,
       readBody('queryMaterialCms', MaterialCmsResponse.fromJson, callback),
-      dropped,
+      () => unsent(),
     );
   }
 

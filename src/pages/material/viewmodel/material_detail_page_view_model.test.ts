@@ -176,3 +176,53 @@ describe('material view model', () => {
     expect(copied).toEqual(['好物推荐\n【心动价】¥59.9\n【链接】https://s/abc', '好物推荐\n【心动价】¥59.9']);
   });
 });
+
+describe('material load', () => {
+  const asked = (path: string) => urls().filter((u) => u.includes(path)).length;
+
+  it.each<[string, unknown, string]>([
+    ['a reply', JSON.stringify(reply), 'loaded'],
+    ['a reply without materials', '{"code":0}', 'loaded'],
+    ['an unreadable reply', '{"code":"0"}', 'failed'],
+    ['no answer', new Error('offline'), 'failed'],
+  ])('%s', async (_name, answer, load) => {
+    answers.getMaterialInfo = answer;
+    const { vm } = model();
+    vm.initState();
+    await flush();
+    expect(vm.materialLoad).toBe(load);
+  });
+
+  it('a retry asks again for what failed, once however often it is called', async () => {
+    answers.getMaterialInfo = new Error('offline');
+    const { vm } = model();
+    vm.initState();
+    await flush();
+    const seen: string[] = [];
+    vm.addListener(() => seen.push(vm.materialLoad));
+    answers.getMaterialInfo = JSON.stringify(reply);
+    vm.retry();
+    vm.retry();
+    await flush();
+    expect(seen).toEqual(['retrying', 'loaded', 'loaded']);
+    expect([asked('getMaterialInfo'), asked('materialDetail'), vm.skuName]).toEqual([2, 1, '婴儿湿巾']);
+    vm.retry();
+    expect(asked('getMaterialInfo')).toBe(2);
+  });
+
+  it('the settings document is asked again on a retry only when it did not come in', async () => {
+    answers.getMaterialInfo = 'oops';
+    answers.materialDetail = new Error('offline');
+    const { vm } = model();
+    vm.initState();
+    await flush();
+    answers.materialDetail = '{"data":{"materialTag":[{"type":"1","icon":"https://i/1.png"}]}}';
+    vm.retry();
+    await flush();
+    expect([asked('materialDetail'), vm.getTagIcon('1'), vm.materialLoad]).toEqual([
+      2,
+      'https://i/1.png',
+      'failed',
+    ]);
+  });
+});

@@ -2,6 +2,7 @@
 // for the share text, and the downloads and shares handed to the host.
 
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
+import type { LoadState } from '../../../component/viewmodel/view_state';
 import { appContext } from '../../../host/app_host_config';
 import { AppMethodConfig } from '../../../host/app_method_config';
 import { settings } from '../../../host/settings';
@@ -46,6 +47,10 @@ export class MaterialDetailPageViewModel extends BasePageViewModel {
   picList?: MaterialPicInfoModel[];
   tags: readonly MaterialTag[] = [];
   dialogs: MaterialDialogs | null = null;
+  /** The material load; unreadable or not answered, it failed. */
+  materialLoad: LoadState = 'loading';
+  /** Whether the settings document came in readable. */
+  private _cmsIn = false;
 
   constructor(route: MaterialRoute) {
     super();
@@ -57,6 +62,20 @@ export class MaterialDetailPageViewModel extends BasePageViewModel {
 
   override initState(): void {
     super.initState();
+    this._queryMaterials();
+    this._queryCms();
+  }
+
+  /** Asks again, after a failed material load, for what has not come in. */
+  retry(): void {
+    if (this.materialLoad !== 'failed') return;
+    this.materialLoad = 'retrying';
+    this.notifyListeners();
+    this._queryMaterials();
+    if (!this._cmsIn) this._queryCms();
+  }
+
+  private _queryMaterials(): void {
     MaterialApiService.queryMaterialList(
       materialInfoQuery(this.skuId, this.spuId, this.productType, this.materialType),
       (reply) => {
@@ -68,11 +87,20 @@ export class MaterialDetailPageViewModel extends BasePageViewModel {
         this.copyWriting = info?.copy_writing;
         this.videoList = info?.video;
         this.picList = info?.pic;
+        this.materialLoad = reply ? 'loaded' : 'failed';
         this.notifyListeners();
         void this._queryShareKey(this.skuId, this.skuName ?? '');
       },
+      () => {
+        this.materialLoad = 'failed';
+        this.notifyListeners();
+      },
     );
+  }
+
+  private _queryCms(): void {
     MaterialApiService.queryMaterialCms((reply) => {
+      this._cmsIn = reply !== null;
       this.tags = reply?.data?.materialTag ?? [];
       this.notifyListeners();
     });
