@@ -8,6 +8,7 @@ import {
   CLICK_LOCK_MS,
   GuideAssistantGenerateQrcodePage,
   opportunitySections,
+  qrcodeLoadPlace,
   qrPictureSize,
 } from './guide_assistant_generate_qrcode_page';
 import { GuideAssistantWidgetUtil } from './util/guide_assistant_widget_util';
@@ -20,6 +21,8 @@ const DIALOG = 'com.modkit.app/dialog';
 const WEB = appContext.hostConfig.webEntryUrl;
 
 type Json = Record<string, unknown>;
+/** A reply that is never answered: the request fails in transport. */
+const OFFLINE = 'offline';
 let host: SimulatedHost;
 let replies: Record<string, Json | string>;
 let log: string[];
@@ -84,6 +87,7 @@ beforeEach(() => {
     const url = (args as { url: string }).url;
     const key = Object.keys(replies).find((k) => url.includes(k));
     const r = key === undefined ? { code: 404 } : replies[key];
+    if (r === OFFLINE) throw new Error('offline');
     return typeof r === 'string' ? r : JSON.stringify(r);
   });
   log = [];
@@ -141,6 +145,18 @@ describe('pure rules', () => {
   ])('%d opportunities, %s shown', (count, shown, sections) => {
     expect(opportunitySections(count, shown)).toStrictEqual(sections);
   });
+
+  it.each([
+    ['loading', 'loading', null],
+    ['loaded', 'loaded', null],
+    ['failed', 'loaded', { place: 'cards', state: 'failed' }],
+    ['failed', 'failed', { place: 'cards', state: 'failed' }],
+    ['retrying', 'retrying', { place: 'cards', state: 'retrying' }],
+    ['loading', 'failed', { place: 'actions', state: 'failed' }],
+    ['loaded', 'retrying', { place: 'actions', state: 'retrying' }],
+  ] as const)('list %s, guide document %s: error or loading view %j', (list, cms, place) => {
+    expect(qrcodeLoadPlace(list, cms)).toStrictEqual(place);
+  });
 });
 
 describe('page', () => {
@@ -172,6 +188,26 @@ describe('page', () => {
     page.unmount();
     expect(urls.revoked).toStrictEqual(['blob:qr-1', 'blob:qr-2']);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each<[string, string[], string | null]>([
+    ['the list and the guide document fail', ['ShowShopListPoduct', 'shopguide.json'], null],
+    ['the guide document fails', ['shopguide.json'], '共3件商品'],
+  ])('%s: one error view, whose retry loads what failed', async (_name, failing, goods) => {
+    const kept = { ...replies };
+    for (const k of failing) replies[k] = OFFLINE;
+    await open();
+    await lifecycle('Appear');
+    expect(screen.queryByTestId('qrcode-goods-count')?.textContent ?? null).toBe(goods);
+    expect(screen.queryAllByTestId('qrcode-action')).toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: '重新加载' })).toHaveLength(1);
+    Object.assign(replies, kept);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(screen.getByTestId('qrcode-load')).toContainElement(screen.getByTestId('view-state-loading'));
+    await act(async () => flush(120));
+    expect(screen.getByTestId('qrcode-goods-count').textContent).toBe('共3件商品');
+    expect(screen.getAllByTestId('qrcode-action')).toHaveLength(7);
+    expect(screen.queryByTestId('qrcode-load')).toBeNull();
   });
 
   it('on iOS the QR picture is 390 wide; before it exists an empty 390 space', async () => {

@@ -8,12 +8,14 @@ import { StatefulPage } from '../../component/page/page_state';
 import { TreasureBoxCheck } from '../../component/page/treasure_box_check';
 import { appRouter } from '../../component/plugin/router/app_router';
 import { usePageContext } from '../../component/plugin/router/page_context';
+import { LoadStateWidget, loadStateHidesContent } from '../../component/provider/load_state_widget';
 import { pair, triple } from '../../component/provider/selector_tuple';
 import { useListenable, useSelected } from '../../component/provider/use_listenable';
 import { DESIGN_SIZE, dp } from '../../component/screen/screen_util';
 import { ScreenUtilInit } from '../../component/screen/screen_util_init';
 import { LogUtil } from '../../component/util/log_util';
 import { textForm } from '../../component/util/text_form';
+import type { LoadState } from '../../component/viewmodel/view_state';
 import { AppMethodConfig } from '../../host/app_method_config';
 import { assetUrl } from '../../platform/assets/asset_url';
 import { type HostPlatform, hostPlatform } from '../../platform/host_platform';
@@ -69,6 +71,20 @@ export function opportunitySections(count: number, shown: number | null): Opport
     rows: Math.min(shown ?? 0, count),
     fold: count <= SHOWN_OPPORTUNITIES ? 'none' : (shown ?? 0) > SHOWN_OPPORTUNITIES ? 'less' : 'more',
   };
+}
+
+/**
+ * Where a failed load shows the error view (or the loading view while asked again): in place of
+ * the QR, goods and action cards while the list has not come in, else in place of the action rows
+ * while the guide document has not.
+ */
+export function qrcodeLoadPlace(
+  list: LoadState,
+  cms: LoadState,
+): { place: 'cards' | 'actions'; state: LoadState } | null {
+  if (loadStateHidesContent(list)) return { place: 'cards', state: list };
+  if (loadStateHidesContent(cms)) return { place: 'actions', state: cms };
+  return null;
 }
 
 /** An object URL of PNG bytes, revoked when the bytes change and when the view goes. */
@@ -263,6 +279,13 @@ function QrcodeBody({
 }): ReactNode {
   const bytes = useSelected(model, () => model.qrCode);
   const url = useBytesUrl(bytes);
+  const loads = useSelected(model, () => pair(model.listLoad, model.cmsLoad));
+  const failed = qrcodeLoadPlace(...loads.values);
+  const failure = failed && (
+    <div className={styles.loadCard} data-testid="qrcode-load">
+      <LoadStateWidget state={failed.state} retry={(c) => model.retryLoad(c)} />
+    </div>
+  );
   return (
     <div className={styles.layers}>
       <Poster model={model} url={url} posterRef={posterRef} />
@@ -270,9 +293,15 @@ function QrcodeBody({
         <StatusHeader model={model} />
         <ScannerCard model={model} />
         <Opportunities model={model} />
-        <QrCard url={url} />
-        <GoodsCard model={model} number={number} />
-        <Actions model={model} onTap={onAction} />
+        {failed?.place === 'cards' ? (
+          failure
+        ) : (
+          <>
+            <QrCard url={url} />
+            <GoodsCard model={model} number={number} />
+            {failed?.place === 'actions' ? failure : <Actions model={model} onTap={onAction} />}
+          </>
+        )}
       </div>
     </div>
   );

@@ -287,6 +287,93 @@ describe('polling', () => {
   });
 });
 
+describe('loads', () => {
+  const offline = () => {
+    throw new Error('offline');
+  };
+  const loads = (m: GuideAssistantGenerateQrcodeViewModel) => [m.listLoad, m.cmsLoad];
+
+  it.each<[string, Partial<Record<string, Reply>>, string[], number, string[]]>([
+    ['both in', {}, ['loaded', 'loaded'], 2, []],
+    ['an empty list', { ShowShopListPoduct: { errno: 0, data: {} } }, ['loaded', 'loaded'], 0, []],
+    ['the list not answered', { ShowShopListPoduct: offline }, ['failed', 'loaded'], 0, []],
+    ['the list unreadable', { ShowShopListPoduct: 'oops' }, ['failed', 'loaded'], 0, []],
+    [
+      'the list refused with "1024"',
+      { ShowShopListPoduct: { errno: 1024 } },
+      ['failed', 'loaded'],
+      0,
+      [LOGIN],
+    ],
+    ['the guide document not answered', { 'shopguide.json': offline }, ['loaded', 'failed'], 2, []],
+  ])('%s', async (_name, patch, expected, goods, logins) => {
+    Object.assign(replies, patch);
+    const m = await model();
+    await appear(m);
+    expect([loads(m), m.selectedGoods.length, opened()]).toStrictEqual([expected, goods, logins]);
+    m.dispose();
+  });
+
+  it('the host not giving the user id: the list is not asked for, and counts as failed', async () => {
+    host.fail(APP, 'getUid', 'E', 'no user');
+    const m = await model();
+    await appear(m);
+    expect(m.listLoad).toBe('failed');
+    expect(
+      host.callsOn(NET).some((x) => (x.args as { url: string }).url.includes('ShowShopListPoduct')),
+    ).toBe(false);
+    m.dispose();
+  });
+
+  it('a later failed read keeps the goods and the loaded list', async () => {
+    const m = await model();
+    await appear(m);
+    replies.ShowShopListPoduct = offline;
+    await appear(m);
+    expect([m.listLoad, m.selectedGoods.length]).toStrictEqual(['loaded', 2]);
+    m.dispose();
+  });
+
+  it('a retry asks again for what failed, shown as asked again until the answers', async () => {
+    replies.ShowShopListPoduct = offline;
+    replies['shopguide.json'] = offline;
+    const m = await model();
+    await appear(m);
+    const asked = (part: string) =>
+      host.callsOn(NET).filter((x) => (x.args as { url: string }).url.includes(part)).length;
+    expect([asked('ShowShopListPoduct'), asked('shopguide.json')]).toStrictEqual([1, 1]);
+    Object.assign(replies, defaultReplies());
+    m.retryLoad(null);
+    expect(loads(m)).toStrictEqual(['retrying', 'retrying']);
+    m.retryLoad(null);
+    await flush(80);
+    expect([loads(m), m.selectedGoods.length, m.extraFunctionList?.length]).toStrictEqual([
+      ['loaded', 'loaded'],
+      2,
+      1,
+    ]);
+    expect([asked('ShowShopListPoduct'), asked('shopguide.json')]).toStrictEqual([2, 2]);
+    m.retryLoad(null);
+    replies['shopguide.json'] = offline;
+    expect([asked('ShowShopListPoduct'), asked('shopguide.json')]).toStrictEqual([2, 2]);
+    m.dispose();
+  });
+
+  it('with only the guide document failed, a retry asks for it alone', async () => {
+    replies['shopguide.json'] = offline;
+    const m = await model();
+    await appear(m);
+    host.clearCalls();
+    m.retryLoad(null);
+    await flush(80);
+    expect(host.callsOn(NET).map((x) => (x.args as { url: string }).url)).toStrictEqual([
+      `${c.cmsFilesUrl}publish/997/shopguide.json`,
+    ]);
+    expect(m.cmsLoad).toBe('failed');
+    m.dispose();
+  });
+});
+
 describe('scan window', () => {
   it('the same cart URL keeps the window; a new share key starts a new one', async () => {
     replies.orderlistScanInfoQuery = { code: 0, content: { result: { serviceType: 1, uid: 'M1' } } };

@@ -7,6 +7,7 @@ import type { PageContext } from '../../../component/plugin/router/page_context'
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
 import { BaseViewModel } from '../../../component/viewmodel/base_view_model';
+import type { LoadState } from '../../../component/viewmodel/view_state';
 import { showWeChatDialog } from '../../../host/app_dialog_config';
 import { appContext } from '../../../host/app_host_config';
 import { AppMethodConfig } from '../../../host/app_method_config';
@@ -104,6 +105,8 @@ export class GuideAssistantGenerateQrcodeViewModel extends BaseViewModel {
   /** Disposed for good: every later answer is dropped. */
   private _gone = false;
   private _context: PageContext | null = null;
+  private _listLoad: LoadState = 'loading';
+  private _cmsLoad: LoadState = 'loading';
   private readonly _emptyMember = new GuideAssistantMemberInfo();
   private readonly _emptyPersona = new GuideAssistantPersonalInfo();
 
@@ -179,6 +182,14 @@ export class GuideAssistantGenerateQrcodeViewModel extends BaseViewModel {
   get shareKey(): string {
     return this._shareKey;
   }
+  /** The list read: failed only while no read has come in yet (later ones keep what is shown). */
+  get listLoad(): LoadState {
+    return this._listLoad;
+  }
+  /** The guide document. */
+  get cmsLoad(): LoadState {
+    return this._cmsLoad;
+  }
   /** Whether a poll or retry timer is armed. */
   get timerArmed(): boolean {
     return this._pollTimer !== null || this._retryTimer !== null;
@@ -238,10 +249,26 @@ export class GuideAssistantGenerateQrcodeViewModel extends BaseViewModel {
         this._scanStatusList = content?.scanStatusList ?? null;
         this._extraFunctionList = content?.extraFunctionList ?? null;
         this._applyStatusEntry(this._lastScanStatus);
+        this._cmsLoad = 'loaded';
         this.notifyListeners();
       },
-      () => {},
+      () => {
+        if (this._gone) return;
+        this._cmsLoad = 'failed';
+        this.notifyListeners();
+      },
     );
+  }
+
+  /** Asks again for the list and the guide document where they failed (the error view's retry). */
+  retryLoad(context: PageContext | null): void {
+    const list = this._listLoad === 'failed';
+    const cms = this._cmsLoad === 'failed';
+    if (list) this._listLoad = 'retrying';
+    if (cms) this._cmsLoad = 'retrying';
+    this.notifyListeners();
+    if (list) this.queryOrderListDetail(context);
+    if (cms) this._queryCmsInfo();
   }
 
   /** Makes the last entry of the status list whose status is `status` the current one (none: unchanged). */
@@ -261,6 +288,7 @@ export class GuideAssistantGenerateQrcodeViewModel extends BaseViewModel {
       this.entityId,
       (data) => {
         if (this._gone) return;
+        this._listLoad = 'loaded';
         this._selectedGoods = data?.getSelectedProductList() ?? [];
         this._normalGoods = this._selectedGoods.slice(0, NORMAL_GOODS);
         this._queryPriceInfo();
@@ -268,9 +296,21 @@ export class GuideAssistantGenerateQrcodeViewModel extends BaseViewModel {
       },
       (message) => {
         if (this._gone) return;
+        this._listFailed();
         this.parseBaseErrorMessage(context, message);
       },
-    ).catch((e: unknown) => logError('queryOrderListDetail', e));
+    ).catch((e: unknown) => {
+      // The user id could not be read: the list was not asked for.
+      logError('queryOrderListDetail', e);
+      if (!this._gone) this._listFailed();
+    });
+  }
+
+  /** A failed read before any came in shows the error view; after one, what is shown stays. */
+  private _listFailed(): void {
+    if (this._listLoad === 'loaded') return;
+    this._listLoad = 'failed';
+    this.notifyListeners();
   }
 
   private async _onListLoaded(context: PageContext | null): Promise<void> {
