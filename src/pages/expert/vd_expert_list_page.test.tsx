@@ -14,7 +14,10 @@ beforeEach(() => {
   host = installHost();
   host.answer('com.modkit.app/moduleTracker', '*', null).answer('com.modkit.app/appMethod', '*', null);
   host.answer('com.novamart.method/component', '*', 0).answer('com.novamart.app/router', '*', null);
-  host.handle(NET, 'get', () => JSON.stringify(list));
+  host.handle(NET, 'get', () => {
+    if (list instanceof Error) throw list;
+    return JSON.stringify(list);
+  });
   return () => vi.useRealTimers();
 });
 
@@ -31,6 +34,25 @@ it('without free experts shows the empty text and no invite button', async () =>
   expect(screen.getByText('暂无空闲育儿专家')).toBeInTheDocument();
   expect(screen.queryByText('立即邀请')).toBeNull();
 });
+
+it.each<[string, unknown]>([
+  ['not answered', new Error('offline')],
+  ['refused', { code: 500, msg: '系统繁忙' }],
+])(
+  'a first load %s shows the error view, not the empty text; its retry loads again',
+  async (_name, reply) => {
+    list = reply;
+    await show();
+    expect(screen.queryByText('暂无空闲育儿专家')).toBeNull();
+    list = { code: 10000, content: [{ expertId: 1, name: '张晓雯' }] };
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      await flush();
+    });
+    expect(screen.getAllByTestId('expert-card')).toHaveLength(1);
+    expect(host.callsOn(NET, 'get')).toHaveLength(2);
+  },
+);
 
 it('a tapped card is selected and enables the invite button; a tap on it again disables it', async () => {
   list = {

@@ -5,6 +5,7 @@ import { AppRouter } from '../../component/plugin/router/app_router';
 import type { PageContext } from '../../component/plugin/router/page_context';
 import { ProviderSelectorWidget } from '../../component/provider/provider_widget';
 import { ViewStateEmptyWidget } from '../../component/provider/view_state_empty_widget';
+import { ViewStateErrorWidget } from '../../component/provider/view_state_error_widget';
 import { ViewStateLoadingWidget } from '../../component/provider/view_state_loading_widget';
 import { ScreenUtil } from '../../component/screen/screen_util';
 import styles from './vd_expert_list_page.module.css';
@@ -21,8 +22,6 @@ export type VDExpertListPageProps = {
 export function VDExpertListPage(props: VDExpertListPageProps): ReactNode {
   return <StatefulPage widget={props} createState={() => new _VDExpertListPageState()} />;
 }
-
-type BodyState = 'loading' | 'empty' | 'list';
 
 class _VDExpertListPageState extends AppBasePageState<VDExpertListPageProps, VDExpertListViewModel> {
   override get pageId(): string {
@@ -50,9 +49,10 @@ class _VDExpertListPageState extends AppBasePageState<VDExpertListPageProps, VDE
     return (
       <ProviderSelectorWidget
         model={vm}
-        selector={(_c, m): BodyState => (!m.loaded ? 'loading' : m.getExpertCount() === 0 ? 'empty' : 'list')}
+        selector={(_c, m) => m.bodyState}
         builder={(_c, state) => {
           if (state === 'loading') return <ViewStateLoadingWidget />;
+          if (state === 'error') return <ViewStateErrorWidget retry={() => vm.queryExpertList()} />;
           if (state === 'empty') return <ViewStateEmptyWidget message={EMPTY_EXPERTS} />;
           return <ExpertList vm={vm} onInvite={() => vm.assignOrderToExpert(context, this.widget.orderNo)} />;
         }}

@@ -33,6 +33,7 @@ beforeEach(() => {
   host.handle(NET, 'get', (args) => {
     const { url } = args as { url: string };
     const next = url === LIST_URL ? listReplies.shift() : assignReplies.shift();
+    if (next instanceof Error) throw next;
     if (next === 'hold') return new Promise<string>((r) => held.push(r));
     return typeof next === 'string' ? next : JSON.stringify(next ?? { code: 10000, content: experts });
   });
@@ -53,17 +54,38 @@ async function loaded(): Promise<VDExpertListViewModel> {
 }
 
 describe('expert list', () => {
-  it.each<[string, unknown, { count: number; toasts: string[] }]>([
-    ['experts', { code: 10000, content: experts }, { count: 3, toasts: [] }],
-    ['none', { code: 10000, content: [] }, { count: 0, toasts: [] }],
-    ['another code', { code: 500, msg: '系统繁忙' }, { count: 0, toasts: ['系统繁忙'] }],
-    ['the code as text', { code: '10000', content: experts }, { count: 0, toasts: ['convert error'] }],
-    ['an expert that is no object', { code: 10000, content: [1] }, { count: 0, toasts: ['convert error'] }],
+  it.each<[string, unknown, { count: number; toasts: string[]; body: string }]>([
+    ['experts', { code: 10000, content: experts }, { count: 3, toasts: [], body: 'list' }],
+    ['none', { code: 10000, content: [] }, { count: 0, toasts: [], body: 'empty' }],
+    ['another code', { code: 500, msg: '系统繁忙' }, { count: 0, toasts: ['系统繁忙'], body: 'error' }],
+    [
+      'the code as text',
+      { code: '10000', content: experts },
+      { count: 0, toasts: ['convert error'], body: 'error' },
+    ],
+    [
+      'an expert that is no object',
+      { code: 10000, content: [1] },
+      { count: 0, toasts: ['convert error'], body: 'error' },
+    ],
+    ['no answer', new Error('offline'), { count: 0, toasts: ['offline'], body: 'error' }],
   ])('%s', async (_name, reply, expected) => {
     listReplies.push(reply);
     const vm = await loaded();
-    expect({ count: vm.getExpertCount(), toasts: toasts() }).toEqual(expected);
+    expect({ count: vm.getExpertCount(), toasts: toasts(), body: vm.bodyState }).toEqual(expected);
     expect(vm.loaded).toBe(true);
+  });
+
+  it.each<[string, unknown[], string]>([
+    ['a failed reload after none is an error', [{ code: 10000, content: [] }, { code: 1 }], 'error'],
+    ['a reload that answers after a failure', [{ code: 1 }, { code: 10000, content: [] }], 'empty'],
+  ])('%s', async (_name, replies, body) => {
+    listReplies.push(...replies);
+    const vm = await loaded();
+    vm.queryExpertList();
+    expect(vm.bodyState).toBe('loading');
+    await flush();
+    expect(vm.bodyState).toBe(body);
   });
 
   it('selection toggles: the selected card again deselects, another card replaces it', async () => {
@@ -81,7 +103,7 @@ describe('expert list', () => {
     listReplies.push({ code: 1, msg: '' });
     vm.queryExpertList();
     await flush();
-    expect([vm.getExpertCount(), toasts()]).toEqual([3, ['']]);
+    expect([vm.getExpertCount(), toasts(), vm.bodyState]).toEqual([3, [''], 'list']);
   });
 });
 

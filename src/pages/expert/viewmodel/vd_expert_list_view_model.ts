@@ -9,11 +9,16 @@ export const ASSIGN_SUCCESS_TOAST = '邀请成功';
 /** Refusals after which the list is loaded again. */
 const RELOAD_CODES = [7001, 7002];
 
+/** What the page shows: the loading view, the error view, the empty view or the experts. */
+export type ExpertBodyState = 'loading' | 'error' | 'empty' | 'list';
+
 /** The free experts, one selection, and the assignment of the page's order. */
 export class VDExpertListViewModel extends BasePageViewModel {
   /** Absent before the first successful reply. */
   expertList?: readonly VDExpertItemModel[];
   loaded = false;
+  /** Whether the last load failed (a failure keeps the experts shown before). */
+  loadFailed = false;
   /** -1: nothing selected. */
   selectIndex = -1;
   private _listRequest = 0;
@@ -35,12 +40,14 @@ export class VDExpertListViewModel extends BasePageViewModel {
         if (request !== this._listRequest) return;
         this.expertList = experts;
         this.loaded = true;
+        this.loadFailed = false;
         this.notifyListeners();
       },
       (message) => {
         if (request !== this._listRequest) return;
         WidgetUtil.showToast(message);
         this.loaded = true;
+        this.loadFailed = true;
         this.notifyListeners();
       },
     );
@@ -70,6 +77,13 @@ export class VDExpertListViewModel extends BasePageViewModel {
         if (RELOAD_CODES.includes(code)) this.queryExpertList();
       },
     );
+  }
+
+  /** A failed load with no experts to show is an error, never "no expert is free". */
+  get bodyState(): ExpertBodyState {
+    if (!this.loaded) return 'loading';
+    if (this.getExpertCount() > 0) return 'list';
+    return this.loadFailed ? 'error' : 'empty';
   }
 
   getExpertCount(): number {
