@@ -6,7 +6,8 @@ import { useTopPadding } from '../../../component/page/page_metrics';
 import { StatefulPage } from '../../../component/page/page_state';
 import type { PageContext } from '../../../component/plugin/router/page_context';
 import { ProviderSelectorWidget } from '../../../component/provider/provider_widget';
-import { pair } from '../../../component/provider/selector_tuple';
+import { SelectorTuple } from '../../../component/provider/selector_tuple';
+import { ViewStateErrorWidget } from '../../../component/provider/view_state_error_widget';
 import { ViewStateLoadingWidget } from '../../../component/provider/view_state_loading_widget';
 import { dp, ScreenUtil } from '../../../component/screen/screen_util';
 import { TabNavLeftWidget } from './part/left/tab_nav_left_widget';
@@ -18,7 +19,7 @@ import { SearchTopInputWidget } from './part/top/search_top_input_widget';
 import { TabNavTopWidget } from './part/top/tab_nav_top_widget';
 import styles from './search_category_main_page.module.css';
 import { SEARCH_CATEGORY_PAGE_ID } from './tracker/search_category_tracker';
-import { SearchCategoryMainViewModel } from './viewmodel/search_category_main_view_model';
+import { categoryFrame, SearchCategoryMainViewModel } from './viewmodel/search_category_main_view_model';
 
 export type SearchCategoryMainPageProps = {
   readonly mapid: string;
@@ -78,24 +79,32 @@ function SearchCategoryBody({ vm }: { vm: SearchCategoryMainViewModel }): ReactN
   return (
     <ProviderSelectorWidget
       model={vm}
-      selector={(_c, m) => pair(m.hasTop, m.hasSecond)}
+      selector={(_c, m) => new SelectorTuple([m.hasTop, m.hasSecond, m.topFailed, m.secondLoad] as const)}
       builder={(_c, v) => {
-        const [hasTop, hasSecond] = v.values;
+        const frame = categoryFrame(...v.values);
         return (
           <div
             className={styles.content}
             style={{ paddingTop: top + dp(10) }}
             data-testid="search-category-page"
           >
-            {hasTop === undefined || hasSecond === undefined ? (
+            {frame.kind === 'loading' ? (
               <div className={styles.loading}>
                 <ViewStateLoadingWidget />
               </div>
             ) : (
               <>
                 <SearchTopInputWidget />
-                {hasTop ? <TabNavTopWidget /> : <div className={styles.filler} />}
-                {hasSecond ? (
+                {frame.top === 'strip' ? (
+                  <TabNavTopWidget />
+                ) : frame.top === 'error' ? (
+                  <div className={styles.failed}>
+                    <ViewStateErrorWidget retry={() => vm.retryTopTabs()} />
+                  </div>
+                ) : (
+                  <div className={styles.filler} />
+                )}
+                {frame.lower === 'area' ? (
                   <div className={styles.lower}>
                     <TabNavLeftWidget width={dp(LEFT_COLUMN_DP)} />
                     <div
@@ -104,6 +113,14 @@ function SearchCategoryBody({ vm }: { vm: SearchCategoryMainViewModel }): ReactN
                     >
                       <SearchRightAreaWidget slots={rightSlots} />
                     </div>
+                  </div>
+                ) : frame.lower === 'error' ? (
+                  <div className={styles.failed}>
+                    <ViewStateErrorWidget retry={() => vm.retrySecondTabs()} />
+                  </div>
+                ) : frame.lower === 'retrying' ? (
+                  <div className={styles.failed}>
+                    <ViewStateLoadingWidget />
                   </div>
                 ) : null}
               </>

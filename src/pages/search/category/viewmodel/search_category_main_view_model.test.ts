@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { LoadState } from '../../../../component/viewmodel/view_state';
 import { TabController } from '../../../../platform/tab/tab_controller';
 import { flush, installHost } from '../../../../test/host';
 import type { SearchThreeNavIndex } from '../model/search_nav_index';
@@ -14,6 +15,7 @@ import {
 } from '../model/search_sort_filter_model';
 import { SearchTopNav } from '../model/search_top_nav_model';
 import {
+  categoryFrame,
   SearchCategoryMainViewModel,
   type SearchCategoryMainViewModelOptions,
   type SearchCategoryRequests,
@@ -126,15 +128,33 @@ describe('loading chain', () => {
   });
 
   it.each([
-    ['no answer', undefined],
-    ['no data', SearchTopNav.fromJson({})],
-    ['no list', SearchTopNav.fromJson({ data: {} })],
-    ['an empty list', topNav()],
-  ])('first level with %s: blank page, chain stops', (_n, reply) => {
+    ['no answer', undefined, true],
+    ['no data', SearchTopNav.fromJson({}), false],
+    ['no list', SearchTopNav.fromJson({ data: {} }), false],
+    ['an empty list', topNav(), false],
+  ])('first level with %s: no strip, chain stops', (_n, reply, failed) => {
     const { script, vm, notified } = start();
     script.top[0].answer(reply);
-    expect([vm.hasTop, vm.hasSecond, script.second.length]).toEqual([false, false, 0]);
+    expect([vm.hasTop, vm.hasSecond, vm.topFailed, script.second.length]).toEqual([false, false, failed, 0]);
     expect(notified()).toBeGreaterThan(0);
+  });
+
+  it('a failed first level asked again: the loading view, then the chain', () => {
+    const { script, vm } = start();
+    vm.retryTopTabs();
+    expect(script.top).toHaveLength(1);
+    script.top[0].answer(undefined);
+    vm.retryTopTabs();
+    vm.retryTopTabs();
+    expect([vm.hasTop, vm.hasSecond, vm.topFailed, script.top.length]).toEqual([
+      undefined,
+      undefined,
+      false,
+      2,
+    ]);
+    script.top[1].answer(topNav({ id: 1 }));
+    script.second[0].answer(SECOND);
+    expect([vm.hasTop, vm.hasSecond, vm.currentSecondItem?.id]).toEqual([true, true, 21]);
   });
 
   it('a first category without an id leaves no loading view', () => {
@@ -144,15 +164,51 @@ describe('loading chain', () => {
   });
 
   it.each([
-    ['no answer', undefined],
-    ['no data', SearchSecondNav.fromJson({})],
-    ['an empty list', secondNav()],
-  ])('second level with %s counts as none', (_n, reply) => {
+    ['no answer', undefined, 'failed'],
+    ['no data', SearchSecondNav.fromJson({}), 'loaded'],
+    ['an empty list', secondNav(), 'loaded'],
+  ])('second level with %s counts as none', (_n, reply, load) => {
     const { script, vm } = start();
     script.top[0].answer(topNav({ id: 1 }));
     script.second[0].answer(reply);
-    expect([vm.hasSecond, vm.secondNav, script.products.length]).toEqual([false, undefined, 0]);
+    expect([vm.hasSecond, vm.secondNav, vm.secondLoad, script.products.length]).toEqual([
+      false,
+      undefined,
+      load,
+      0,
+    ]);
   });
+
+  it('a failed second level is asked again for the selected first-level category', () => {
+    const { script, vm } = loaded();
+    vm.retrySecondTabs();
+    vm.changeTopNavSelectedIndex(1);
+    script.second[1].answer(undefined);
+    expect([vm.hasSecond, vm.secondLoad]).toEqual([false, 'failed']);
+    vm.retrySecondTabs();
+    vm.retrySecondTabs();
+    expect(vm.secondLoad).toBe('retrying');
+    expect(script.second.map((s) => s.id)).toEqual([1, 2, 2]);
+    script.second[2].answer(SECOND);
+    expect([vm.hasSecond, vm.secondLoad, vm.currentSecondItem?.id]).toEqual([true, 'loaded', 21]);
+  });
+
+  it.each<[boolean | undefined, boolean | undefined, boolean, LoadState, object]>([
+    [undefined, undefined, false, 'loading', { kind: 'loading' }],
+    [true, undefined, false, 'loading', { kind: 'loading' }],
+    [false, false, true, 'loading', { kind: 'rows', top: 'error', lower: 'none' }],
+    [false, false, false, 'loading', { kind: 'rows', top: 'filler', lower: 'none' }],
+    [true, true, false, 'loaded', { kind: 'rows', top: 'strip', lower: 'area' }],
+    [true, true, false, 'failed', { kind: 'rows', top: 'strip', lower: 'area' }],
+    [true, false, false, 'loaded', { kind: 'rows', top: 'strip', lower: 'none' }],
+    [true, false, false, 'failed', { kind: 'rows', top: 'strip', lower: 'error' }],
+    [true, false, false, 'retrying', { kind: 'rows', top: 'strip', lower: 'retrying' }],
+  ])(
+    'frame of hasTop %s, hasSecond %s, first level failed %s, second level %s',
+    (top, second, failed, load, frame) => {
+      expect(categoryFrame(top, second, failed, load)).toStrictEqual(frame);
+    },
+  );
 
   it('a second-level answer for a replaced first-level choice is dropped', () => {
     const { script, vm } = loaded();

@@ -3,6 +3,7 @@
 
 import { tryParseInt } from '../../../../component/util/int_parse';
 import { BasePageViewModel } from '../../../../component/viewmodel/base_page_view_model';
+import type { LoadState } from '../../../../component/viewmodel/view_state';
 import type { TrackParams } from '../../../../host/app_tracker_config';
 import type { TabController } from '../../../../platform/tab/tab_controller';
 import { SearchSecondNavIndex, SearchThreeNavIndex, SearchTopNavIndex } from '../model/search_nav_index';
@@ -59,6 +60,35 @@ export interface SearchCategoryMainViewModelOptions {
   requests?: SearchCategoryRequests;
 }
 
+/** What the page frame shows: the loading view, or the search row with these two rows under it. */
+export type CategoryFrame =
+  | { kind: 'loading' }
+  | {
+      kind: 'rows';
+      /** Top strip, the error view of a failed first level, or the filler of an empty one. */
+      top: 'strip' | 'error' | 'filler';
+      /** Left column and right area, the failed second level's error (or loading) view, or nothing. */
+      lower: 'area' | 'error' | 'retrying' | 'none';
+    };
+
+export function categoryFrame(
+  hasTop: boolean | undefined,
+  hasSecond: boolean | undefined,
+  topFailed: boolean,
+  secondLoad: LoadState,
+): CategoryFrame {
+  if (hasTop === undefined || hasSecond === undefined) return { kind: 'loading' };
+  const top = hasTop ? 'strip' : topFailed ? 'error' : 'filler';
+  const lower = hasSecond
+    ? 'area'
+    : secondLoad === 'failed'
+      ? 'error'
+      : secondLoad === 'retrying'
+        ? 'retrying'
+        : 'none';
+  return { kind: 'rows', top, lower };
+}
+
 /** "id" + "name" for the tracker; empty when there is no name. */
 function trackText(id: number | undefined, name: string | undefined): string {
   return name === undefined ? '' : `${id ?? ''}${name}`;
@@ -87,6 +117,10 @@ export class SearchCategoryMainViewModel extends BasePageViewModel {
   categoryid: string;
   hasTop?: boolean;
   hasSecond?: boolean;
+  /** The first level was not answered (an empty one is no failure). */
+  topFailed = false;
+  /** The second level of the selected first-level category; not answered, it failed. */
+  secondLoad: LoadState = 'loading';
   resultType?: SearchProductsResultType;
   /** The next-category footer attaches its element here. */
   readonly footerKey: { current: HTMLElement | null } = { current: null };
@@ -126,6 +160,7 @@ export class SearchCategoryMainViewModel extends BasePageViewModel {
       if (!list || list.length === 0) {
         this.hasTop = false;
         this.hasSecond = false;
+        this.topFailed = reply === undefined;
         this.notifyListeners();
         return;
       }
@@ -154,12 +189,32 @@ export class SearchCategoryMainViewModel extends BasePageViewModel {
       if (asked !== this.topIndex) return;
       const list = reply?.data?.subCategoryList;
       const ok = list !== undefined && list.length > 0;
+      this.secondLoad = reply === undefined ? 'failed' : 'loaded';
       this.secondNav = ok ? reply : undefined;
       this.secondIndex = new SearchSecondNavIndex(0);
       if (ok) this.requestThreeTabs(list[0].id);
       this.hasSecond = ok;
       this.notifyListeners();
     });
+  }
+
+  /** The first level again after it failed, with the page's loading view. */
+  retryTopTabs(): void {
+    if (!this.topFailed) return;
+    this.topFailed = false;
+    this.hasTop = undefined;
+    this.hasSecond = undefined;
+    this.notifyListeners();
+    this.requestTopTabs();
+  }
+
+  /** The second level of the selected first-level category again after it failed. */
+  retrySecondTabs(): void {
+    const id = this.topNav?.data?.categoryList?.[this.topIndex?.index ?? -1]?.id;
+    if (this.secondLoad !== 'failed' || id === undefined) return;
+    this.secondLoad = 'retrying';
+    this.notifyListeners();
+    this.requestSecondTabs(id);
   }
 
   requestThreeTabs(id: number | undefined): void {
