@@ -58,3 +58,22 @@ export async function readyModuleFrame(page: Page, ready: (frame: Frame) => Loca
     }
   }
 }
+
+/**
+ * Opens `entry` from the simulator's launcher with `params` (JSON text), after ticking the panel's
+ * `failing` switch of failing loads; `recover` unticks it again, so the page's retry loads.
+ */
+export async function launchFailing(
+  page: Page,
+  failing: string,
+  entry: string,
+  params: string,
+): Promise<{ recover: () => Promise<void> }> {
+  const control = page.getByLabel(failing);
+  await control.check();
+  await page.getByLabel('entry').selectOption(entry);
+  await page.getByLabel('parameters').fill(params);
+  await page.getByLabel('mode').selectOption('engine');
+  await page.getByRole('button', { name: 'open' }).click();
+  return { recover: () => control.uncheck() };
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readyModuleFrame, startBrowser } from './browser';
+import { launchFailing, readyModuleFrame, startBrowser } from './browser';
 
 const browser = startBrowser();
 
@@ -43,6 +43,22 @@ describe('consultation pages', () => {
     await invite.click();
     await page.getByRole('status').filter({ hasText: '邀请成功' }).waitFor();
     await page.getByText('0 page(s)').waitFor();
+    await page.context().close();
+  });
+
+  it('the expert list: a failed first load is the error view, not "no expert free"; its retry lists them', async () => {
+    const page = await browser.page('/simulator/');
+    const { recover } = await launchFailing(
+      page,
+      'expert list fails',
+      'vdqa_expert_list',
+      '{"orderNo": "VD20261230001"}',
+    );
+    const frame = await readyModuleFrame(page, (f) => f.getByRole('button', { name: '重新加载' }));
+    expect(await frame.getByText('暂无空闲育儿专家').count()).toBe(0);
+    await recover();
+    await frame.getByRole('button', { name: '重新加载' }).click();
+    await frame.getByTestId('expert-card').first().waitFor();
     await page.context().close();
   });
 });

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { readyModuleFrame, startBrowser } from './browser';
+import { launchFailing, readyModuleFrame, startBrowser } from './browser';
 
 const browser = startBrowser();
 
@@ -81,6 +81,26 @@ describe('guide QR page', () => {
       expect(await rows.count()).toBe(expected);
     }
     await users.locator('[data-testid="pull-to-refresh-list"][data-load-status="noMore"]').waitFor();
+    await page.context().close();
+  });
+
+  it('a failed first load shows one error view in place of the cards; its retry loads them', async () => {
+    const page = await browser.page('/simulator/');
+    const { recover } = await launchFailing(
+      page,
+      'guide list reads and guide document fail',
+      'guide_assistant_generate_qrcode',
+      '{"entityId": "3301", "number": "880003", "listName": "张妈妈 辅食第一口"}',
+    );
+    const frame = await readyModuleFrame(page, (f) => f.getByRole('button', { name: '重新加载' }));
+    // The guide document may fail first; once the list read (on Appear) fails, its one view stands.
+    await frame.getByTestId('qrcode-goods-count').waitFor({ state: 'detached' });
+    expect(await frame.getByRole('button', { name: '重新加载' }).count()).toBe(1);
+    await recover();
+    await frame.getByRole('button', { name: '重新加载' }).click();
+    await frame.getByTestId('qrcode-picture').waitFor();
+    await frame.getByTestId('qrcode-action').filter({ hasText: '分享海报' }).waitFor();
+    expect(await frame.getByTestId('qrcode-goods-count').textContent()).not.toContain('共0件');
     await page.context().close();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readyModuleFrame, startBrowser } from './browser';
+import { launchFailing, readyModuleFrame, startBrowser } from './browser';
 
 const browser = startBrowser();
 
@@ -45,6 +45,23 @@ describe('material page', () => {
     await frame.getByRole('button', { name: '微信朋友圈' }).click({ timeout: 8000 });
     await page.getByRole('status').filter({ hasText: '打开微信朋友圈分享' }).waitFor();
     await frame.getByTestId('material-share-dialog').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('a failed first load shows the error view; its retry loads the page', async () => {
+    const page = await browser.page('/simulator/');
+    const { recover } = await launchFailing(
+      page,
+      'material loads fail',
+      'material_detail',
+      '{"skuId": "100234", "spuId": "S100234", "materialType": "1", "productType": "1"}',
+    );
+    const frame = await readyModuleFrame(page, (f) => f.getByRole('button', { name: '重新加载' }));
+    expect(await frame.getByTestId('material-product').count()).toBe(0);
+    await recover();
+    await frame.getByRole('button', { name: '重新加载' }).click();
+    await frame.getByTestId('material-product').getByText('婴儿纯水湿巾', { exact: false }).waitFor();
+    expect(await frame.getByTestId('view-state-error').count()).toBe(0);
     await page.context().close();
   });
 });

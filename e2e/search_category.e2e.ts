@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { readyModuleFrame, startBrowser } from './browser';
+import { launchFailing, readyModuleFrame, startBrowser } from './browser';
 
 const browser = startBrowser();
 
@@ -137,6 +137,24 @@ describe('category search page', () => {
       .getByText(/"blockId":"200009"/)
       .first()
       .waitFor();
+    await page.context().close();
+  });
+
+  it('a failed first level shows the error view under the search row; its retry loads the levels', async () => {
+    const page = await browser.page('/simulator/');
+    const { recover } = await launchFailing(
+      page,
+      'category levels fail',
+      'qsearchthreecategory',
+      '{"mapid": "1001", "categoryid": "101", "tasktype": ""}',
+    );
+    const frame = await readyModuleFrame(page, (f) => f.getByRole('button', { name: '重新加载' }));
+    expect(await frame.getByTestId('tab-nav-top').count()).toBe(0);
+    await recover();
+    await frame.getByRole('button', { name: '重新加载' }).click();
+    await frame.getByTestId('tab-nav-left').waitFor();
+    await frame.getByTestId('chip').first().waitFor();
+    expect(await frame.getByTestId('view-state-error').count()).toBe(0);
     await page.context().close();
   });
 });
