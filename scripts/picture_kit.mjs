@@ -1,6 +1,6 @@
 // Shared by the picture scripts run by hand: SVG pieces and the writer that rasterises them with resvg.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { basename, dirname } from 'node:path';
 import encodeWebp, { init as initWebp } from '@jsquash/webp/encode.js';
 import { Resvg } from '@resvg/resvg-js';
 
@@ -128,20 +128,37 @@ async function webp(rendered) {
 }
 
 /**
+ * usvg's own SVG of a drawing, titled: shapes only, the text turned into outlines, so no font is
+ * needed where it shows.
+ */
+function outlined(resvg, title) {
+  const svg = resvg
+    .toString()
+    .replace(/\n\s*/g, '')
+    .replace(/(\d+\.\d{2})\d+/g, '$1');
+  return `${svg.replace(/^<svg[^>]*>/, (open) => `${open}<title>${escapeXml(title)}</title>`)}\n`;
+}
+
+/**
  * Rasterises each { file, w, h, body } whose file contains `filter` and writes it as PNG or WebP (by the
- * file's ending). Returns the bytes written.
+ * file's ending); an SVG file gets the drawing with its text as outlines. Returns the bytes written.
  */
 export async function writePictures(pictures, filter = '') {
   let bytes = 0;
   let count = 0;
   for (const p of pictures) {
     if (!p.file.includes(filter)) continue;
-    const rendered = new Resvg(svgOf(p.w, p.h, p.body), {
+    const resvg = new Resvg(svgOf(p.w, p.h, p.body), {
       font: { loadSystemFonts: false, fontDirs: [FONT_DIR], defaultFontFamily: FONT },
-    }).render();
-    if (rendered.width !== p.w || rendered.height !== p.h)
-      throw new Error(`${p.file}: drawn ${rendered.width}x${rendered.height}`);
-    const data = p.file.endsWith('.webp') ? await webp(rendered) : rendered.asPng();
+    });
+    let data;
+    if (p.file.endsWith('.svg')) data = outlined(resvg, basename(p.file, '.svg'));
+    else {
+      const rendered = resvg.render();
+      if (rendered.width !== p.w || rendered.height !== p.h)
+        throw new Error(`${p.file}: drawn ${rendered.width}x${rendered.height}`);
+      data = p.file.endsWith('.webp') ? await webp(rendered) : rendered.asPng();
+    }
     mkdirSync(dirname(p.file), { recursive: true });
     writeFileSync(p.file, data);
     bytes += data.length;

@@ -2,7 +2,7 @@
 // deletion and clearing, kept in memory while the server runs. Also the album settings document.
 import fixture from '../fixtures/cloud_album.json';
 import { type BackendRequest, route } from '../registry';
-import { originOf, PALETTE, svgCard, svgPage } from '../sample_picture';
+import { originOf, picturePage } from '../sample_picture';
 
 const OK = '1001';
 /** Sample pictures the items cycle through. */
@@ -175,7 +175,5 @@ route('GET', 'cms', 'publish/997/albumcloud.json', () => ({ code: 0, data: { tip
 
 // Sample pictures of the activities.
 for (let k = 0; k < PICTURES; k++) {
-  route('GET', 'cloudalbum', `pictures/${k}.svg`, () =>
-    svgPage(svgCard(PALETTE[k % PALETTE.length], fixture.captions[k % fixture.captions.length], 300, 300)),
-  );
+  route('GET', 'cloudalbum', `pictures/${k}.svg`, () => picturePage(`album/${k}.svg`));
 }

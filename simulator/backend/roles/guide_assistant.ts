@@ -6,6 +6,7 @@ import guideDocument from '../fixtures/guide_assistant.json';
 import cmsDocument from '../fixtures/guide_assistant_cms.json';
 import shareDocument from '../fixtures/guide_share_cms.json';
 import { type BackendRequest, route } from '../registry';
+import { avatarPicture, picturePage, productPicture } from '../sample_picture';
 
 type Json = Record<string, unknown>;
 
@@ -481,38 +482,12 @@ route('GET', 'cms', 'publish/997/share/config.json', () => shareDocument);
 
 // ---- sample pictures ----
 
-function svg(colour: string, label: string, round: boolean): string {
-  const shape = round
-    ? `<circle cx="60" cy="60" r="60" fill="${colour}"/>`
-    : `<rect width="120" height="120" rx="12" fill="${colour}"/>`;
-  const safe = label.replace(/[<>&"]/g, '');
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">${shape}` +
-    `<text x="60" y="${round ? 74 : 68}" font-size="${round ? 40 : 20}" text-anchor="middle" fill="#fff" ` +
-    `font-family="sans-serif">${safe}</text></svg>`
-  );
-}
-
-const picturePage = (body: string) => ({ status: 200, body, contentType: 'image/svg+xml' });
-
-for (const g of fixture.goods) {
-  route('GET', 'pictures', `goods/${g.Id}.svg`, () =>
-    picturePage(svg(g._colour, g.Title.slice(0, 4), false)),
-  );
-}
-for (const s of fixture.scanners) {
-  route('GET', 'pictures', `avatars/${s.uid}.svg`, () =>
-    picturePage(svg(s._colour, s.nickName.slice(0, 1), true)),
-  );
-}
-const ICONS: Record<string, [string, string]> = {
-  share: ['#ff397e', '享'],
-  scan: ['#ffb31a', '扫'],
-  rename: ['#4a90e2', '改'],
-  copy: ['#2ecc71', '链'],
-  script: ['#9b59b6', '话'],
-  wechat: ['#07c160', '微'],
-};
-for (const [name, [colour, label]] of Object.entries(ICONS)) {
-  route('GET', 'pictures', `icons/${name}.svg`, () => picturePage(svg(colour, label, true)));
+fixture.goods.forEach((g, i) => {
+  route('GET', 'pictures', `goods/${g.Id}.svg`, () => picturePage(productPicture(g.Title, i)));
+});
+fixture.scanners.forEach((s, i) => {
+  route('GET', 'pictures', `avatars/${s.uid}.svg`, () => picturePage(avatarPicture(s.nickName, i)));
+});
+for (const name of ['share', 'scan', 'rename', 'copy', 'script', 'wechat']) {
+  route('GET', 'pictures', `icons/${name}.svg`, () => picturePage(`icons/${name}.svg`));
 }

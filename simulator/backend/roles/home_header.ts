@@ -5,7 +5,7 @@
 import fixture from '../fixtures/home_header.json';
 import { type HomeHeaderEndpoint, readHomeHeaderSwitches } from '../home_header_switches';
 import { type BackendRequest, route } from '../registry';
-import { originOf, PALETTE, svgCard, svgPage } from '../sample_picture';
+import { originOf, picturePage } from '../sample_picture';
 
 const PICTURE_DIR = 'pictures/home/';
 
@@ -90,29 +90,12 @@ route('GET', 'article', 'api/v4/article/detail', (req) => {
   return { code: 1001, message: 'success', data: { content_info: [{ title }] } };
 });
 
-/** Menu icons: a shape on a transparent ground, so the top bar's tint keeps it. */
-const GLYPHS: Record<string, string> = {
-  scan: '<path d="M8 20V8h12M52 8h12v12M64 52v12H52M20 64H8V52M14 36h44" stroke="#333" stroke-width="6" fill="none"/>',
-  message:
-    '<path d="M10 14h52v34H30l-12 10V48h-8z" stroke="#333" stroke-width="6" fill="none" stroke-linejoin="round"/>',
-  soon: '<circle cx="36" cy="36" r="26" stroke="#333" stroke-width="6" fill="none"/><path d="M36 22v16l10 8" stroke="#333" stroke-width="6" fill="none"/>',
-  tool: '<path d="M10 26h52v34H10zM26 26v-10h20v10" stroke="#333" stroke-width="6" fill="none"/>',
-};
-
-function glyph(name: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 72 72">${GLYPHS[name] ?? ''}</svg>`;
-}
-
-/** Every "@pic/x" of the fixture: menu glyphs, header pictures, banners and tiles. */
+/** Every "@pic/x" of the fixture: menu icons, header pictures, banners and tiles. */
 const pictures = new Set<string>();
 JSON.stringify(fixture).replace(/"@pic\/([a-z_]+)"/g, (_m, name: string) => {
   pictures.add(name);
   return '';
 });
-[...pictures].forEach((name, i) => {
-  const [kind, label = name] = name.split('_');
-  const [w, h] = kind === 'soul' ? [750, 552] : kind === 'banner' ? [686, 168] : [96, 96];
-  route('GET', 'cms', `${PICTURE_DIR}${name}.svg`, () =>
-    svgPage(kind === 'menu' ? glyph(label) : svgCard(PALETTE[i % PALETTE.length], label, w, h)),
-  );
-});
+for (const name of pictures) {
+  route('GET', 'cms', `${PICTURE_DIR}${name}.svg`, () => picturePage(`home/${name}.svg`));
+}

@@ -2,7 +2,7 @@
 // (one without product data), and the material page's settings document with its tag icons.
 import fixture from '../fixtures/material.json';
 import { type BackendRequest, route } from '../registry';
-import { originOf, PALETTE, svgCard, svgPage } from '../sample_picture';
+import { coverPicture, originOf, picturePage, productPicture } from '../sample_picture';
 
 interface ProductFixture {
   skuId: string;
@@ -15,8 +15,9 @@ interface ProductFixture {
 const DAY_S = 86_400;
 const products = fixture.products as ProductFixture[];
 
-/** Every label of the fixture, numbered: the sample pictures. */
+/** Every label of the fixture, numbered: the sample pictures; a video's label names its cover. */
 const labels: string[] = [];
+const videoLabels = new Set<string>();
 const pictureOf = (label: string): number => {
   let n = labels.indexOf(label);
   if (n < 0) n = labels.push(label) - 1;
@@ -25,7 +26,10 @@ const pictureOf = (label: string): number => {
 for (const p of products) {
   pictureOf(p.sku_info?.name.slice(0, 4) ?? p.skuId);
   for (const m of p.pic) for (const l of m.labels) if (l) pictureOf(l);
-  for (const v of p.video) pictureOf(v.label);
+  for (const v of p.video) {
+    pictureOf(v.label);
+    videoLabels.add(v.label);
+  }
 }
 
 const pictureUrl = (origin: string, label: string) =>
@@ -78,12 +82,11 @@ route('GET', 'cms', 'publish/997/materialDetail.json', (req) => ({
 }));
 
 labels.forEach((label, n) => {
-  route('GET', 'material', `pictures/${n}.svg`, () =>
-    svgPage(svgCard(PALETTE[n % PALETTE.length], label, 400, 400)),
-  );
+  const picture = videoLabels.has(label) ? coverPicture(label) : productPicture(label, n);
+  route('GET', 'material', `pictures/${n}.svg`, () => picturePage(picture));
 });
 for (const t of fixture.tags) {
-  route('GET', 'material', `tags/${t.type}.svg`, () => svgPage(svgCard(t.colour, t.label, 96, 40)));
+  route('GET', 'material', `tags/${t.type}.svg`, () => picturePage(`material/tag_${t.type}.svg`));
 }
 
 /** The sample products, for tests and the launcher. */

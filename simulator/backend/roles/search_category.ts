@@ -3,6 +3,7 @@
 // marked in the fixture under "_sample": a product count, the filters it offers, a failure.
 import fixture from '../fixtures/search_category.json';
 import { type BackendRequest, route } from '../registry';
+import { categoryPicture, productPicture } from '../sample_picture';
 
 type Json = Record<string, unknown>;
 
@@ -28,19 +29,31 @@ const { maps, second } = fixture as unknown as {
 };
 
 const PIC = '@PIC@/';
+/** The sample pictures shared by the back ends. */
+const PICTURES = '@PICTURES@/';
 const DEFAULT_COUNT = 25;
 /** The delivery filter value the switch sends back. */
 export const DISPATCH_STYLE = 2;
 
 function pictureBase(req: BackendRequest): string {
   const host = req.headers.host ?? 'localhost';
-  return `http://${host}/simulator/backend/pictures/search/`;
+  return `http://${host}/simulator/backend/pictures/`;
+}
+
+/** A category's icon fits its name where a sample picture does; else the fixture's stays. */
+function withIcon(v: unknown): unknown {
+  if (typeof v !== 'object' || v === null) return v;
+  const node = v as Json;
+  if (typeof node.icon !== 'string' || !node.icon.startsWith(PIC) || typeof node.name !== 'string') return v;
+  const icon = categoryPicture(node.name);
+  return icon ? { ...node, icon: `${PIC}${icon}` } : v;
 }
 
 /** The fixture with picture addresses on this server and the sample marks removed. */
 function served<T>(value: T, req: BackendRequest): T {
   const base = pictureBase(req);
-  return JSON.parse(JSON.stringify(value, (k, v) => (k === '_sample' ? undefined : v)).replaceAll(PIC, base));
+  const text = JSON.stringify(value, (k, v) => (k === '_sample' ? undefined : withIcon(v)));
+  return JSON.parse(text.replaceAll(PIC, `${base}search/`).replaceAll(PICTURES, base));
 }
 
 route('GET', 'category', 'category/GetTopSearchNav', (req) => {
@@ -107,7 +120,7 @@ function productsOf(node: NodeJson): { product: SampleProduct; sales: number }[]
       skuIsGlobal: seed % 5 === 0 ? 1 : 0,
       areaPrice,
       skuCommentNum: [0, 3, 57, 12345, 860, 10000000][seed % 6],
-      skuPicCdnUrl: `${PIC}product_${(seed % 6) + 1}.svg`,
+      skuPicCdnUrl: `${PICTURES}${productPicture(node.name, seed)}`,
       skuTitle: `${BRANDS[seed % BRANDS.length]} ${node.name} ${SPECS[seed % SPECS.length]}`,
       skuOperationModel: [1, 5, 2, 3][seed % 4],
       salesLabels:
