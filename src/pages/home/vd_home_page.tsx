@@ -15,6 +15,7 @@ import { LogUtil } from '../../component/util/log_util';
 import { textForm } from '../../component/util/text_form';
 import { ValueNotifier } from '../../component/viewmodel/change_notifier';
 import { ViewState } from '../../component/viewmodel/view_state';
+import { afterFirstPaint } from '../../platform/first_paint';
 import { ScrollController } from '../../platform/scroll/scroll_controller';
 import { TabController } from '../../platform/tab/tab_controller';
 import { QXImageView } from '../../ui_component/widget/image/qx_image_view';
@@ -129,17 +130,17 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
     this._timer = setInterval(this._tick, TICK_MS);
   }
 
-  /** Once the first build is painted (a frame after its set-up), the rest of the page loads. */
+  /** Once the first build is painted (a frame after its set-up, and the document's first paint), the rest of the page loads. */
   override onCreate(): void {
     super.onCreate();
     this.addPostFrameCallback(() =>
-      setTimeout(() => {
+      afterFirstPaint().then(() => {
         if (this._disposed) return;
         void this.loadParts().then(
           (m) => this._partsLoaded(m),
           (e: unknown) => LogUtil.error(`home: the tab lists and header cards did not load: ${textForm(e)}`),
         );
-      }, 0),
+      }),
     );
   }
 

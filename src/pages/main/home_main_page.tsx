@@ -11,6 +11,7 @@ import { LogUtil } from '../../component/util/log_util';
 import { textForm } from '../../component/util/text_form';
 import { ValueNotifier } from '../../component/viewmodel/change_notifier';
 import type { MethodCall } from '../../platform/channels/method_channel';
+import { afterFirstPaint } from '../../platform/first_paint';
 import { VDHomePage } from '../home/vd_home_page';
 import { ChatHomePage } from './chat_home_page';
 import styles from './home_main_page.module.css';
@@ -76,10 +77,10 @@ export class _HomeMainPageState extends AppBasePageState<object, HomeMainViewMod
     );
   }
 
-  /** Once the first build is painted (a frame after its set-up), the hidden tabs load and are built. */
+  /** Once the first build is painted (a frame after its set-up, and the document's first paint), the hidden tabs load and are built. */
   override onCreate(): void {
     super.onCreate();
-    this.addPostFrameCallback(() => setTimeout(() => this._buildTabs(), 0));
+    this.addPostFrameCallback(() => afterFirstPaint().then(() => this._buildTabs()));
   }
 
   override onInnerPageJoined(lifecycle: (call: MethodCall) => unknown): void {

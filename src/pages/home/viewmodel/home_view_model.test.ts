@@ -6,11 +6,11 @@ import { settings } from '../../../host/settings';
 import { flush, installHost } from '../../../test/host';
 import { HomeUserTaskItem } from '../model/server/home_index_response';
 import { HomeManageNoticeContent } from '../model/server/home_manage_notice_response';
-import { HomeViewModel, MANAGE_NOTICE_KEY } from './home_view_model';
+import { HomeViewModel, loadHomeService, MANAGE_NOTICE_KEY } from './home_view_model';
 
-// The header's requests load with the first one; here they are in from the start.
+// The header's requests load with the first one after the first paint; here they are in from the start.
 beforeAll(async () => {
-  await import('../service/home_service');
+  await loadHomeService();
 });
 
 const NET = 'com.novamart.app/network';

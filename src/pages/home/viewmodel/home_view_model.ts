@@ -13,6 +13,7 @@ import { type AnyAppPageState, BasePageViewModel } from '../../../component/view
 import { getUnionNumString } from '../../../extension/widget_extension';
 import { AppMethodConfig } from '../../../host/app_method_config';
 import { settings } from '../../../host/settings';
+import { afterFirstPaint } from '../../../platform/first_paint';
 import { getTimeMonth, parseDateTime } from '../../../util/date_util';
 import { OpportunityDomain } from '../../opportunity/util/opportunity_domain';
 import { HomeSoulModel } from '../model/home_soul_model';
@@ -29,16 +30,24 @@ import { employeeId } from '../service/employee_id';
 import { HomeUtil } from '../util/home_util';
 
 type Service = typeof import('../service/home_service').HomeService;
-const homeService = deferred(() => import('../service/home_service').then((m) => m.HomeService));
+const homeService = deferred(() =>
+  afterFirstPaint().then(() => import('../service/home_service').then((m) => m.HomeService)),
+);
+
+/** The header's requests, loaded after the first paint (once; a failed load is tried again). */
+export function loadHomeService(): Promise<Service> {
+  return homeService.load();
+}
 
 /**
  * Runs `request` with the header's requests, whose replies' readers are loaded with the first
- * request rather than at start-up (a failed load is logged and tried again by the next request).
+ * request after the first paint rather than at start-up (a failed load is logged and tried again
+ * by the next request).
  */
 function withHomeService(request: (service: Service) => unknown): void {
-  homeService
-    .load()
-    .then(request, (e: unknown) => LogUtil.error(`home: the header requests did not load: ${textForm(e)}`));
+  loadHomeService().then(request, (e: unknown) =>
+    LogUtil.error(`home: the header requests did not load: ${textForm(e)}`),
+  );
 }
 
 /** What a counter place without an item shows. */
