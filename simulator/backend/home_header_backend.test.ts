@@ -6,15 +6,15 @@ import { HomeIndexResponse } from '../../src/pages/home/model/server/home_index_
 import { HomeManageNoticeResponse } from '../../src/pages/home/model/server/home_manage_notice_response';
 import { HomeMemberPoolValueResponse } from '../../src/pages/home/model/server/home_member_pool_value_response';
 import { HomeVardoreportTaskDataResponse } from '../../src/pages/home/model/server/home_vardoreport_task_data_response';
-import { HomeViewModel } from '../../src/pages/home/viewmodel/home_view_model';
+import { HomeViewModel, loadHomeService } from '../../src/pages/home/viewmodel/home_view_model';
 import { flush, installHost } from '../../src/test/host';
 import { HOME_HEADER_SWITCHES_HEADER } from './home_header_switches';
 import { dispatch, splitBackendPath } from './index';
 import { sampleSlot } from './roles/home_header';
 
-// The view model loads its requests with the first one; here they are in from the start.
+// The view model loads its requests with the first one after the first paint; here they are in from the start.
 beforeAll(async () => {
-  await import('../../src/pages/home/service/home_service');
+  await loadHomeService();
 });
 
 /** The simulated host's network channel answered in-process by the sample back end. */
