@@ -24,10 +24,20 @@ declare global {
   }
 }
 
-/** The default shell. */
+/** The route the host starts the default shell on (the page URL's "route", name?JSON), or "". */
+function startRouteName(): string {
+  return (new URLSearchParams(location.search).get('route') ?? '').split('?')[0];
+}
+
+/**
+ * The default shell. Its start route's module, loading since start-up, is in before the first
+ * render, so the page shows in the first paint instead of suspending (React holds back a
+ * boundary that suspended and resolves, by about 300 ms).
+ */
 export async function main(): Promise<void> {
   Bugly.run(async () => {
     initRouter();
+    await preloadRoute(startRouteName()).catch(() => {});
     runApp(<App />);
   });
 }
@@ -68,7 +78,7 @@ const query = new URLSearchParams(location.search);
 const entryName = query.get('entry') ?? 'main';
 // The first page starts loading now: a route entry's before the host's "initPage" names it, the
 // default shell's from its start route.
-for (const name of [entryName, (query.get('route') ?? '').split('?')[0]]) preloadRoute(name).catch(() => {});
+for (const name of [entryName, startRouteName()]) preloadRoute(name).catch(() => {});
 const entry = Object.hasOwn(entryPoints, entryName) ? entryPoints[entryName] : undefined;
 if (entry) void entry();
 else LogUtil.error(`unknown entry point "${entryName}"; known: ${Object.keys(entryPoints).join(', ')}`);
