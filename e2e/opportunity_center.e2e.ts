@@ -79,4 +79,46 @@ describe('opportunity center', () => {
       .toBe(0);
     await page.context().close();
   });
+
+  it('the treasure box floats over the cards and under the open filter menu', async () => {
+    const { frame } = await openCenter('engine');
+    const header = frame.getByTestId('opportunity-header');
+    const box = frame.getByTestId('treasure-box');
+    await box.waitFor();
+    const reset = frame.getByTestId('opportunity-drawer').getByRole('button', { name: '重置' });
+    // What a touch at a point of the page (not of the frame) lands on.
+    const frameBox = await frame.frameElement().then((f) => f.boundingBox());
+    if (!frameBox) throw new Error('no frame');
+    const hitAt = (x: number, y: number) =>
+      frame.evaluate(
+        ([px, py]) => {
+          const el = document.elementFromPoint(px, py);
+          if (el?.closest('[data-testid="treasure-box"]')) return 'treasure box';
+          return el?.closest('button')?.textContent ?? el?.tagName ?? null;
+        },
+        [x - frameBox.x, y - frameBox.y] as const,
+      );
+
+    // Where "重置" will be, find it, then drag the box there; it snaps to the left edge.
+    await header.getByLabel('筛选').click();
+    await expect.poll(() => header.getByLabel('筛选').getAttribute('aria-expanded')).toBe('true');
+    const r = await reset.boundingBox();
+    if (!r) throw new Error('no 重置');
+    await tapScrim(frame);
+    await reset.waitFor({ state: 'hidden' });
+    const b = await box.boundingBox();
+    if (!b) throw new Error('no treasure box');
+    await box.hover();
+    await frame.page().mouse.down();
+    await frame.page().mouse.move(r.x + 10, r.y + r.height / 2, { steps: 8 });
+    await frame.page().mouse.up();
+    const point = { x: r.x + 4, y: r.y + r.height / 2 };
+    await expect.poll(() => hitAt(point.x, point.y)).toBe('treasure box');
+
+    await header.getByLabel('筛选').click();
+    await expect.poll(() => hitAt(point.x, point.y)).toBe('重置');
+    await tapScrim(frame);
+    await expect.poll(() => hitAt(point.x, point.y)).toBe('treasure box');
+    await frame.page().context().close();
+  });
 });

@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { EmptyBoxBoundary } from '../empty_box_boundary';
+import './layers.css';
 import styles from './navigator.module.css';
 import { RouteOverlayLayer } from './overlay';
 import type { BackGuard, PageRoute, RouteEntry, StackNavigator } from './stack_navigator';
