@@ -6,7 +6,7 @@ export class FloatAction {
   link?: string;
 
   static fromJson(json: unknown): FloatAction {
-    return Object.assign(new FloatAction(), read(floatActionSchema, json));
+    return Object.assign(new FloatAction(), read(floatActionSchema, json) satisfies Partial<FloatAction>);
   }
 
   /** Shown only with both a picture and a page. */

@@ -124,7 +124,8 @@ export class UserInfo {
 
   static fromJson(json: unknown): UserInfo {
     const { photo_url, ...rest } = read(userInfoSchema, json);
-    return Object.assign(new UserInfo(), rest, photo_url === undefined ? {} : { photoUrl: photo_url });
+    const fields = photo_url === undefined ? rest : { ...rest, photoUrl: photo_url };
+    return Object.assign(new UserInfo(), fields satisfies Partial<UserInfo>);
   }
 
   /** The customer id as text; "0" when absent. */
