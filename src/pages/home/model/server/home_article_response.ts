@@ -5,7 +5,10 @@ export class HomeArticleContentInfo {
   title = '';
 
   static fromJson(json: unknown): HomeArticleContentInfo {
-    return Object.assign(new HomeArticleContentInfo(), read(contentInfoSchema, json));
+    return Object.assign(
+      new HomeArticleContentInfo(),
+      read(contentInfoSchema, json) satisfies Partial<HomeArticleContentInfo>,
+    );
   }
 }
 
@@ -13,7 +16,7 @@ export class HomeArticleData {
   content_info?: HomeArticleContentInfo[];
 
   static fromJson(json: unknown): HomeArticleData {
-    return Object.assign(new HomeArticleData(), read(dataSchema, json));
+    return Object.assign(new HomeArticleData(), read(dataSchema, json) satisfies Partial<HomeArticleData>);
   }
 }
 
@@ -23,7 +26,10 @@ export class HomeArticleResponse {
   data?: HomeArticleData;
 
   static fromJson(json: unknown): HomeArticleResponse {
-    return Object.assign(new HomeArticleResponse(), read(responseSchema, json));
+    return Object.assign(
+      new HomeArticleResponse(),
+      read(responseSchema, json) satisfies Partial<HomeArticleResponse>,
+    );
   }
 }
 

@@ -14,7 +14,7 @@ export class HomeSoulWord {
   articleImage = '';
 
   static fromJson(json: unknown): HomeSoulWord {
-    return Object.assign(new HomeSoulWord(), read(soulWordSchema, json));
+    return Object.assign(new HomeSoulWord(), read(soulWordSchema, json) satisfies Partial<HomeSoulWord>);
   }
 }
 
@@ -24,7 +24,7 @@ export class HomeBanner {
   title = '';
 
   static fromJson(json: unknown): HomeBanner {
-    return Object.assign(new HomeBanner(), read(bannerSchema, json));
+    return Object.assign(new HomeBanner(), read(bannerSchema, json) satisfies Partial<HomeBanner>);
   }
 }
 
@@ -38,7 +38,7 @@ export class HomeMember {
   value = 0;
 
   static fromJson(json: unknown): HomeMember {
-    return Object.assign(new HomeMember(), read(memberSchema, json));
+    return Object.assign(new HomeMember(), read(memberSchema, json) satisfies Partial<HomeMember>);
   }
 }
 
@@ -55,7 +55,10 @@ export class HomeUserTaskItem {
   unit = '';
 
   static fromJson(json: unknown): HomeUserTaskItem {
-    return Object.assign(new HomeUserTaskItem(), read(userTaskSchema, json));
+    return Object.assign(
+      new HomeUserTaskItem(),
+      read(userTaskSchema, json) satisfies Partial<HomeUserTaskItem>,
+    );
   }
 }
 
@@ -65,7 +68,7 @@ export class HomeMenu {
   icon?: string;
 
   static fromJson(json: unknown): HomeMenu {
-    return Object.assign(new HomeMenu(), read(menuSchema, json));
+    return Object.assign(new HomeMenu(), read(menuSchema, json) satisfies Partial<HomeMenu>);
   }
 
   /** Shown only with both an icon and a link. */
@@ -84,7 +87,7 @@ export class HomeIndexData {
   floatButton?: FloatAction;
 
   static fromJson(json: unknown): HomeIndexData {
-    return Object.assign(new HomeIndexData(), read(indexDataSchema, json));
+    return Object.assign(new HomeIndexData(), read(indexDataSchema, json) satisfies Partial<HomeIndexData>);
   }
 
   /** The menus that can show, in document order (a new list). */
@@ -100,7 +103,10 @@ export class HomeIndexResponse {
   data?: HomeIndexData;
 
   static fromJson(json: unknown): HomeIndexResponse {
-    return Object.assign(new HomeIndexResponse(), read(indexSchema, json));
+    return Object.assign(
+      new HomeIndexResponse(),
+      read(indexSchema, json) satisfies Partial<HomeIndexResponse>,
+    );
   }
 }
 

@@ -17,7 +17,10 @@ export class HomeManageNoticeContent {
   title = '';
 
   static fromJson(json: unknown): HomeManageNoticeContent {
-    return Object.assign(new HomeManageNoticeContent(), read(contentSchema, json));
+    return Object.assign(
+      new HomeManageNoticeContent(),
+      read(contentSchema, json) satisfies Partial<HomeManageNoticeContent>,
+    );
   }
 }
 
@@ -25,7 +28,10 @@ export class HomeManageNoticeData {
   content?: HomeManageNoticeContent;
 
   static fromJson(json: unknown): HomeManageNoticeData {
-    return Object.assign(new HomeManageNoticeData(), read(dataSchema, json));
+    return Object.assign(
+      new HomeManageNoticeData(),
+      read(dataSchema, json) satisfies Partial<HomeManageNoticeData>,
+    );
   }
 }
 
@@ -36,7 +42,10 @@ export class HomeManageNoticeResponse {
   data?: HomeManageNoticeData;
 
   static fromJson(json: unknown): HomeManageNoticeResponse {
-    return Object.assign(new HomeManageNoticeResponse(), read(responseSchema, json));
+    return Object.assign(
+      new HomeManageNoticeResponse(),
+      read(responseSchema, json) satisfies Partial<HomeManageNoticeResponse>,
+    );
   }
 }
 

@@ -7,7 +7,10 @@ export class HomeMemberPoolValueResponse {
   data?: Record<string, number>;
 
   static fromJson(json: unknown): HomeMemberPoolValueResponse {
-    return Object.assign(new HomeMemberPoolValueResponse(), read(schema, json));
+    return Object.assign(
+      new HomeMemberPoolValueResponse(),
+      read(schema, json) satisfies Partial<HomeMemberPoolValueResponse>,
+    );
   }
 }
 

@@ -8,7 +8,10 @@ export class HomeVardoreportTaskDataResponse {
   data?: Record<string, string>;
 
   static fromJson(json: unknown): HomeVardoreportTaskDataResponse {
-    return Object.assign(new HomeVardoreportTaskDataResponse(), read(schema, json));
+    return Object.assign(
+      new HomeVardoreportTaskDataResponse(),
+      read(schema, json) satisfies Partial<HomeVardoreportTaskDataResponse>,
+    );
   }
 }
 

@@ -54,8 +54,10 @@ export function firstResourcePic(resourceList: readonly { resourcePic?: string[]
 
 export class HomeOpportunityPageCond {
   static fromJson(json: unknown): HomeOpportunityPageCond {
-    read(pageCondSchema, json);
-    return new HomeOpportunityPageCond();
+    return Object.assign(
+      new HomeOpportunityPageCond(),
+      read(pageCondSchema, json) satisfies Partial<HomeOpportunityPageCond>,
+    );
   }
 }
 
