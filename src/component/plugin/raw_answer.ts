@@ -1,8 +1,9 @@
-// Reading the raw answer of `getSync` / `postSync`: the host answers a body text, a map it has
-// already decoded, or (for a failed call) the error object itself.
+// The reply reader's awaited half: the raw answer of `getSync` / `postSync` is a body text, a map
+// the host has already decoded, or (for a failed call) the error object itself. It is judged by
+// the same judgements as a body text.
 import { LogUtil } from '../util/log_util';
 import { textForm } from '../util/text_form';
-import { CONVERT_ERROR, fail, type Outcome } from './reply_reader';
+import { CONVERT_ERROR, decodeOnly, fail, type Outcome } from './reply_reader';
 
 /** Why a raw answer holds no reply object. */
 export class RawAnswerError extends Error {
@@ -30,21 +31,9 @@ export function rawAnswerObject(answer: unknown): Record<string, unknown> {
 }
 
 /**
- * The reply `fromJson` reads from a raw answer, or null on any failure (logged as
- * "<routine>:error=..."). Never throws.
- */
-export function readRawAnswer<T>(routine: string, answer: unknown, fromJson: (json: unknown) => T): T | null {
-  try {
-    return fromJson(rawAnswerObject(answer));
-  } catch (e) {
-    LogUtil.error(`${routine}:error=${textForm(e)}`);
-    return null;
-  }
-}
-
-/**
  * A raw answer judged like a body text: `judge` reads the reply object; an answer without one, or
- * one that `judge` cannot read, fails with "convert error" (logged). Never throws.
+ * one that `judge` cannot read, fails with "convert error" (logged as "<routine>:error=...").
+ * Never throws.
  */
 export function judgeRawAnswer<T>(
   routine: string,
@@ -57,4 +46,10 @@ export function judgeRawAnswer<T>(
     LogUtil.error(`${routine}:error=${textForm(e)}`);
     return fail(CONVERT_ERROR);
   }
+}
+
+/** The reply `fromJson` reads from a raw answer (`judgeRawAnswer` with `decodeOnly`), or null. */
+export function readRawAnswer<T>(routine: string, answer: unknown, fromJson: (json: unknown) => T): T | null {
+  const outcome = judgeRawAnswer(routine, answer, decodeOnly(fromJson));
+  return outcome.ok ? outcome.value : null;
 }

@@ -25,14 +25,16 @@ export class AbsentContent extends Error {
   }
 }
 
-/** Failure texts of services that do not report the usual ones. */
-export interface ReplyTexts {
+/** Failure texts and handling of services that do not report the usual ones. */
+export interface ReplyOptions {
   /** In place of "convert error" for a body that cannot be decoded or judged. */
   undecodable?: string;
   /** In place of the transport failure's message. */
   transport?: string;
   /** An undecodable body is reported without a log line. */
   quiet?: boolean;
+  /** Runs instead of `failure` when the request gets no body (a transport failure). */
+  onTransport?: (e: PimNetException) => void;
 }
 
 /**
@@ -56,7 +58,8 @@ export function judgeBody<T>(
 
 /**
  * The network callbacks of one request: the body is judged, then `success` or `failure` runs once.
- * A transport failure gives its message (or `texts.transport`). Spread into the plugin call:
+ * A transport failure gives its message (or `options.transport`), or runs `options.onTransport`
+ * instead. Spread into the plugin call:
  * `postJson(url, ...replyCallbacks('queryX', judge, success, failure), body)`.
  */
 export function replyCallbacks<T>(
@@ -64,16 +67,36 @@ export function replyCallbacks<T>(
   judge: (json: unknown) => Outcome<T>,
   success: (value: T) => void,
   failure: Failure,
-  texts: ReplyTexts = {},
+  options: ReplyOptions = {},
 ): [NetSuccess, NetFailure] {
+  const { onTransport } = options;
   return [
     (body: string) => {
-      const outcome = judgeBody(routine, body, judge, texts.undecodable, { quiet: texts.quiet });
+      const outcome = judgeBody(routine, body, judge, options.undecodable, { quiet: options.quiet });
       if (outcome.ok) success(outcome.value);
       else failure(outcome.message);
     },
-    (e: PimNetException) => failure(texts.transport ?? e.message),
+    onTransport ?? ((e: PimNetException) => failure(options.transport ?? e.message)),
   ];
+}
+
+/**
+ * A judgement that only decodes: every reply `fromJson` reads succeeds, with the reply or with
+ * `take` of it. The caller looks at the reply's code itself, if it has one.
+ */
+export function decodeOnly<R>(fromJson: (json: unknown) => R): (json: unknown) => Outcome<R>;
+export function decodeOnly<R, T>(
+  fromJson: (json: unknown) => R,
+  take: (reply: R) => T,
+): (json: unknown) => Outcome<T>;
+export function decodeOnly<R, T>(
+  fromJson: (json: unknown) => R,
+  take?: (reply: R) => T,
+): (json: unknown) => Outcome<R | T> {
+  return (json) => {
+    const reply = fromJson(json);
+    return succeed(take ? take(reply) : reply);
+  };
 }
 
 export interface CodeRule<R> {

@@ -2,14 +2,14 @@
 // the list answer through the raw reply of getSync/postSync and resolve null (false for the
 // publish state) on any failure, without throwing.
 
+import { fetchEmployeeId } from '../../../component/plugin/employee_id';
 import { get, getSync, postSync } from '../../../component/plugin/network_plugin';
 import { readRawAnswer } from '../../../component/plugin/raw_answer';
-import { judgeBody, succeed } from '../../../component/plugin/reply_reader';
+import { fail, type Outcome, replyCallbacks, succeed } from '../../../component/plugin/reply_reader';
 import { tryParseInt } from '../../../component/util/int_parse';
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
 import { appContext } from '../../../host/app_host_config';
-import { AppMethodConfig } from '../../../host/app_method_config';
 import {
   type AlbumCloudCmsData,
   AlbumCloudCmsResponse,
@@ -31,17 +31,6 @@ const albumUrl = (path: string) => appContext.hostConfig.cloudAlbumUrl + path;
 
 type Params = Record<string, unknown>;
 
-/** The employee id for `emp_code`; null when the host fails the call (logged). */
-async function employeeCode(routine: string): Promise<string | null> {
-  try {
-    const id = await AppMethodConfig.getEmployeeId();
-    return id === null || id === undefined ? '' : textForm(id);
-  } catch (e) {
-    LogUtil.error(`${routine}:error=${textForm(e)}`);
-    return null;
-  }
-}
-
 /** The activity type as sent: decimal, 1 when it does not parse. */
 export function albumActivityType(activityType: string | null | undefined): number {
   return tryParseInt(activityType) ?? 1;
@@ -54,11 +43,10 @@ export function albumActivityId(activityId: string | null | undefined): number {
 
 /** The parameters of every request but the list, or null without an employee id. */
 async function activityParams(
-  routine: string,
   activityType: string | null | undefined,
   activityId: string | null | undefined,
 ): Promise<Params | null> {
-  const empCode = await employeeCode(routine);
+  const empCode = await fetchEmployeeId();
   if (empCode === null) return null;
   return {
     emp_code: empCode,
@@ -80,7 +68,13 @@ async function writingParams(
     LogUtil.error(`${routine}:error=activity id does not parse: ${textForm(activityId)}`);
     return null;
   }
-  return activityParams(routine, activityType, activityId);
+  return activityParams(activityType, activityId);
+}
+
+/** The status test succeeds with the data (null for none); a refusal fails with its message. */
+function listReply(json: unknown): Outcome<CloudAlbumDetailData | null> {
+  const reply = CloudAlbumDetailResponse.fromJson(json);
+  return reply.isStatusOk ? succeed(reply.data ?? null) : fail(reply.msg ?? '');
 }
 
 export class AlbumCloudService {
@@ -93,7 +87,7 @@ export class AlbumCloudService {
     onSuccess: (data: CloudAlbumDetailData | null) => void,
     onError: (message: string) => void,
   ): Promise<void> {
-    const empCode = await employeeCode('queryCloudList');
+    const empCode = await fetchEmployeeId();
     if (empCode === null) {
       onError('');
       return;
@@ -101,25 +95,14 @@ export class AlbumCloudService {
     const query = { emp_code: empCode, activity_id: activityId, activity_type: activityType, page, limit };
     get(
       albumUrl(LIST_PATH),
-      (body) => {
-        const outcome = judgeBody(
-          'queryCloudList',
-          body,
-          (json) => succeed(CloudAlbumDetailResponse.fromJson(json)),
-          '',
-        );
-        if (!outcome.ok) onError('');
-        else if (outcome.value.isStatusOk) onSuccess(outcome.value.data ?? null);
-        else onError(outcome.value.msg ?? '');
-      },
-      () => onError(''),
+      ...replyCallbacks('queryCloudList', listReply, onSuccess, onError, { undecodable: '', transport: '' }),
       { query },
     );
   }
 
   /** Whether the activity may be published now; false on any failure. The code is not looked at. */
   static async queryPublishState(activityType: string, activityId: string): Promise<boolean> {
-    const query = await activityParams('queryPublishState', activityType, activityId);
+    const query = await activityParams(activityType, activityId);
     if (!query) return false;
     const answer = await getSync(albumUrl(PUBLISH_STATE_PATH), { query });
     return readRawAnswer('queryPublishState', answer, BabyAlbumAuthResponse.fromJson)?.data ?? false;
@@ -139,7 +122,7 @@ export class AlbumCloudService {
     activityId: string,
     activityType: string,
   ): Promise<BabyAlbumShareKeyResponse | null> {
-    const params = await activityParams('queryAlbumShareKey', activityType, activityId);
+    const params = await activityParams(activityType, activityId);
     if (!params) return null;
     const answer = await postSync(albumUrl(SHARE_KEY_PATH), params);
     return readRawAnswer('queryAlbumShareKey', answer, BabyAlbumShareKeyResponse.fromJson);

@@ -2,6 +2,7 @@
 
 import { get, post } from '../../../component/plugin/network_plugin';
 import {
+  decodeOnly,
   type Failure,
   fail,
   LOGIN_LAPSED_CODE,
@@ -172,7 +173,7 @@ export class GuideAssistantDetailService {
       appContext.hostConfig.priceUrl + PRICE_PATH,
       ...replyCallbacks(
         'showShopListProductPrice',
-        (json) => succeed(GuideAssistantPriceResponse.fromJson(json).data?.skulist ?? []),
+        decodeOnly(GuideAssistantPriceResponse.fromJson, (r) => r.data?.skulist ?? []),
         success,
         failure,
         UNDECODABLE,

@@ -4,6 +4,7 @@
 import { get, post, postJson } from '../../../component/plugin/network_plugin';
 import {
   byCode,
+  decodeOnly,
   type Failure,
   fail,
   type Outcome,
@@ -66,12 +67,6 @@ function cmsDocument<T>(
     return reply.code === 0 ? succeed(reply.data) : fail(reply.message);
   };
 }
-
-/** Every decodable reply succeeds; there is no code to look at. */
-const anyReply =
-  <R, T>(fromJson: (json: unknown) => R, take: (reply: R) => T) =>
-  (json: unknown): Outcome<T> =>
-    succeed(take(fromJson(json)));
 
 /** The "jsonobj" text of a share-key request for one guide list, members in order. */
 export function shareKeyJsonObj(uid: string, number: string, storeCode: string): string {
@@ -225,7 +220,7 @@ export class GuideAssistantGenerateQrcodeService {
       hosts().memberDataUrl + MEMBER_INFO_PATH,
       ...replyCallbacks(
         'queryMemberInfo',
-        anyReply(GuideAssistantMemberInfoResponse.fromJson, (r) => r.data),
+        decodeOnly(GuideAssistantMemberInfoResponse.fromJson, (r) => r.data),
         success,
         failure,
       ),
@@ -242,7 +237,7 @@ export class GuideAssistantGenerateQrcodeService {
       hosts().memberDataUrl + MEMBER_PERSONA_PATH,
       ...replyCallbacks(
         'queryPersonalInfo',
-        anyReply(GuideAssistantPersonalInfoResponse.fromJson, (r) => r.data),
+        decodeOnly(GuideAssistantPersonalInfoResponse.fromJson, (r) => r.data),
         success,
         failure,
       ),
@@ -261,7 +256,7 @@ export class GuideAssistantGenerateQrcodeService {
       hosts().couponUrl + COUPON_PATH,
       ...replyCallbacks(
         'queryCouponInfo',
-        anyReply(GuideAssistantCouponResponse.fromJson, (r) => r),
+        decodeOnly(GuideAssistantCouponResponse.fromJson),
         success,
         failure,
       ),

@@ -6,7 +6,7 @@ import {
   type ListSuccessCallback,
 } from '../../../component/viewmodel/base_list_view_model';
 import type { ChatListRespModel, ChatListRowModel } from '../model/chat_response_models';
-import { CloudServiceOnlineRepository } from '../repository/cloud_service_online_repository';
+import { CloudServiceOnlineApiService } from '../service/cloud_service_online_api_service';
 
 export const CURRENT_CHATS = 0;
 export const FINISHED_CHATS = 1;
@@ -37,8 +37,8 @@ export class CloudServiceOnlineChatListViewModel extends BaseListViewModel<ChatL
       success(reply.content?.result?.rows);
       this.setAll(true);
     };
-    if (this.listType === CURRENT_CHATS) CloudServiceOnlineRepository.queryChatList(delivered, noAnswer);
-    else CloudServiceOnlineRepository.queryFinishedChat(delivered, noAnswer);
+    if (this.listType === CURRENT_CHATS) CloudServiceOnlineApiService.queryChatList(delivered, noAnswer);
+    else CloudServiceOnlineApiService.queryFinishedChat(delivered, noAnswer);
   }
 
   /**

@@ -2,7 +2,7 @@ import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
 import type { ChatListRowModel } from '../model/chat_response_models';
-import { CloudServiceOnlineRepository } from '../repository/cloud_service_online_repository';
+import { CloudServiceOnlineApiService } from '../service/cloud_service_online_api_service';
 import type { CloudServiceOnlineChatListViewModel } from './cloud_service_online_chat_list_view_model';
 
 export const NOTICE_EVENT = 'cloud_service_notice';
@@ -61,15 +61,15 @@ export class CloudServiceOnlineViewModel extends BasePageViewModel {
   }
 
   closeChat(row: ChatListRowModel, done: () => void): void {
-    CloudServiceOnlineRepository.closeChat(row.chatId ?? '', row.businessKey ?? '', () => done());
+    CloudServiceOnlineApiService.closeChat(row.chatId ?? '', row.businessKey ?? '', () => done());
   }
 
   switchChat(row: ChatListRowModel, reason: string, done: () => void): void {
-    CloudServiceOnlineRepository.switchChat(row.chatId ?? '', reason, () => done());
+    CloudServiceOnlineApiService.switchChat(row.chatId ?? '', reason, () => done());
   }
 
   recreateChat(row: ChatListRowModel, done: () => void): void {
-    CloudServiceOnlineRepository.recreateChat(row.chatId ?? '', () => {
+    CloudServiceOnlineApiService.recreateChat(row.chatId ?? '', () => {
       done();
       this.openChatPage(row, false);
     });

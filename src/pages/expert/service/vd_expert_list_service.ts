@@ -1,7 +1,7 @@
 // Expert-order service: the free experts online, and handing an order to one of them.
 
 import { get } from '../../../component/plugin/network_plugin';
-import { byCode, judgeBody, replyCallbacks, succeed } from '../../../component/plugin/reply_reader';
+import { byCode, decodeOnly, replyCallbacks } from '../../../component/plugin/reply_reader';
 import { appContext } from '../../../host/app_host_config';
 import {
   VDExpertAssignOrderResponse,
@@ -48,15 +48,15 @@ export class VDExpertListService {
   ): void {
     get(
       appContext.hostConfig.expertUrl + ASSIGN_ORDER_PATH,
-      (body) => {
-        const outcome = judgeBody('assignOrderToExpert', body, (json) =>
-          succeed(VDExpertAssignOrderResponse.fromJson(json)),
-        );
-        if (!outcome.ok) failure(outcome.message, 0);
-        else if (outcome.value.code === EXPERT_SUCCESS) success();
-        else failure(outcome.value.msg, outcome.value.code);
-      },
-      (e) => failure(e.message, 0),
+      ...replyCallbacks(
+        'assignOrderToExpert',
+        decodeOnly(VDExpertAssignOrderResponse.fromJson),
+        (reply) => {
+          if (reply.code === EXPERT_SUCCESS) success();
+          else failure(reply.msg, reply.code);
+        },
+        (message) => failure(message, 0),
+      ),
       { query: { ...query } },
     );
   }

@@ -2,6 +2,7 @@
 // end), the member pool values (member data), the task data report and an article. Each back end
 // has its own success code and failure texts.
 
+import { fetchEmployeeId } from '../../../component/plugin/employee_id';
 import { get } from '../../../component/plugin/network_plugin';
 import {
   byCode,
@@ -21,9 +22,6 @@ import {
 } from '../model/server/home_manage_notice_response';
 import { HomeMemberPoolValueResponse } from '../model/server/home_member_pool_value_response';
 import { HomeVardoreportTaskDataResponse } from '../model/server/home_vardoreport_task_data_response';
-import { employeeId } from './employee_id';
-
-export { employeeId };
 
 export const HOME_INDEX_PATH = 'publish/997/vdqaIndex2019.json';
 export const MANAGE_NOTICE_PATH = 'vdqa/hotSaleManage/getVdqaBusinessSense.do';
@@ -86,7 +84,7 @@ export class HomeService {
     success: (values: Record<string, number> | undefined) => void,
     failure: Failure,
   ): Promise<void> {
-    const fmanager = await employeeId();
+    const fmanager = (await fetchEmployeeId()) ?? '';
     get(
       hosts().memberDataUrl + MEMBER_POOL_PATH,
       ...replyCallbacks('getMemberPool', memberPoolReply, success, failure),

@@ -3,6 +3,7 @@
 // "Appear" reloads it. The home lists use its full-page loading overlay.
 
 import type { PageStateController } from '../../../component/page/page_state_controller';
+import { fetchEmployeeId } from '../../../component/plugin/employee_id';
 import { appRouter } from '../../../component/plugin/router/app_router';
 import type { PageContext } from '../../../component/plugin/router/page_context';
 import { deferred } from '../../../component/util/deferred';
@@ -26,7 +27,6 @@ import type {
   HomeUserTaskItem,
 } from '../model/server/home_index_response';
 import type { HomeManageNoticeContent } from '../model/server/home_manage_notice_response';
-import { employeeId } from '../service/employee_id';
 import { HomeUtil } from '../util/home_util';
 
 type Service = typeof import('../service/home_service').HomeService;
@@ -291,7 +291,7 @@ export class HomeViewModel extends BasePageViewModel {
     model.day = String(now.getDate());
     model.month = getTimeMonth(now);
     model.link = soulLink(0, -1, -1);
-    const employee = await employeeId();
+    const employee = (await fetchEmployeeId()) ?? '';
     if (employee !== '') {
       const own = data.userSoulMates ?? [];
       const i = own.findIndex((w) => w.empId.split(',').includes(employee));

@@ -4,7 +4,7 @@
 
 import { get, post, postSync } from '../../../component/plugin/network_plugin';
 import { readRawAnswer } from '../../../component/plugin/raw_answer';
-import { judgeBody, succeed } from '../../../component/plugin/reply_reader';
+import { decodeOnly, replyCallbacks } from '../../../component/plugin/reply_reader';
 import { appContext } from '../../../host/app_host_config';
 import { settings } from '../../../host/settings';
 import { MaterialCmsResponse } from '../model/material_cms_response';
@@ -18,16 +18,23 @@ const SHORT_LINK_PATH = 'api/v1/convert';
 
 type TextMap = Record<string, string>;
 
-/** The body callback of a request: the record read from the body, or null when unreadable. */
-function readBody<T>(routine: string, fromJson: (json: unknown) => T, callback: (reply: T | null) => void) {
-  return (body: string) => {
-    const outcome = judgeBody(routine, body, (json) => succeed(fromJson(json)));
-    callback(outcome.ok ? outcome.value : null);
-  };
-}
-
 /** Transport failures are dropped (the plugin has logged them). */
 const dropped = () => {};
+
+/**
+ * The callbacks of a request: the record read from the body, or null when it is unreadable; a
+ * transport failure runs `unsent`.
+ */
+function readReply<T>(
+  routine: string,
+  fromJson: (json: unknown) => T,
+  callback: (reply: T | null) => void,
+  unsent: () => void = dropped,
+) {
+  return replyCallbacks(routine, decodeOnly(fromJson), callback, () => callback(null), {
+    onTransport: () => unsent(),
+  });
+}
 
 const shareKeyUrl = () => settings.baseUrls.shareKey + SHARE_KEY_PATH;
 
@@ -40,8 +47,7 @@ export class MaterialApiService {
   ): void {
     get(
       appContext.hostConfig.materialUrl + MATERIAL_INFO_PATH,
-      readBody('queryMaterialList', MaterialResponseModel.fromJson, callback),
-      () => unsent(),
+      ...readReply('queryMaterialList', MaterialResponseModel.fromJson, callback, unsent),
       { query },
     );
   }
@@ -52,19 +58,13 @@ export class MaterialApiService {
   ): void {
     get(
       appContext.hostConfig.cmsFilesUrl + MATERIAL_CMS_PATH,
-      readBody('queryMaterialCms', MaterialCmsResponse.fromJson, callback),
-      () => unsent(),
+      ...readReply('queryMaterialCms', MaterialCmsResponse.fromJson, callback, unsent),
     );
   }
 
   /** A share key for the link in `form` (as a rule the one field `jsonobj`). */
   static queryShareKey(form: TextMap, callback: (reply: MaterialShareKeyResponse | null) => void): void {
-    post(
-      shareKeyUrl(),
-      readBody('queryShareKey', MaterialShareKeyResponse.fromJson, callback),
-      dropped,
-      form,
-    );
+    post(shareKeyUrl(), ...readReply('queryShareKey', MaterialShareKeyResponse.fromJson, callback), form);
   }
 
   /**
@@ -95,8 +95,7 @@ export class MaterialApiService {
   ): void {
     post(
       appContext.hostConfig.shortLinkUrl + SHORT_LINK_PATH,
-      readBody('getShortLink', MaterialShareKeyResponse.fromJson, callback),
-      dropped,
+      ...readReply('getShortLink', MaterialShareKeyResponse.fromJson, callback),
       body,
       { headers },
     );

@@ -1,18 +1,16 @@
 // Requests of the mine page: user card, configuration, income, function menu, badges and the
 // consultant state. Each back end has its own success test; a failure hands on its message.
 
+import { fetchEmployeeId } from '../../../component/plugin/employee_id';
 import { get, post } from '../../../component/plugin/network_plugin';
 import {
   byCode,
   type CodeRule,
+  decodeOnly,
   type Failure,
   replyCallbacks,
-  succeed,
 } from '../../../component/plugin/reply_reader';
-import { LogUtil } from '../../../component/util/log_util';
-import { textForm } from '../../../component/util/text_form';
 import { appContext } from '../../../host/app_host_config';
-import { AppMethodConfig } from '../../../host/app_method_config';
 import { VdqaMineBadgeNumResponse } from '../model/server/vdqa_mine_badge_num_response';
 import { type VdqaMineCmsContent, VdqaMineCmsResponse } from '../model/server/vdqa_mine_cms_response';
 import {
@@ -127,12 +125,7 @@ export class VdqaMineService {
 
   /** Settles once the request is handed on; a host without an employee id sends "". */
   static async getTotalBadgeNum(success: (total: number) => void, failure: Failure): Promise<void> {
-    let empCode: unknown;
-    try {
-      empCode = await AppMethodConfig.getEmployeeId();
-    } catch (e) {
-      LogUtil.error(`getEmployeeId:error=${textForm(e)}`);
-    }
+    const empCode = (await fetchEmployeeId()) ?? '';
     post(
       urls().taskServiceUrl + BADGE_PATH,
       ...replyCallbacks(
@@ -141,7 +134,7 @@ export class VdqaMineService {
         success,
         failure,
       ),
-      { empCode: typeof empCode === 'string' || typeof empCode === 'number' ? String(empCode) : '' },
+      { empCode },
     );
   }
 
@@ -153,7 +146,7 @@ export class VdqaMineService {
       urls().stateUrl + QUERY_STATE_PATH,
       ...replyCallbacks(
         'queryOnLineState',
-        (json) => succeed(VdqaMineConsultantStateModel.fromJson(json).content?.result),
+        decodeOnly(VdqaMineConsultantStateModel.fromJson, (r) => r.content?.result),
         callback,
         () => callback(undefined),
       ),
@@ -166,7 +159,7 @@ export class VdqaMineService {
       urls().stateUrl + CHANGE_STATE_PATH,
       ...replyCallbacks(
         'changeOnLineState',
-        (json) => succeed(VdqaMineConsultantStateCommonModel.fromJson(json).isStatusOk()),
+        decodeOnly(VdqaMineConsultantStateCommonModel.fromJson, (r) => r.isStatusOk()),
         callback,
         () => callback(false),
       ),

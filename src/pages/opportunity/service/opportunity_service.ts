@@ -2,6 +2,7 @@
 // settings document) and the CRM service (group-message results). Stateless: one request per call.
 
 import { int, nested, read, record, strictText } from '../../../component/model/json_reader';
+import { fetchEmployeeId } from '../../../component/plugin/employee_id';
 import { get, postJson } from '../../../component/plugin/network_plugin';
 import {
   byCode,
@@ -11,10 +12,7 @@ import {
   replyCallbacks,
   succeed,
 } from '../../../component/plugin/reply_reader';
-import { LogUtil } from '../../../component/util/log_util';
-import { textForm } from '../../../component/util/text_form';
 import { appContext } from '../../../host/app_host_config';
-import { AppMethodConfig } from '../../../host/app_method_config';
 import { type CmsContent, CmsResponse } from '../model/cms_content';
 import {
   EditUserTaskInfoResponse,
@@ -176,8 +174,8 @@ export class OpportunityService {
     failure: Failure,
     taskId: number,
   ): Promise<void> {
-    const empCode = await employeeCode();
-    if (empCode === null) {
+    const empCode = await fetchEmployeeId();
+    if (!empCode) {
       failure(NO_EMPLOYEE_CODE);
       return;
     }
@@ -186,17 +184,6 @@ export class OpportunityService {
       ...replyCallbacks('getWxGroupMsgSendResult', groupMsgReply, success, failure),
       { query: { taskId, empCode } },
     );
-  }
-}
-
-async function employeeCode(): Promise<string | null> {
-  try {
-    const code = await AppMethodConfig.getEmployeeId();
-    if (typeof code === 'number') return String(code);
-    return typeof code === 'string' && code !== '' ? code : null;
-  } catch (e) {
-    LogUtil.error(`getEmployeeId:error=${textForm(e)}`);
-    return null;
   }
 }
 

@@ -5,6 +5,7 @@ import { get, post } from '../../../../component/plugin/network_plugin';
 import {
   AbsentContent,
   CONVERT_ERROR,
+  decodeOnly,
   replyCallbacks,
   succeed,
 } from '../../../../component/plugin/reply_reader';
@@ -31,7 +32,7 @@ const categoryUrl = (path: string) => joinUrl(settings.baseUrls.categorySearch, 
 function categoryCallbacks<T>(fromJson: (json: unknown) => T, callback: (reply: T | undefined) => void) {
   return replyCallbacks(
     'queryTopNav',
-    (json) => succeed(fromJson(json)),
+    decodeOnly(fromJson),
     (reply: T) => callback(reply),
     (message) => {
       LogUtil.error(message === CONVERT_ERROR ? 'queryTopNav error1' : 'queryTopNav error2');

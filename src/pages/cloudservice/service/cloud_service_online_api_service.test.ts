@@ -3,7 +3,7 @@ import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
 import { settings } from '../../../host/settings';
 import { flush, installHost } from '../../../test/host';
 import type { ChatListRespModel } from '../model/chat_response_models';
-import { CloudServiceOnlineRepository as Repo } from './cloud_service_online_repository';
+import { CloudServiceOnlineApiService as Repo } from './cloud_service_online_api_service';
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';
