@@ -7,7 +7,10 @@ export class GuideAssistantQrCodeConfig {
   shortLongLink?: string;
 
   static fromJson(json: unknown): GuideAssistantQrCodeConfig {
-    return Object.assign(new GuideAssistantQrCodeConfig(), read(qrCodeConfigSchema, json));
+    return Object.assign(
+      new GuideAssistantQrCodeConfig(),
+      read(qrCodeConfigSchema, json) satisfies Partial<GuideAssistantQrCodeConfig>,
+    );
   }
 }
 
@@ -19,7 +22,7 @@ export class CmsTipInfo {
   tipLink?: string;
 
   static fromJson(json: unknown): CmsTipInfo {
-    return Object.assign(new CmsTipInfo(), read(tipInfoSchema, json));
+    return Object.assign(new CmsTipInfo(), read(tipInfoSchema, json) satisfies Partial<CmsTipInfo>);
   }
 }
 
@@ -33,7 +36,7 @@ export class CmsTipModel {
   finishModel?: CmsTipInfo;
 
   static fromJson(json: unknown): CmsTipModel {
-    return Object.assign(new CmsTipModel(), read(tipModelSchema, json));
+    return Object.assign(new CmsTipModel(), read(tipModelSchema, json) satisfies Partial<CmsTipModel>);
   }
 }
 
@@ -49,7 +52,10 @@ export class CmsScanStatusInfo {
   statusTips = '';
 
   static fromJson(json: unknown): CmsScanStatusInfo {
-    return Object.assign(new CmsScanStatusInfo(), read(scanStatusSchema, json));
+    return Object.assign(
+      new CmsScanStatusInfo(),
+      read(scanStatusSchema, json) satisfies Partial<CmsScanStatusInfo>,
+    );
   }
 }
 
@@ -74,7 +80,10 @@ export class CmsExtraFunctionInfo {
   jumpUrl = '';
 
   static fromJson(json: unknown): CmsExtraFunctionInfo {
-    return Object.assign(new CmsExtraFunctionInfo(), read(extraFunctionSchema, json));
+    return Object.assign(
+      new CmsExtraFunctionInfo(),
+      read(extraFunctionSchema, json) satisfies Partial<CmsExtraFunctionInfo>,
+    );
   }
 }
 
@@ -94,7 +103,10 @@ export class GuideAssistantCmsContent {
   extraFunctionList?: CmsExtraFunctionInfo[];
 
   static fromJson(json: unknown): GuideAssistantCmsContent {
-    return Object.assign(new GuideAssistantCmsContent(), read(cmsContentSchema, json));
+    return Object.assign(
+      new GuideAssistantCmsContent(),
+      read(cmsContentSchema, json) satisfies Partial<GuideAssistantCmsContent>,
+    );
   }
 }
 
@@ -112,7 +124,10 @@ export class GuideAssistantCmsResponse {
   data?: GuideAssistantCmsContent;
 
   static fromJson(json: unknown): GuideAssistantCmsResponse {
-    return Object.assign(new GuideAssistantCmsResponse(), read(cmsResponseSchema, json));
+    return Object.assign(
+      new GuideAssistantCmsResponse(),
+      read(cmsResponseSchema, json) satisfies Partial<GuideAssistantCmsResponse>,
+    );
   }
 }
 
@@ -129,7 +144,10 @@ export class ShareCmsContent {
   wxProgramCodeEnabled?: boolean;
 
   static fromJson(json: unknown): ShareCmsContent {
-    return Object.assign(new ShareCmsContent(), read(shareContentSchema, json));
+    return Object.assign(
+      new ShareCmsContent(),
+      read(shareContentSchema, json) satisfies Partial<ShareCmsContent>,
+    );
   }
 }
 
@@ -146,7 +164,10 @@ export class ShareCmsResponse {
   data?: ShareCmsContent;
 
   static fromJson(json: unknown): ShareCmsResponse {
-    return Object.assign(new ShareCmsResponse(), read(shareResponseSchema, json));
+    return Object.assign(
+      new ShareCmsResponse(),
+      read(shareResponseSchema, json) satisfies Partial<ShareCmsResponse>,
+    );
   }
 }
 

@@ -45,7 +45,7 @@ export class ItemInfo {
   private _hasType = false;
 
   static fromJson(json: unknown): ItemInfo {
-    const fields = read(itemSchema, json);
+    const fields = read(itemSchema, json) satisfies Partial<ItemInfo>;
     const item = Object.assign(new ItemInfo(), fields);
     item._hasNum = fields.Num !== undefined;
     item._hasType = fields.Type !== undefined;

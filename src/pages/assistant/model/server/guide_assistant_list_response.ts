@@ -6,7 +6,10 @@ export class GuideAssistantUserInfoModel {
   userUrl?: string;
 
   static fromJson(json: unknown): GuideAssistantUserInfoModel {
-    return Object.assign(new GuideAssistantUserInfoModel(), read(userInfoSchema, json));
+    return Object.assign(
+      new GuideAssistantUserInfoModel(),
+      read(userInfoSchema, json) satisfies Partial<GuideAssistantUserInfoModel>,
+    );
   }
 }
 
@@ -17,7 +20,10 @@ export class GuideAssistantSkuInfo {
   skuUrl?: string;
 
   static fromJson(json: unknown): GuideAssistantSkuInfo {
-    return Object.assign(new GuideAssistantSkuInfo(), read(skuInfoSchema, json));
+    return Object.assign(
+      new GuideAssistantSkuInfo(),
+      read(skuInfoSchema, json) satisfies Partial<GuideAssistantSkuInfo>,
+    );
   }
 }
 
@@ -71,7 +77,10 @@ export class GuideAssistantListContent {
   result: GuideAssistantListResult[] = [];
 
   static fromJson(json: unknown): GuideAssistantListContent {
-    return Object.assign(new GuideAssistantListContent(), read(contentSchema, json));
+    return Object.assign(
+      new GuideAssistantListContent(),
+      read(contentSchema, json) satisfies Partial<GuideAssistantListContent>,
+    );
   }
 }
 

@@ -20,7 +20,10 @@ export class GuideAssistantPrice {
   price?: number;
 
   static fromJson(json: unknown): GuideAssistantPrice {
-    return Object.assign(new GuideAssistantPrice(), read(priceSchema, json));
+    return Object.assign(
+      new GuideAssistantPrice(),
+      read(priceSchema, json) satisfies Partial<GuideAssistantPrice>,
+    );
   }
 }
 
@@ -37,7 +40,10 @@ export class GuideAssistantPriceInfo {
   skuid?: string;
 
   static fromJson(json: unknown): GuideAssistantPriceInfo {
-    return Object.assign(new GuideAssistantPriceInfo(), read(priceInfoSchema, json));
+    return Object.assign(
+      new GuideAssistantPriceInfo(),
+      read(priceInfoSchema, json) satisfies Partial<GuideAssistantPriceInfo>,
+    );
   }
 }
 
@@ -51,7 +57,10 @@ export class GuideAssistantPriceDataInfo {
   pricelist?: GuideAssistantPriceInfo;
 
   static fromJson(json: unknown): GuideAssistantPriceDataInfo {
-    return Object.assign(new GuideAssistantPriceDataInfo(), read(dataInfoSchema, json));
+    return Object.assign(
+      new GuideAssistantPriceDataInfo(),
+      read(dataInfoSchema, json) satisfies Partial<GuideAssistantPriceDataInfo>,
+    );
   }
 }
 
@@ -61,7 +70,10 @@ export class GuideAssistantPriceData {
   skulist?: GuideAssistantPriceDataInfo[];
 
   static fromJson(json: unknown): GuideAssistantPriceData {
-    return Object.assign(new GuideAssistantPriceData(), read(priceDataSchema, json));
+    return Object.assign(
+      new GuideAssistantPriceData(),
+      read(priceDataSchema, json) satisfies Partial<GuideAssistantPriceData>,
+    );
   }
 }
 
@@ -72,7 +84,10 @@ export class GuideAssistantPriceResponse {
   data?: GuideAssistantPriceData;
 
   static fromJson(json: unknown): GuideAssistantPriceResponse {
-    return Object.assign(new GuideAssistantPriceResponse(), read(priceResponseSchema, json));
+    return Object.assign(
+      new GuideAssistantPriceResponse(),
+      read(priceResponseSchema, json) satisfies Partial<GuideAssistantPriceResponse>,
+    );
   }
 }
 

@@ -19,7 +19,10 @@ export class GuideAssistantQrcodeStatusInfo {
   uid = '';
 
   static fromJson(json: unknown): GuideAssistantQrcodeStatusInfo {
-    return Object.assign(new GuideAssistantQrcodeStatusInfo(), read(statusInfoSchema, json));
+    return Object.assign(
+      new GuideAssistantQrcodeStatusInfo(),
+      read(statusInfoSchema, json) satisfies Partial<GuideAssistantQrcodeStatusInfo>,
+    );
   }
 }
 
@@ -29,7 +32,10 @@ export class GuideAssistantQrcodeStatusContent {
   result?: GuideAssistantQrcodeStatusInfo;
 
   static fromJson(json: unknown): GuideAssistantQrcodeStatusContent {
-    return Object.assign(new GuideAssistantQrcodeStatusContent(), read(statusContentSchema, json));
+    return Object.assign(
+      new GuideAssistantQrcodeStatusContent(),
+      read(statusContentSchema, json) satisfies Partial<GuideAssistantQrcodeStatusContent>,
+    );
   }
 
   /** The status code as text; "" when the reply has no result. */
@@ -47,7 +53,10 @@ export class GuideAssistantQrcodeStatusResponse {
   content?: GuideAssistantQrcodeStatusContent;
 
   static fromJson(json: unknown): GuideAssistantQrcodeStatusResponse {
-    return Object.assign(new GuideAssistantQrcodeStatusResponse(), read(statusResponseSchema, json));
+    return Object.assign(
+      new GuideAssistantQrcodeStatusResponse(),
+      read(statusResponseSchema, json) satisfies Partial<GuideAssistantQrcodeStatusResponse>,
+    );
   }
 }
 
@@ -64,7 +73,10 @@ export class GuideAssistantConvertShortLinkResponse {
   message = '';
 
   static fromJson(json: unknown): GuideAssistantConvertShortLinkResponse {
-    return Object.assign(new GuideAssistantConvertShortLinkResponse(), read(shortLinkSchema, json));
+    return Object.assign(
+      new GuideAssistantConvertShortLinkResponse(),
+      read(shortLinkSchema, json) satisfies Partial<GuideAssistantConvertShortLinkResponse>,
+    );
   }
 }
 
@@ -74,7 +86,10 @@ export class GuideAssistantRelativeTaskPageCond {
   total?: number;
 
   static fromJson(json: unknown): GuideAssistantRelativeTaskPageCond {
-    return Object.assign(new GuideAssistantRelativeTaskPageCond(), read(pageCondSchema, json));
+    return Object.assign(
+      new GuideAssistantRelativeTaskPageCond(),
+      read(pageCondSchema, json) satisfies Partial<GuideAssistantRelativeTaskPageCond>,
+    );
   }
 }
 
@@ -86,7 +101,10 @@ export class GuideAssistantRelativeTask {
   dataList?: TaskInfo[];
 
   static fromJson(json: unknown): GuideAssistantRelativeTask {
-    return Object.assign(new GuideAssistantRelativeTask(), read(relativeTaskSchema, json));
+    return Object.assign(
+      new GuideAssistantRelativeTask(),
+      read(relativeTaskSchema, json) satisfies Partial<GuideAssistantRelativeTask>,
+    );
   }
 
   getTaskList(): TaskInfo[] {
@@ -107,7 +125,10 @@ export class GuideAssistantQueryRelativeTaskList {
   content?: GuideAssistantRelativeTask;
 
   static fromJson(json: unknown): GuideAssistantQueryRelativeTaskList {
-    return Object.assign(new GuideAssistantQueryRelativeTaskList(), read(relativeListSchema, json));
+    return Object.assign(
+      new GuideAssistantQueryRelativeTaskList(),
+      read(relativeListSchema, json) satisfies Partial<GuideAssistantQueryRelativeTaskList>,
+    );
   }
 }
 

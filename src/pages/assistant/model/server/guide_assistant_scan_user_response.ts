@@ -21,7 +21,10 @@ export class GuideAssistantMemberInfo {
   sb_sex?: string;
 
   static fromJson(json: unknown): GuideAssistantMemberInfo {
-    return Object.assign(new GuideAssistantMemberInfo(), read(memberInfoSchema, json));
+    return Object.assign(
+      new GuideAssistantMemberInfo(),
+      read(memberInfoSchema, json) satisfies Partial<GuideAssistantMemberInfo>,
+    );
   }
 
   isAuthMember(): boolean {
@@ -110,7 +113,10 @@ export class GuideAssistantPersonalInfo {
   omnichannel_members?: string;
 
   static fromJson(json: unknown): GuideAssistantPersonalInfo {
-    return Object.assign(new GuideAssistantPersonalInfo(), read(personalInfoSchema, json));
+    return Object.assign(
+      new GuideAssistantPersonalInfo(),
+      read(personalInfoSchema, json) satisfies Partial<GuideAssistantPersonalInfo>,
+    );
   }
 
   getCustPriceStr(): string {
@@ -143,8 +149,10 @@ export function scanUserTags(
 
 export class GuideAssistantCoupon {
   static fromJson(json: unknown): GuideAssistantCoupon {
-    read(couponSchema, json);
-    return new GuideAssistantCoupon();
+    return Object.assign(
+      new GuideAssistantCoupon(),
+      read(couponSchema, json) satisfies Partial<GuideAssistantCoupon>,
+    );
   }
 }
 
@@ -155,7 +163,10 @@ export class GuideAssistantCouponResponse {
   rmdlist?: GuideAssistantCoupon[];
 
   static fromJson(json: unknown): GuideAssistantCouponResponse {
-    return Object.assign(new GuideAssistantCouponResponse(), read(couponResponseSchema, json));
+    return Object.assign(
+      new GuideAssistantCouponResponse(),
+      read(couponResponseSchema, json) satisfies Partial<GuideAssistantCouponResponse>,
+    );
   }
 
   hasCouponInfo(): boolean {
@@ -169,7 +180,10 @@ export class GuideAssistantMemberInfoResponse {
   data?: GuideAssistantMemberInfo;
 
   static fromJson(json: unknown): GuideAssistantMemberInfoResponse {
-    return Object.assign(new GuideAssistantMemberInfoResponse(), read(memberEnvelope, json));
+    return Object.assign(
+      new GuideAssistantMemberInfoResponse(),
+      read(memberEnvelope, json) satisfies Partial<GuideAssistantMemberInfoResponse>,
+    );
   }
 }
 
@@ -179,7 +193,10 @@ export class GuideAssistantPersonalInfoResponse {
   data?: GuideAssistantPersonalInfo;
 
   static fromJson(json: unknown): GuideAssistantPersonalInfoResponse {
-    return Object.assign(new GuideAssistantPersonalInfoResponse(), read(personalEnvelope, json));
+    return Object.assign(
+      new GuideAssistantPersonalInfoResponse(),
+      read(personalEnvelope, json) satisfies Partial<GuideAssistantPersonalInfoResponse>,
+    );
   }
 }
 

@@ -21,7 +21,10 @@ export class GuideTodayScanUserUser {
   serviceType?: number;
 
   static fromJson(json: unknown): GuideTodayScanUserUser {
-    return Object.assign(new GuideTodayScanUserUser(), read(userSchema, json));
+    return Object.assign(
+      new GuideTodayScanUserUser(),
+      read(userSchema, json) satisfies Partial<GuideTodayScanUserUser>,
+    );
   }
 
   getStateStr(): string {
@@ -55,7 +58,10 @@ export class GuideTodayScanUserResult {
   userInfo: GuideTodayScanUserUser[] = [];
 
   static fromJson(json: unknown): GuideTodayScanUserResult {
-    return Object.assign(new GuideTodayScanUserResult(), read(resultSchema, json));
+    return Object.assign(
+      new GuideTodayScanUserResult(),
+      read(resultSchema, json) satisfies Partial<GuideTodayScanUserResult>,
+    );
   }
 
   getScanUser(): GuideTodayScanUserUser[] {
@@ -76,7 +82,10 @@ export class GuideTodayScanUserContent {
   result?: GuideTodayScanUserResult;
 
   static fromJson(json: unknown): GuideTodayScanUserContent {
-    return Object.assign(new GuideTodayScanUserContent(), read(contentSchema, json));
+    return Object.assign(
+      new GuideTodayScanUserContent(),
+      read(contentSchema, json) satisfies Partial<GuideTodayScanUserContent>,
+    );
   }
 
   getScanUser(): GuideTodayScanUserUser[] {
@@ -93,7 +102,10 @@ export class GuideTodayScanUserResponse {
   content?: GuideTodayScanUserContent;
 
   static fromJson(json: unknown): GuideTodayScanUserResponse {
-    return Object.assign(new GuideTodayScanUserResponse(), read(responseSchema, json));
+    return Object.assign(
+      new GuideTodayScanUserResponse(),
+      read(responseSchema, json) satisfies Partial<GuideTodayScanUserResponse>,
+    );
   }
 }
 
