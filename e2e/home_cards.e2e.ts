@@ -24,7 +24,7 @@ describe('home header cards', () => {
 
     // My-task counters: scaled values; a tile tracks its title and opens its link.
     const tile = frame.getByTestId('home-user-task-0');
-    expect(await tile.textContent()).toContain('1.2亿');
+    expect(await tile.textContent()).toContain('38.6万');
     await tile.click();
     await hostPage.getByText('/web/report/sales.html').waitFor();
     await clicks.filter({ hasText: '"infotitle":"本月销售额(元)"' }).first().waitFor();

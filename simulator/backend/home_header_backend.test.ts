@@ -91,7 +91,7 @@ describe('home header sample back end', () => {
       dispose: 2,
       menus: [4, 3],
       float: true,
-      tileValues: false,
+      tileValues: true,
       reportRole: '2',
       article: '冬季宝宝湿疹护理的五个要点',
       countDown: 15,
@@ -149,9 +149,9 @@ describe('the home view model on the sample back end', () => {
     }).toEqual({
       soul: [true, '林小雨，你上周的会员回访满意度全店第一！'],
       notice: [1, '经营提醒'],
-      pool: [12860, 328, 1543, 27, 96, 0],
+      pool: [12860, 328, 1543, 27, 96, 58],
       menus: 3,
-      tasks: ['1.2亿', '2.5万', '12.50'],
+      tasks: ['38.6万', '2860', '12'],
       hint: [true, true],
       banners: 3,
     });

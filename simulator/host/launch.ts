@@ -5,6 +5,7 @@ import { DEV_ROUTE_NAMES } from '../../src/pages/dev/dev_routes';
 import { CONTAINER_CHANNEL } from '../../src/platform/container/hybrid_container';
 import { NAVIGATION_CHANNEL } from '../../src/platform/navigation/system_back';
 import type { SimUi } from '../app/sim_ui';
+import albumFixture from '../backend/fixtures/cloud_album.json';
 import type { ModuleReply, SimulatedHost } from './simulated_host';
 
 export type LaunchMode = 'engine' | 'shell' | 'container';
@@ -15,20 +16,45 @@ export const LAUNCH_MODES: { mode: LaunchMode; label: string }[] = [
   { mode: 'container', label: 'container (containerMain)' },
 ];
 
+/**
+ * The first six items of the sample activity 20240520 (every third a video), as the album page
+ * hands them to its preview: the preview opens on the first photo.
+ */
+function albumPreviewSample(): string {
+  const items = Array.from({ length: 6 }, (_, i) => {
+    const picture = `/backend/cloudalbum/pictures/${i}.svg`;
+    const video = i % 3 === 2;
+    return {
+      index: String(i + 1),
+      url: video ? `/backend/cloudalbum/videos/20240520_${i + 1}.mp4` : picture,
+      cover: video ? picture : '',
+      kind: video ? 2 : 1,
+      duration: video ? 5 + ((i * 37) % 200) + 0.4 : null,
+      a: `${albumFixture.captions[i]}_${String(i + 1).padStart(3, '0')}`,
+    };
+  });
+  return JSON.stringify({
+    index: 0,
+    dataList: JSON.stringify(items),
+    activityId: '20240520',
+    activityType: '1',
+  });
+}
+
 /** Launcher samples for routes that take parameters. */
 export const ROUTE_SAMPLES: Partial<Record<RouteName, string>> = {
   cloud_album_page: '{"activityId": "20240601", "activityType": "1", "showPublish": "0"}',
   cloud_album_upload_page: '{"activityId": "20240520", "activityType": "1"}',
-  qxcloudalbumpreview: '{"index": 0, "dataList": "[]", "activityId": "20240520", "activityType": "1"}',
+  qxcloudalbumpreview: albumPreviewSample(),
   guide_assistant_detail: '{"number": "880001"}',
   guide_assistant_generate_qrcode:
     '{"entityId": "3301", "number": "880001", "listName": "王女士 宝宝3段奶粉"}',
-  guide_assistant_scan_user: '{"entityId": "3301", "number": "880001"}',
+  guide_assistant_scan_user: '{"entityId": "3301", "number": "880006"}',
   vdqa_expert_list: '{"orderNo": "C0001"}',
   material_detail: '{"skuId": "100234", "spuId": "S100234", "materialType": "1", "productType": "1"}',
   opportunity_pk_list_page: '{"taskPkAwardStatus": "2"}',
   opportunity_type_list_page:
-    '{"taskId": "880101", "taskName": "%E6%96%B0%E5%AE%A2%E9%A6%96%E5%8D%95%E7%A4%BC%EF%BC%9A%E9%82%80%E8%AF%B7%E6%96%B0%E4%BC%9A%E5%91%98%E5%AE%8C%E6%88%90%E9%A6%96%E5%8D%95", "sameCount": "12", "index": 0}',
+    '{"taskId": "880101", "taskName": "%E6%96%B0%E5%AE%A2%E9%A6%96%E5%8D%95%E7%A4%BC%EF%BC%9A%E9%82%80%E8%AF%B7%E6%96%B0%E4%BC%9A%E5%91%98%E5%AE%8C%E6%88%90%E9%A6%96%E5%8D%95", "sameCount": "24", "index": 0}',
   parentinghistorymsghome:
     '{"customerId": "M1", "customerName": "王女士", "consultId": "G1", "consultName": "李老师", "businessKey": "B1"}',
   qsearchthreecategory: '{"mapid": "1001", "categoryid": "102", "tasktype": ""}',

@@ -1,9 +1,9 @@
 // Chat service: one consultation's history and the users' current names and photos.
 import fixture from '../fixtures/parenting_chat.json';
 import { type BackendRequest, route } from '../registry';
+import { MINUTE, SERVER_START } from '../sample_time';
 
 type Json = Record<string, unknown>;
-const MINUTE = 60_000;
 
 /** "@path" in the fixture is a picture of the dev server itself. */
 function pictureUrl(req: BackendRequest, value: string): string {
@@ -32,7 +32,6 @@ route('POST', 'chat', 'qtalk-web/msg/comOutMsg.do', (req) => {
   if (!form) return { code: '500', msg: '缺少查询参数' };
   // Any consultation answers the sample history; the consultant is the one asked for.
   const ids = { customerId: fixture.sample.customerId, consultId: String(form.fromUserId ?? '') };
-  const now = Date.now();
   const rows = fixture.messages.map((m) => {
     const content = { ...m.msgContent, message: pictureUrl(req, m.msgContent.message) };
     return {
@@ -41,7 +40,7 @@ route('POST', 'chat', 'qtalk-web/msg/comOutMsg.do', (req) => {
       ...(m.msgType === undefined ? {} : { msgType: m.msgType }),
       fromUserId: idOf(m.from, ids),
       fromUserName: m.fromUserName,
-      nowTime: now - m.minutesAgo * MINUTE,
+      nowTime: SERVER_START - m.minutesAgo * MINUTE,
       msgContent: JSON.stringify(content),
       appCode: 'vdqa',
       terminalType: 'ANDROID',

@@ -3,8 +3,10 @@
 import { readCustomerServiceSwitches } from '../customer_service_switches';
 import fixture from '../fixtures/customer_service_chats.json';
 import { type BackendRequest, route } from '../registry';
+import { MINUTE, SERVER_START } from '../sample_time';
 
-type Chat = (typeof fixture.current)[number];
+/** A fixture chat; one moved between the lists since the server started carries its time. */
+type Chat = (typeof fixture.current)[number] & { at?: number };
 
 let current: Chat[] = [...fixture.current];
 let finished: Chat[] = [...fixture.finished];
@@ -22,8 +24,8 @@ function absolute(req: BackendRequest, value: string): string {
 }
 
 function row(req: BackendRequest, chat: Chat) {
-  const { minutesAgo, lastMsg, ...rest } = chat;
-  const inTime = new Date(Date.now() - minutesAgo * 60_000).toISOString();
+  const { minutesAgo, lastMsg, at, ...rest } = chat;
+  const inTime = new Date(at ?? SERVER_START - minutesAgo * MINUTE).toISOString();
   return {
     ...rest,
     loginName: 'SM100001',
@@ -71,7 +73,7 @@ route('POST', 'customerservice', 'qcsp-web/chatKf/endChat.do', (req) => {
   const chat = current.find((c) => c.chatId === chatId);
   if (!chat) return { success: false, code: '404', msg: '会话不存在' };
   current = current.filter((c) => c !== chat);
-  finished = [{ ...chat, unread: '', minutesAgo: 0 }, ...finished];
+  finished = [{ ...chat, unread: '', at: Date.now() }, ...finished];
   return { success: true, code: '200', msg: 'success', content: { result: 'ok' } };
 });
 
@@ -91,7 +93,7 @@ route('POST', 'customerservice', 'qcsp-web/chatTalk/initiativeSessionMobile.do',
   const chat = finished.find((c) => c.chatId === chatId);
   if (!chat) return { success: false, code: '404', msg: '会话不存在' };
   finished = finished.filter((c) => c !== chat);
-  current = [{ ...chat, minutesAgo: 0 }, ...current];
+  current = [{ ...chat, at: Date.now() }, ...current];
   return {
     success: true,
     code: '200',

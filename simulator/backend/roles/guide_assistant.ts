@@ -7,6 +7,7 @@ import cmsDocument from '../fixtures/guide_assistant_cms.json';
 import shareDocument from '../fixtures/guide_share_cms.json';
 import { type BackendRequest, route } from '../registry';
 import { avatarPicture, picturePage, productPicture } from '../sample_picture';
+import { dateTimeText, startPlus } from '../sample_time';
 
 type Json = Record<string, unknown>;
 
@@ -68,7 +69,6 @@ interface Fixture {
 
 const fixture = guideDocument as Fixture;
 const goodsById = new Map(fixture.goods.map((g) => [g.Id, g]));
-const HOUR = 3_600_000;
 
 interface KeptList extends Omit<GuideList, '_updatedHoursAgo'> {
   updatedAt: number;
@@ -79,10 +79,9 @@ let lists: KeptList[] | null = null;
 /** The lists with the edits made so far (created from the fixture on first use). */
 function keptLists(): KeptList[] {
   if (!lists) {
-    const now = Date.now();
     lists = fixture.lists.map(({ _updatedHoursAgo, ...l }) => ({
       ...structuredClone(l),
-      updatedAt: now - _updatedHoursAgo * HOUR,
+      updatedAt: startPlus(-_updatedHoursAgo),
     }));
   }
   return lists;
@@ -107,17 +106,9 @@ function originOf(req: BackendRequest): string {
 const picture = (origin: string, kind: string, name: string | number) =>
   `${origin}/backend/pictures/${kind}/${name}.svg`;
 
+/** "MM-DD HH:mm更新" in the server's time zone. */
 function displayTime(ms: number): string {
-  const parts = new Intl.DateTimeFormat('zh-CN', {
-    timeZone: 'Asia/Shanghai',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    hour12: false,
-  }).formatToParts(new Date(ms));
-  const p = (type: string) => parts.find((x) => x.type === type)?.value ?? '';
-  return `${p('month')}-${p('day')} ${p('hour')}:${p('minute')}更新`;
+  return `${dateTimeText(ms).slice(5, 16)}更新`;
 }
 
 function text(v: unknown): string {

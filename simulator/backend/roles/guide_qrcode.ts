@@ -6,6 +6,7 @@ import scannerDocument from '../fixtures/guide_scanners.json';
 import taskDocument from '../fixtures/opportunity_tasks.json';
 import { type BackendRequest, route } from '../registry';
 import { originOf } from '../sample_picture';
+import { dateTimeText, HOUR, SERVER_START, startOfDay } from '../sample_time';
 
 type Json = Record<string, unknown>;
 
@@ -122,6 +123,28 @@ const MANY_SCANNERS = 47;
 export const BENCH_SCANNERS_LIST = '889000';
 const BENCH_SCANNERS = 1000;
 
+const BABIES = [
+  '朵朵',
+  '豆豆',
+  '乐乐',
+  '安安',
+  '果果',
+  '米粒',
+  '糖糖',
+  '小满',
+  '一一',
+  '团团',
+  '多多',
+  '甜甜',
+  '可乐',
+];
+const KIN = ['妈妈', '爸爸', '奶奶', '外婆', '妈'];
+
+/** Nicknames of the many other customers of a list: a baby's name and who scanned. */
+function nickNameOf(i: number): string {
+  return `${BABIES[i % BABIES.length]}${KIN[Math.floor(i / BABIES.length) % KIN.length]}`;
+}
+
 function todayScanners(number: string, req: BackendRequest): Json[] {
   const l = guide.lists.find((x) => String(x.number) === number);
   const own = l?.scanners ?? [];
@@ -131,18 +154,19 @@ function todayScanners(number: string, req: BackendRequest): Json[] {
       : number === BENCH_SCANNERS_LIST
         ? BENCH_SCANNERS
         : own.length;
-  const start = new Date();
-  start.setHours(9, 0, 0, 0);
+  // Scanned today before the server started, newest first: from 8 o'clock on (from midnight
+  // for a server started before then).
+  const morning = startOfDay(SERVER_START) + 8 * HOUR;
+  const from = morning < SERVER_START ? morning : startOfDay(SERVER_START);
+  const step = (SERVER_START - from) / (count + 1);
   return Array.from({ length: count }, (_, i) => {
     const uid = own[i % Math.max(own.length, 1)] ?? guide.scanners[i % guide.scanners.length].uid;
     const scanner = guide.scanners.find((s) => s.uid === uid);
-    const t = new Date(start.getTime() + i * 7 * 60_000);
-    const two = (n: number) => String(n).padStart(2, '0');
-    const time = `${t.getFullYear()}-${two(t.getMonth() + 1)}-${two(t.getDate())} ${two(t.getHours())}:${two(t.getMinutes())}:${two(t.getSeconds())}`;
+    const time = dateTimeText(SERVER_START - Math.round((i + 1) * step));
     return {
       uid: i < own.length ? uid : `${uid}-${i}`,
       userUrl: `${originOf(req)}/backend/pictures/avatars/${uid}.svg`,
-      nickName: i < own.length ? scanner?.nickName : `${scanner?.nickName}${i + 1}`,
+      nickName: i < own.length ? scanner?.nickName : nickNameOf(i),
       // The server writes some times with a fraction of a second.
       updateTime: i % 3 === 0 ? `${time}.0` : time,
       serviceType: [1, 2, 3, 5][i % 4],

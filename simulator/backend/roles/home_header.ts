@@ -6,6 +6,7 @@ import fixture from '../fixtures/home_header.json';
 import { type HomeHeaderEndpoint, readHomeHeaderSwitches } from '../home_header_switches';
 import { type BackendRequest, route } from '../registry';
 import { originOf, picturePage } from '../sample_picture';
+import { greetingAt } from '../sample_time';
 
 const PICTURE_DIR = 'pictures/home/';
 
@@ -58,7 +59,13 @@ route('GET', 'product', 'vdqa/hotSaleManage/getVdqaBusinessSense.do', (req) => {
     failure(req, 'notice') ?? {
       code: 10000,
       msg: 'success',
-      data: { content: { ...(withLinks(req, fixture.notice) as object), ...sampleSlot(new Date()) } },
+      data: {
+        content: {
+          ...(withLinks(req, fixture.notice) as object),
+          greetings: greetingAt(Date.now()),
+          ...sampleSlot(new Date()),
+        },
+      },
     }
   );
 });

@@ -5,6 +5,7 @@ import fixture from '../fixtures/home_tasks.json';
 import { homeListsSwitches, setHomeListsSwitches } from '../home_lists_sample';
 import type { BackendRequest } from '../registry';
 import { route } from '../registry';
+import { startPlus } from '../sample_time';
 
 type Json = Record<string, unknown>;
 
@@ -31,8 +32,6 @@ const { normalTasks, mustTasks, shareTypes } = fixture as unknown as {
   shareTypes: ShareTypeJson[];
 };
 
-const MINUTE = 60_000;
-const HOUR = 3_600_000;
 const BIG_LIST = 1000;
 
 /** Normal-list status chips and the reply statuses each picks. */
@@ -77,16 +76,16 @@ function originOf(req: BackendRequest): string {
   return `http://${req.headers.host ?? 'localhost'}`;
 }
 
-/** The reply item at `now`: the deadline relative to now, pictures on this server. */
-function materialise<T extends { _deadlineHours: number }>(t: T, now: number, origin: string) {
+/** The reply item: the deadline relative to the server start, pictures on this server. */
+function materialise<T extends { _deadlineHours: number }>(t: T, origin: string) {
   const { _deadlineHours, ...rest } = t;
   const item = withOrigin(clone(rest) as Omit<T, '_deadlineHours'> & Json, origin);
-  const deadLine = Math.floor(now / MINUTE) * MINUTE + Math.round(_deadlineHours * HOUR);
+  const deadLine = startPlus(_deadlineHours);
   return { item, deadLine };
 }
 
-function task(t: TaskJson, now: number, origin: string): TaskJson {
-  const { item, deadLine } = materialise(t, now, origin);
+function task(t: TaskJson, origin: string): TaskJson {
+  const { item, deadLine } = materialise(t, origin);
   const out = item as unknown as TaskJson;
   out.basicInfo.deadLine = deadLine;
   return out;
@@ -155,7 +154,6 @@ function ok(content: unknown): Json {
 route('POST', 'task', 'wren-task-web/api/task/qryTaskListV3.do', async (req) => {
   const failed = await switched();
   if (failed) return failed;
-  const now = Date.now();
   const origin = originOf(req);
   const body = obj(req.body);
   const filter = obj(body.queryFilter);
@@ -171,7 +169,7 @@ route('POST', 'task', 'wren-task-web/api/task/qryTaskListV3.do', async (req) => 
     statuses = chips.length > 0 ? chips.map((c) => STATUS_BY_CHIP[c] ?? -1) : null;
   }
   const items = source
-    .map((t) => task(t, now, origin))
+    .map((t) => task(t, origin))
     .filter((t) => !statuses || statuses.includes(t.basicInfo.status))
     .filter((t) => !types || types.includes(t.basicInfo.taskType));
   const { start, limit } = page(body);
@@ -182,12 +180,11 @@ route('POST', 'task', 'wren-task-web/api/task/qryTaskListV3.do', async (req) => 
 route('GET', 'task', 'wren-task-web/api/task/qryUnboundTaskTypeList.do', async (req) => {
   const failed = await switched();
   if (failed) return failed;
-  const now = Date.now();
   const origin = originOf(req);
   return ok({
     typeList: shareTypes.map(({ taskList, ...type }) => {
       const tasks = taskList.map((t) => {
-        const { item, deadLine } = materialise(t, now, origin);
+        const { item, deadLine } = materialise(t, origin);
         return { ...item, deadLine };
       });
       return { ...type, taskCount: tasks.length, taskList: tasks };

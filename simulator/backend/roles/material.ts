@@ -3,6 +3,7 @@
 import fixture from '../fixtures/material.json';
 import { type BackendRequest, route } from '../registry';
 import { coverPicture, originOf, picturePage, productPicture } from '../sample_picture';
+import { SERVER_START, startOfDay } from '../sample_time';
 
 interface ProductFixture {
   skuId: string;
@@ -36,7 +37,7 @@ const pictureUrl = (origin: string, label: string) =>
   `${origin}/backend/material/pictures/${pictureOf(label)}.svg`;
 
 function period(days: number[]): { start_time: number; end_time: number } {
-  const today = Math.floor(Date.now() / 1000 / DAY_S) * DAY_S;
+  const today = Math.floor(startOfDay(SERVER_START) / 1000);
   return { start_time: today + days[0] * DAY_S, end_time: today + days[1] * DAY_S };
 }
 

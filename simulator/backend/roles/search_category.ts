@@ -72,7 +72,26 @@ route('GET', 'category', 'category/GetTopSearchNavDetail', (req) => {
 // Products.
 
 const BRANDS = ['贝乐思', '安宝纯', '小树苗', '暖阳', '蓝鲸宝贝', '禾润', '初元', '悦童'];
-const SPECS = ['800g', '400g*2罐', '家庭装', '单件装', '礼盒装', '试用装', '组合装'];
+/** Pack sizes that go with each first-level category (by its id). */
+const SPECS: Record<string, string[]> = {
+  '101': ['800g', '400g*2罐', '900g', '1.2kg 家庭装', '150g 试用装'],
+  '103': ['240ml', '160ml', '单只装', '两只装', '礼盒装'],
+  '104': ['66cm', '73cm', '80cm', '90cm', '100cm'],
+  '105': ['3岁+', '盒装', '套装', '礼盒装'],
+  '106': ['200ml', '400ml', '家庭装', '便携装'],
+  '107': ['M码', 'L码', 'XL码', '单件装'],
+  '201': ['225g', '90g*4袋', '盒装 6袋', '罐装 250g'],
+  '202': ['标准款', '豪华款', '便携款'],
+};
+const DIAPER_SPECS = ['纸尿裤 44片', '纸尿裤 62片', '拉拉裤 36片', '超薄 52片'];
+const WIPE_SPECS = ['80抽×6包', '80抽×3包', '10抽×12包'];
+
+/** A pack size that fits the node's products. */
+function specOf(node: NodeJson, seed: number): string {
+  const pick = (list: string[]) => list[seed % list.length];
+  if (firstLevelOf.get(node.id) === '102') return pick(node.name.endsWith('码') ? DIAPER_SPECS : WIPE_SPECS);
+  return pick(SPECS[firstLevelOf.get(node.id) ?? ''] ?? ['单件装', '组合装']);
+}
 const FEATURES = ['', '', '门店热销', '', '宝妈推荐', ''];
 const RATES = ['', '98.5', '100', '96', '99.2', '0'];
 const PM_INFO = [
@@ -119,9 +138,9 @@ function productsOf(node: NodeJson): { product: SampleProduct; sales: number }[]
       skuId: node.id * 1000 + i + 1,
       skuIsGlobal: seed % 5 === 0 ? 1 : 0,
       areaPrice,
-      skuCommentNum: [0, 3, 57, 12345, 860, 10000000][seed % 6],
+      skuCommentNum: [0, 3, 57, 12345, 860, 2386][seed % 6],
       skuPicCdnUrl: `${PICTURES}${productPicture(node.name, seed)}`,
-      skuTitle: `${BRANDS[seed % BRANDS.length]} ${node.name} ${SPECS[seed % SPECS.length]}`,
+      skuTitle: `${BRANDS[seed % BRANDS.length]} ${node.name} ${specOf(node, seed)}`,
       skuOperationModel: [1, 5, 2, 3][seed % 4],
       salesLabels:
         seed % 3 === 0
@@ -163,10 +182,14 @@ function productsOf(node: NodeJson): { product: SampleProduct; sales: number }[]
 }
 
 const nodesByKey = new Map<string, NodeJson>();
-for (const items of Object.values(second)) {
+/** The first-level category of each third-level node. */
+const firstLevelOf = new Map<number, string>();
+for (const [first, items] of Object.entries(second)) {
   for (const item of items) {
-    for (const node of item.nodeList)
+    for (const node of item.nodeList) {
       nodesByKey.set(node.poolId !== '' ? node.poolId : node.searchpath, node);
+      firstLevelOf.set(node.id, first);
+    }
   }
 }
 

@@ -2,6 +2,7 @@
 // opportunity. Edits are kept in memory for as long as the dev server runs.
 import fixture from '../fixtures/opportunity_tasks.json';
 import { route } from '../registry';
+import { DAY, HOUR, startPlus } from '../sample_time';
 import { readSwitches, type TaskSwitches } from '../task_switches';
 
 type Json = Record<string, unknown>;
@@ -45,7 +46,7 @@ interface TaskJson extends Json {
 
 type ListName = 'todo' | 'followup' | 'done';
 
-/** A fixture task: the reply item plus times relative to now and the list it belongs to. */
+/** A fixture task: the reply item plus times relative to the server start and its list. */
 interface FixtureTask extends TaskJson {
   _list: ListName;
   _deadlineHours: number;
@@ -104,8 +105,6 @@ async function switchedReply(sw: TaskSwitches): Promise<Json | null> {
   return null;
 }
 
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
 /** Open tasks due within this time are marked as near their deadline. */
 const EXPIRING_WITHIN = 2 * DAY;
 
@@ -133,11 +132,10 @@ function materialise(t: FixtureTask, now: number): TaskJson {
   const { _list, _deadlineHours, _completedHoursAgo, _releaseInDays, ...rest } = t;
   const item = clone(rest) as TaskJson;
   const info = item.taskInfo;
-  const hour = Math.floor(now / HOUR) * HOUR;
-  info.deadLine = hour + _deadlineHours * HOUR;
-  if (_completedHoursAgo !== undefined) info.taskCompleteTime = now - _completedHoursAgo * HOUR;
+  info.deadLine = startPlus(_deadlineHours);
+  if (_completedHoursAgo !== undefined) info.taskCompleteTime = startPlus(-_completedHoursAgo);
   if (_releaseInDays !== undefined && item.matchInfo)
-    item.matchInfo.expectedReleaseDate = now + _releaseInDays * DAY;
+    item.matchInfo.expectedReleaseDate = startPlus(_releaseInDays * 24);
   Object.assign(info, edits.get(info.taskSerialNo));
   const due = info.deadLine - now;
   info.expiringStatus = info.taskStatus === 1 && due >= 0 && due <= EXPIRING_WITHIN ? 1 : 0;

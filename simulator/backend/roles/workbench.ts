@@ -3,6 +3,7 @@
 // the cards in memory while the server runs.
 import type { BackendRequest } from '../registry';
 import { route } from '../registry';
+import { dateTimeText, HOUR, MINUTE, SERVER_START, startOfDay } from '../sample_time';
 
 type Json = Record<string, unknown>;
 
@@ -80,17 +81,23 @@ const PICTURES = [
   'poster_wechat.svg',
 ];
 
+/** Minutes of a time text, from the day the server started. */
+const at = (hours: number) => dateTimeText(startOfDay(SERVER_START) + hours * HOUR).slice(0, 16);
+/** Minutes of a time text, `minutes` before the server started but on its day. */
+const before = (minutes: number) =>
+  dateTimeText(Math.max(startOfDay(SERVER_START), SERVER_START - minutes * MINUTE)).slice(0, 16);
+
 /** The validity-time variants: both, an empty end, no end key, no start key. */
 function validity(i: number): Json {
   switch (i % 4) {
     case 0:
-      return { startTime: '2027-01-01 00:00', endTime: '2027-01-03 23:59' };
+      return { startTime: at(0), endTime: at(3 * 24 - 1 / 60) };
     case 1:
-      return { startTime: '2027-01-01 09:00', endTime: '' };
+      return { startTime: at(9), endTime: '' };
     case 2:
-      return { startTime: '2027-01-01 09:00' };
+      return { startTime: at(9) };
     default:
-      return { endTime: '2027-01-05 18:00' };
+      return { endTime: at(4 * 24 + 18) };
   }
 }
 
@@ -128,13 +135,11 @@ function makePage(state: State, taskNo: number, pageNo: number, family2: boolean
   if (state === 1) page.taskStateCode = todoCode(button, n);
   if (state === 2) {
     page.taskStateCode = '2';
-    if (n % 4 !== 1)
-      page.finishTime = `2027-01-01 ${String(8 + (n % 10)).padStart(2, '0')}:${String((n * 7) % 60).padStart(2, '0')}`;
+    if (n % 4 !== 1) page.finishTime = before(5 + (n % 10) * 23);
   }
   if (state === 3) {
     page.taskStateCode = ['3', '4', '5'][n % 3];
-    if (page.taskStateCode === '3')
-      page.finishTime = `2027-01-01 ${String(10 + (n % 8)).padStart(2, '0')}:15`;
+    if (page.taskStateCode === '3') page.finishTime = before(15 + (n % 8) * 41);
   }
   return page;
 }
@@ -260,9 +265,7 @@ function findCard(taskId: string): { state: State; card: Card } | null {
 }
 
 function now(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  return dateTimeText(Date.now()).slice(0, 16);
 }
 
 /** Moves a page to the finished list, under a card of the same task. */

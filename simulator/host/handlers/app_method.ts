@@ -18,7 +18,7 @@ export const sampleIdentity = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><circle cx="48" cy="48" r="48" fill="#ff7aa2"/><text x="48" y="62" font-size="40" text-anchor="middle" fill="#fff">林</text></svg>',
   )}`,
   storeId: '3301',
-  storeName: '杭州西湖示例门店',
+  storeName: '杭州西湖文化广场店',
   shortUrlBusinessId: 'sim-guide-share',
   treasureWhiteList: [
     'tabtool',
