@@ -13,6 +13,7 @@ import {
 import { useRoute } from '../../platform/navigation/navigator_view';
 import type { PageRoute } from '../../platform/navigation/stack_navigator';
 import { type PageContext, usePageContext } from '../plugin/router/page_context';
+import { OwnedTimers } from '../util/owned_timer';
 
 const NO_CONTEXT: PageContext = { navigator: null, uniqueId: null };
 
@@ -26,6 +27,8 @@ export abstract class PageState<P extends object = object> {
   ancestors: readonly PageState[] = [];
   /** The navigator route the page is built in, or null outside any. */
   route: PageRoute | null = null;
+  /** The page's timeouts and intervals; `dispose` stops them. */
+  protected readonly timers = new OwnedTimers();
   private _mounted = false;
   private _rerender: (() => void) | null = null;
   private _postFrame: (() => void)[] = [];
@@ -39,8 +42,10 @@ export abstract class PageState<P extends object = object> {
   /** Runs once, before the first build. */
   initState(): void {}
 
-  /** Runs once, when the page leaves the tree. */
-  dispose(): void {}
+  /** Runs once, when the page leaves the tree; stops the page's timers (an override calls super). */
+  dispose(): void {
+    this.timers.stopAll();
+  }
 
   /** The page's view; called on every render (hooks belong in the components it returns). */
   abstract build(): ReactNode;

@@ -7,6 +7,7 @@ import { AppMethodConfig } from '../../host/app_method_config';
 import { OverlayEntry, overlayOf } from '../../platform/navigation/overlay';
 import type { Deferred } from '../util/deferred';
 import { LogUtil } from '../util/log_util';
+import { OwnedTimer } from '../util/owned_timer';
 import { textForm } from '../util/text_form';
 import type { PageState } from './page_state';
 
@@ -27,7 +28,7 @@ export function registerTreasureBoxView(view: Deferred<TreasureBoxView> | null):
 export class TreasureBoxCheck {
   /** The box's entry on the page's overlay, once shown. */
   entry: OverlayEntry | null = null;
-  private _timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly _timer = new OwnedTimer('timeout');
   private _frame: number | null = null;
   private _gone = false;
 
@@ -56,14 +57,13 @@ export class TreasureBoxCheck {
         return null;
       },
     );
-    this._timer = setTimeout(() => {
-      this._timer = null;
+    this._timer.start(TREASURE_BOX_DELAY_MS, () => {
       this._frame = requestAnimationFrame(() => {
         this._frame = null;
         if (view.value) this._show(view.value, cmdId);
         else void loaded.then((v) => v && this._show(v, cmdId));
       });
-    }, TREASURE_BOX_DELAY_MS);
+    });
   }
 
   private _show(view: TreasureBoxView, cmdId: string): void {
@@ -78,9 +78,8 @@ export class TreasureBoxCheck {
 
   dispose(): void {
     this._gone = true;
-    if (this._timer !== null) clearTimeout(this._timer);
+    this._timer.stop();
     if (this._frame !== null) cancelAnimationFrame(this._frame);
-    this._timer = null;
     this._frame = null;
     this.entry?.remove();
     this.entry = null;

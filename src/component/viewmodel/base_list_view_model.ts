@@ -39,7 +39,7 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
   private _showingLoad: number | null = null;
   /** The generation of the load-more in flight, if any. */
   private _loadingGeneration: number | null = null;
-  private _initTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly _initTimer = this.timers.timeout();
   private _answered = false;
 
   /** Whether a load has settled since the model was made (DONE, EMPTY or ERROR at least once). */
@@ -68,13 +68,11 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
   /** Whether the first load starts by itself. */
   abstract initToRefresh(): boolean;
 
-  /** After 250 ms, the first refresh when `initToRefresh` says so. */
+  /** After 250 ms, the first refresh when `initToRefresh` says so; `dispose` drops one still waiting. */
   initRefresh(context: PageContext | null): void {
-    if (this._initTimer !== null) clearTimeout(this._initTimer);
-    this._initTimer = setTimeout(() => {
-      this._initTimer = null;
+    this._initTimer.start(INIT_REFRESH_DELAY_MS, () => {
       if (this.initToRefresh()) this.refreshData(context);
-    }, INIT_REFRESH_DELAY_MS);
+    });
   }
 
   /** Reloads from the first page. A list with items keeps showing them meanwhile. */
@@ -211,12 +209,5 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
     if (this.viewState === ViewState.EMPTY) return;
     if (noMore) this.refreshController?.loadNoData();
     else this.refreshController?.resetNoData();
-  }
-
-  /** Also drops a first refresh that has not started yet. */
-  override dispose(): void {
-    if (this._initTimer !== null) clearTimeout(this._initTimer);
-    this._initTimer = null;
-    super.dispose();
   }
 }

@@ -2,18 +2,22 @@ import { appContext } from '../../host/app_host_config';
 import { LOGIN_LAPSED_CODE } from '../plugin/reply_reader';
 import { AppRouter } from '../plugin/router/app_router';
 import type { PageContext } from '../plugin/router/page_context';
+import { OwnedTimers } from '../util/owned_timer';
 import { ChangeNotifier, type VoidCallback } from './change_notifier';
 import { ViewState } from './view_state';
 
 export { LOGIN_LAPSED_CODE };
 
 /**
- * A change notifier with a view state. `dispose` only marks it disposed: notifications are
- * dropped until `initState` revives it, so a reply that comes after its page is gone shows nothing.
+ * A change notifier with a view state. `dispose` marks it disposed and stops its timers:
+ * notifications are dropped until `initState` revives it, so a reply that comes after its page
+ * is gone shows nothing.
  */
 export class BaseViewModel extends ChangeNotifier {
   private _disposed = false;
   private _viewState: ViewState = ViewState.INIT;
+  /** The model's timeouts and intervals; `dispose` stops them. */
+  protected readonly timers = new OwnedTimers();
 
   get disposed(): boolean {
     return this._disposed;
@@ -54,9 +58,10 @@ export class BaseViewModel extends ChangeNotifier {
     super.removeListener(listener);
   }
 
-  /** Marks the model disposed; listeners stay and the model stays usable. */
+  /** Marks the model disposed and stops its timers; listeners stay and the model stays usable. */
   override dispose(): void {
     this._disposed = true;
+    this.timers.stopAll();
   }
 
   /** Takes the model (back) into use: clears the disposed mark. */

@@ -57,7 +57,7 @@ export class _AlbumCloudPageState
 {
   _listViewModel!: AlbumListViewModel;
   isPublishDialogShowing = false;
-  private _offerTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly _offerTimer = this.timers.timeout();
 
   override get pageId(): string {
     return ALBUM_PAGE_ID;
@@ -81,18 +81,15 @@ export class _AlbumCloudPageState
     this.addLocalMethodCallback(this);
     super.initState();
     this.addPostFrameCallback(() => {
-      this._offerTimer = setTimeout(() => {
-        this._offerTimer = null;
+      this._offerTimer.start(PUBLISH_OFFER_DELAY_MS, () => {
         if (this.widget.showPublish === '1') this._showPublishDialog();
-      }, PUBLISH_OFFER_DELAY_MS);
+      });
     });
   }
 
   override dispose(): void {
     AppAlbumEventPlugin.unregisterEventHandler(this);
     this.removeLocalMethodCallback(this);
-    if (this._offerTimer !== null) clearTimeout(this._offerTimer);
-    this._offerTimer = null;
     super.dispose();
   }
 

@@ -55,7 +55,7 @@ export class _AlbumCloudUploadingPageState
 {
   readonly lastEvent = new AlbumEventHolder(null);
   private _finished = false;
-  private _doneTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly _doneTimer = this.timers.timeout();
 
   override get pageId(): string {
     return '';
@@ -85,8 +85,6 @@ export class _AlbumCloudUploadingPageState
 
   override dispose(): void {
     AppAlbumEventPlugin.unregisterEventHandler(this);
-    if (this._doneTimer !== null) clearTimeout(this._doneTimer);
-    this._doneTimer = null;
     super.dispose();
   }
 
@@ -96,8 +94,7 @@ export class _AlbumCloudUploadingPageState
     if (event.uploadState !== 3 || this._finished) return;
     this._finished = true;
     WidgetUtil.showToast('上传成功');
-    this._doneTimer = setTimeout(() => {
-      this._doneTimer = null;
+    this._doneTimer.start(UPLOAD_DONE_DELAY_MS, () => {
       const { activityId, activityType } = this.widget;
       appRouter.closePage(this.context);
       appRouter.openPage(
@@ -105,7 +102,7 @@ export class _AlbumCloudUploadingPageState
         `${appContext.hostConfig.webEntryUrl}?cmd=cloud_album_page&activityId=${enc(activityId)}` +
           `&activityType=${enc(activityType)}&showPublish=1`,
       );
-    }, UPLOAD_DONE_DELAY_MS);
+    });
   }
 
   buildBody(_context: PageContext): ReactNode {

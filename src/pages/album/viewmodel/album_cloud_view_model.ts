@@ -23,7 +23,7 @@ export class AlbumCloudViewModel extends BasePageViewModel {
   publishToastState: number = PublishToast.NONE;
   editMode = false;
   /** The one pending overlay reset of the page. */
-  private _toastTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly _toastTimer = this.timers.timeout();
 
   override initState(): void {
     super.initState();
@@ -58,17 +58,13 @@ export class AlbumCloudViewModel extends BasePageViewModel {
    * cancels the pending reset, so an older timer cannot take away the overlay of this one.
    */
   async publishActivity(activityId: string, activityType: string, onSuccess: () => void): Promise<void> {
-    this._clearToastTimer();
+    this._toastTimer.stop();
     this._setToast(PublishToast.LOADING);
     const reply = await AlbumCloudService.publishAlbum(activityType, activityId);
     if (this.disposed) return;
     const ok = reply?.isStatusOk === true;
     this._setToast(ok ? PublishToast.SUCCESS : PublishToast.FAIL);
-    this._clearToastTimer();
-    this._toastTimer = setTimeout(() => {
-      this._toastTimer = null;
-      this._setToast(PublishToast.NONE);
-    }, PUBLISH_TOAST_MS);
+    this._toastTimer.start(PUBLISH_TOAST_MS, () => this._setToast(PublishToast.NONE));
     if (ok) onSuccess();
   }
 
@@ -93,15 +89,5 @@ export class AlbumCloudViewModel extends BasePageViewModel {
       'shareCloudAlbumActivity',
       albumSharePayload(appContext.hostConfig.webEntryUrl, reply.data, imageUrl, activityName),
     );
-  }
-
-  private _clearToastTimer(): void {
-    if (this._toastTimer !== null) clearTimeout(this._toastTimer);
-    this._toastTimer = null;
-  }
-
-  override dispose(): void {
-    this._clearToastTimer();
-    super.dispose();
   }
 }
