@@ -14,7 +14,10 @@ export class BabyAlbumLocalImageModel {
   kind?: number;
 
   static fromJson(json: unknown): BabyAlbumLocalImageModel {
-    return Object.assign(new BabyAlbumLocalImageModel(), read(localImageSchema, json));
+    return Object.assign(
+      new BabyAlbumLocalImageModel(),
+      read(localImageSchema, json) satisfies Partial<BabyAlbumLocalImageModel>,
+    );
   }
 
   /** What the tile shows: the identifier on iOS, the path elsewhere. */

@@ -8,7 +8,10 @@ export class BabyAlbumUpdateResponse {
   code?: string;
 
   static fromJson(json: unknown): BabyAlbumUpdateResponse {
-    return Object.assign(new BabyAlbumUpdateResponse(), read(updateSchema, json));
+    return Object.assign(
+      new BabyAlbumUpdateResponse(),
+      read(updateSchema, json) satisfies Partial<BabyAlbumUpdateResponse>,
+    );
   }
 
   get isStatusOk(): boolean {
@@ -25,7 +28,10 @@ export class BabyAlbumShareKeyResponse {
   msg?: string;
 
   static fromJson(json: unknown): BabyAlbumShareKeyResponse {
-    return Object.assign(new BabyAlbumShareKeyResponse(), read(shareKeySchema, json));
+    return Object.assign(
+      new BabyAlbumShareKeyResponse(),
+      read(shareKeySchema, json) satisfies Partial<BabyAlbumShareKeyResponse>,
+    );
   }
 
   get isStatusOk(): boolean {
@@ -40,7 +46,10 @@ export class BabyAlbumAuthResponse {
   data?: boolean;
 
   static fromJson(json: unknown): BabyAlbumAuthResponse {
-    return Object.assign(new BabyAlbumAuthResponse(), read(authSchema, json));
+    return Object.assign(
+      new BabyAlbumAuthResponse(),
+      read(authSchema, json) satisfies Partial<BabyAlbumAuthResponse>,
+    );
   }
 }
 
@@ -51,7 +60,10 @@ export class AlbumCloudCmsData {
   tips?: string;
 
   static fromJson(json: unknown): AlbumCloudCmsData {
-    return Object.assign(new AlbumCloudCmsData(), read(cmsDataSchema, json));
+    return Object.assign(
+      new AlbumCloudCmsData(),
+      read(cmsDataSchema, json) satisfies Partial<AlbumCloudCmsData>,
+    );
   }
 }
 
@@ -61,7 +73,10 @@ export class AlbumCloudCmsResponse {
   data?: AlbumCloudCmsData;
 
   static fromJson(json: unknown): AlbumCloudCmsResponse {
-    return Object.assign(new AlbumCloudCmsResponse(), read(cmsSchema, json));
+    return Object.assign(
+      new AlbumCloudCmsResponse(),
+      read(cmsSchema, json) satisfies Partial<AlbumCloudCmsResponse>,
+    );
   }
 }
 

@@ -34,7 +34,10 @@ export class CloudAlbumDetailContent {
   a?: string;
 
   static fromJson(json: unknown): CloudAlbumDetailContent {
-    return Object.assign(new CloudAlbumDetailContent(), read(contentSchema, json));
+    return Object.assign(
+      new CloudAlbumDetailContent(),
+      read(contentSchema, json) satisfies Partial<CloudAlbumDetailContent>,
+    );
   }
 
   toJson(): Record<string, unknown> {
@@ -84,7 +87,10 @@ export class CloudAlbumDetailData {
   content?: CloudAlbumDetailContent[];
 
   static fromJson(json: unknown): CloudAlbumDetailData {
-    return Object.assign(new CloudAlbumDetailData(), read(dataSchema, json));
+    return Object.assign(
+      new CloudAlbumDetailData(),
+      read(dataSchema, json) satisfies Partial<CloudAlbumDetailData>,
+    );
   }
 }
 
@@ -104,7 +110,10 @@ export class CloudAlbumDetailResponse {
   data?: CloudAlbumDetailData;
 
   static fromJson(json: unknown): CloudAlbumDetailResponse {
-    return Object.assign(new CloudAlbumDetailResponse(), read(responseSchema, json));
+    return Object.assign(
+      new CloudAlbumDetailResponse(),
+      read(responseSchema, json) satisfies Partial<CloudAlbumDetailResponse>,
+    );
   }
 
   get isStatusOk(): boolean {
