@@ -3,10 +3,8 @@ import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
 import { appContext } from '../../../host/app_host_config';
 import { flush, installHost } from '../../../test/host';
 import { ItemInfo } from '../model/server/guide_assistant_detail_response';
-import {
-  GuideAssistantGenerateQrcodeViewModel,
-  guideAssistantCartUrl,
-} from './guide_assistant_generate_qrcode_view_model';
+import { guideAssistantCartUrl } from './guide_assistant_cart_url';
+import { GuideAssistantGenerateQrcodeViewModel } from './guide_assistant_generate_qrcode_view_model';
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';
