@@ -77,3 +77,18 @@ export async function launchFailing(
   await page.getByRole('button', { name: 'open' }).click();
   return { recover: () => control.uncheck() };
 }
+
+/**
+ * Whether nothing of its page lies over the element: a tap at its middle and near either end of
+ * its middle line reaches it.
+ */
+export function liesOnTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const y = r.top + r.height / 2;
+    return [r.left + 4, r.left + r.width / 2, r.right - 4].every((x) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && el.contains(hit);
+    });
+  });
+}

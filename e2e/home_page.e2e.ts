@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { readyModuleFrame, startBrowser } from './browser';
+import { liesOnTop, readyModuleFrame, startBrowser } from './browser';
 
 const browser = startBrowser();
 
@@ -57,4 +57,31 @@ describe('home page', () => {
       await page.context().close();
     },
   );
+
+  it('the last rows of both lists scroll clear of the floating button', async () => {
+    const { page, frame } = await openHome('engine');
+    const home = frame.locator('[data-route="tabhome"]:visible');
+    await home.getByRole('button', { name: '悬浮按钮' }).waitFor();
+    const toEnd = () => home.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const clear = async (targets: ReturnType<typeof home.locator>) => {
+      const all = await targets.all();
+      return all.length > 0 && (await Promise.all(all.map(liesOnTop))).every(Boolean);
+    };
+
+    // Must-do: "去完成" and "我已完成" of the last card.
+    await home.getByTestId('must-task-card').last().waitFor();
+    await toEnd();
+    await expect.poll(() => clear(home.getByTestId('must-task-card').last().getByRole('button'))).toBe(true);
+
+    // Opportunities: the countdown of the last card, once every page has come.
+    await home.getByRole('tab', { name: '经营机会' }).first().click();
+    await home.getByTestId('home-opportunity-card').first().waitFor();
+    await expect
+      .poll(async () => {
+        await toEnd();
+        return clear(home.getByTestId('home-opportunity-card').last().getByTestId('countdown-chip'));
+      })
+      .toBe(true);
+    await page.context().close();
+  });
 });

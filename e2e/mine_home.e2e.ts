@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readyModuleFrame, startBrowser } from './browser';
+import { liesOnTop, readyModuleFrame, startBrowser } from './browser';
 
 const browser = startBrowser();
 
@@ -38,6 +38,19 @@ describe('mine page', () => {
     await frame.getByTestId('state-pill').click();
     await page.getByRole('dialog').getByRole('button', { name: '在线' }).click();
     await frame.getByTestId('state-pill').getByText('在线').waitFor();
+    await page.context().close();
+  });
+
+  it('every function row scrolls clear of the floating button', async () => {
+    const page = await browser.page('/simulator/?open=tabmine&mode=engine');
+    const frame = await readyModuleFrame(page, (f) => f.getByRole('button', { name: '悬浮按钮' }));
+    const rows = frame.getByTestId('function-row');
+    await rows.last().waitFor();
+    const scroll = frame.getByTestId('mine-home').locator('> div').first();
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect
+      .poll(async () => (await Promise.all((await rows.all()).map(liesOnTop))).every(Boolean))
+      .toBe(true);
     await page.context().close();
   });
 });

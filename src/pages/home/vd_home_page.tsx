@@ -502,6 +502,13 @@ function NestScrollBody({ state, screenHeight }: { state: _HomePageState; screen
             <HomeTabBody state={state} tabs={tabs} screenHeight={screenHeight} top={top} />
           )}
         </WithDeferredParts>
+        <ProviderSelectorWidget
+          model={vm}
+          selector={(_c, m) => m.indexData?.floatButton?.isValid() === true}
+          builder={(_c, shown) =>
+            shown ? <div className={styles.floatRoom} data-testid="float-button-room" /> : null
+          }
+        />
       </div>
     </div>
   );

@@ -245,6 +245,13 @@ export class _MineHomePageState extends AppBasePageState<object, MineHomePageVie
             ));
           }}
         />
+        <ProviderSelectorWidget
+          model={vm}
+          selector={(_c, m) => m.cmsContent?.floatButton?.isValid() === true}
+          builder={(_c, shown) =>
+            shown ? <div className={styles.floatRoom} data-testid="float-button-room" /> : null
+          }
+        />
       </>
     );
   }
