@@ -47,7 +47,7 @@ export class ChatListRowModel {
   revision = 0;
 
   static fromJson(json: unknown): ChatListRowModel {
-    return Object.assign(new ChatListRowModel(), read(rowSchema, json));
+    return Object.assign(new ChatListRowModel(), read(rowSchema, json) satisfies Partial<ChatListRowModel>);
   }
 
   getUnreadNum(): number {
@@ -97,10 +97,11 @@ export class ChatListResultModel {
 
   static fromJson(json: unknown): ChatListResultModel {
     const r = read(resultSchema, json);
-    return Object.assign(new ChatListResultModel(), r, {
+    return Object.assign(new ChatListResultModel(), {
+      ...r,
       state: required(r.state, 'state'),
       count: required(r.count, 'count'),
-    });
+    } satisfies Partial<ChatListResultModel>);
   }
 
   /** Same owner and the very same rows. */
@@ -123,7 +124,10 @@ export class ChatListContentModel {
   result?: ChatListResultModel;
 
   static fromJson(json: unknown): ChatListContentModel {
-    return Object.assign(new ChatListContentModel(), read(listContentSchema, json));
+    return Object.assign(
+      new ChatListContentModel(),
+      read(listContentSchema, json) satisfies Partial<ChatListContentModel>,
+    );
   }
 }
 
@@ -138,7 +142,10 @@ export class ChatListRespModel {
 
   static fromJson(json: unknown): ChatListRespModel {
     const r = read(listReplySchema, json);
-    return Object.assign(new ChatListRespModel(), r, { success: required(r.success, 'success') });
+    return Object.assign(new ChatListRespModel(), {
+      ...r,
+      success: required(r.success, 'success'),
+    } satisfies Partial<ChatListRespModel>);
   }
 }
 
@@ -159,7 +166,10 @@ export class ChatBaseContentRespModel {
   result?: string;
 
   static fromJson(json: unknown): ChatBaseContentRespModel {
-    return Object.assign(new ChatBaseContentRespModel(), read(baseContentSchema, json));
+    return Object.assign(
+      new ChatBaseContentRespModel(),
+      read(baseContentSchema, json) satisfies Partial<ChatBaseContentRespModel>,
+    );
   }
 }
 
@@ -174,7 +184,10 @@ export class ChatBaseRespModel implements ChatActionReply {
 
   static fromJson(json: unknown): ChatBaseRespModel {
     const r = read(baseReplySchema, json);
-    return Object.assign(new ChatBaseRespModel(), r, { success: required(r.success, 'success') });
+    return Object.assign(new ChatBaseRespModel(), {
+      ...r,
+      success: required(r.success, 'success'),
+    } satisfies Partial<ChatBaseRespModel>);
   }
 }
 
@@ -190,7 +203,10 @@ export class ChatSwitchResultModel {
   chatId?: string;
 
   static fromJson(json: unknown): ChatSwitchResultModel {
-    return Object.assign(new ChatSwitchResultModel(), read(flagResultSchema, json));
+    return Object.assign(
+      new ChatSwitchResultModel(),
+      read(flagResultSchema, json) satisfies Partial<ChatSwitchResultModel>,
+    );
   }
 }
 
@@ -200,7 +216,10 @@ export class ChatSwitchContentModel {
   result?: ChatSwitchResultModel;
 
   static fromJson(json: unknown): ChatSwitchContentModel {
-    return Object.assign(new ChatSwitchContentModel(), read(switchContentSchema, json));
+    return Object.assign(
+      new ChatSwitchContentModel(),
+      read(switchContentSchema, json) satisfies Partial<ChatSwitchContentModel>,
+    );
   }
 }
 
@@ -215,7 +234,10 @@ export class ChatSwitchRespModel implements ChatActionReply {
 
   static fromJson(json: unknown): ChatSwitchRespModel {
     const r = read(switchReplySchema, json);
-    return Object.assign(new ChatSwitchRespModel(), r, { success: required(r.success, 'success') });
+    return Object.assign(new ChatSwitchRespModel(), {
+      ...r,
+      success: required(r.success, 'success'),
+    } satisfies Partial<ChatSwitchRespModel>);
   }
 }
 
@@ -231,7 +253,10 @@ export class ChatRecreateResultModel {
   chatId?: string;
 
   static fromJson(json: unknown): ChatRecreateResultModel {
-    return Object.assign(new ChatRecreateResultModel(), read(flagResultSchema, json));
+    return Object.assign(
+      new ChatRecreateResultModel(),
+      read(flagResultSchema, json) satisfies Partial<ChatRecreateResultModel>,
+    );
   }
 }
 
@@ -239,7 +264,10 @@ export class ChatRecreateContentModel {
   result?: ChatRecreateResultModel;
 
   static fromJson(json: unknown): ChatRecreateContentModel {
-    return Object.assign(new ChatRecreateContentModel(), read(recreateContentSchema, json));
+    return Object.assign(
+      new ChatRecreateContentModel(),
+      read(recreateContentSchema, json) satisfies Partial<ChatRecreateContentModel>,
+    );
   }
 }
 
@@ -254,7 +282,10 @@ export class ChatRecreateRespModel implements ChatActionReply {
 
   static fromJson(json: unknown): ChatRecreateRespModel {
     const r = read(recreateReplySchema, json);
-    return Object.assign(new ChatRecreateRespModel(), r, { success: required(r.success, 'success') });
+    return Object.assign(new ChatRecreateRespModel(), {
+      ...r,
+      success: required(r.success, 'success'),
+    } satisfies Partial<ChatRecreateRespModel>);
   }
 }
 
