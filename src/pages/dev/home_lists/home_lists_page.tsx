@@ -68,7 +68,7 @@ class _HomeListsPageState extends AppBasePageState<object, HomeViewModel> {
   readonly tabController = new TabController({ length: TABS.length });
   readonly menuController = new MenuController();
   switches: Record<string, boolean> = {};
-  private _tick: ReturnType<typeof setInterval> | null = null;
+  private readonly _tick = this.timers.interval();
   private _shownIndex = MUST_TAB;
   private _handedDocument: unknown = null;
 
@@ -97,10 +97,10 @@ class _HomeListsPageState extends AppBasePageState<object, HomeViewModel> {
   override onCreate(): void {
     super.onCreate();
     this._setSwitches({}, true);
-    this._tick = setInterval(() => {
+    this._tick.start(TICK_MS, () => {
       this.opportunityModel.updateTimeCount();
       this.mustModel.updateTimeCount();
-    }, TICK_MS);
+    });
   }
 
   override onResume(): void {
@@ -109,7 +109,6 @@ class _HomeListsPageState extends AppBasePageState<object, HomeViewModel> {
   }
 
   override dispose(): void {
-    if (this._tick !== null) clearInterval(this._tick);
     this.mustModel.removeListener(this._handDocument);
     this.tabController.removeListener(this._onTab);
     this.tabController.dispose();

@@ -6,6 +6,7 @@ import { appRouter } from '../../../component/plugin/router/app_router';
 import { type PageContext, usePageContext } from '../../../component/plugin/router/page_context';
 import { useListenable, useSelected } from '../../../component/provider/use_listenable';
 import { dp } from '../../../component/screen/screen_util';
+import { OwnedTimer } from '../../../component/util/owned_timer';
 import { ValueNotifier } from '../../../component/viewmodel/change_notifier';
 import { QXImageView } from '../../../ui_component/widget/image/qx_image_view';
 import type { HomeManageNoticeContent } from '../model/server/home_manage_notice_response';
@@ -24,7 +25,7 @@ const TICK_MS = 1000;
 /** The card's countdown: the seconds left (watched by the title row) and its one timer. */
 export class _ManageNoticeState {
   readonly secondsLeft = new ValueNotifier(0);
-  private _timer: ReturnType<typeof setInterval> | null = null;
+  private readonly _timer = new OwnedTimer('interval');
 
   constructor(readonly viewModel: HomeViewModel) {}
 
@@ -40,19 +41,18 @@ export class _ManageNoticeState {
     this._stopTimer();
     if (countDown <= 0) return;
     let left = countDown;
-    this._timer = setInterval(() => {
+    this._timer.start(TICK_MS, () => {
       left -= 1;
       this.secondsLeft.value = left;
       if (left <= 0) {
         this._stopTimer();
         this.viewModel.removeManageNotice();
       }
-    }, TICK_MS);
+    });
   }
 
   _stopTimer(): void {
-    if (this._timer !== null) clearInterval(this._timer);
-    this._timer = null;
+    this._timer.stop();
   }
 
   getHeaderWidget(content: HomeManageNoticeContent, countDown: number): ReactNode {

@@ -1,6 +1,7 @@
 // The mine page's looping carousel. Its page list carries a copy of the last banner before the
 // first and of the first after the last; a turn onto a copy jumps to the real page at once.
 import { type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { OwnedTimer } from '../../../component/util/owned_timer';
 import { PageController } from '../../../platform/page_view/page_controller';
 import { PageView } from '../../../platform/page_view/page_view';
 import { easeInOut } from '../../../platform/tab/curves';
@@ -25,12 +26,13 @@ export interface MineBannerWidgetProps {
 /** The carousel's state: shown page, timer and the end corrections. */
 export class __BannerWidgetState {
   currentIndex = 1;
-  timer: ReturnType<typeof setInterval> | null = null;
+  readonly timer = new OwnedTimer('interval');
   started = false;
   readonly pageController: PageController;
   /** Stopped by the page: a turn that comes to rest then starts no timer. */
   private _paused = false;
-  private _checks = new Set<ReturnType<typeof setTimeout>>();
+  /** After a turn, the check of the page it came to rest on. */
+  private readonly _check = new OwnedTimer('timeout');
   private _disposed = false;
 
   constructor(
@@ -63,7 +65,7 @@ export class __BannerWidgetState {
   /** After each build: the first build with two pages or more starts the timer, once. */
   didBuild(len: number): void {
     this.len = len;
-    if (len >= 2 && !this.started && this.timer === null) {
+    if (len >= 2 && !this.started && !this.timer.active) {
       this._startTimer();
       this.started = true;
     }
@@ -71,17 +73,15 @@ export class __BannerWidgetState {
 
   _startTimer(): void {
     if (this.len < 2 || this._disposed) return;
-    this._releaseTimer();
-    this.timer = setInterval(() => {
+    this.timer.start(TURN_INTERVAL_MS, () => {
       const target = this.currentIndex + 1;
       void this.pageController.animateToPage(target, TURN_MS, easeInOut);
       this._checkSelectedPage(target);
-    }, TURN_INTERVAL_MS);
+    });
   }
 
   _releaseTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.timer.stop();
   }
 
   _checkSelectedPage(i: number): void {
@@ -89,11 +89,7 @@ export class __BannerWidgetState {
       this.onPageChanged(i);
       return;
     }
-    const check = setTimeout(() => {
-      this._checks.delete(check);
-      this.onPageChanged(this._changePageIndex(i));
-    }, TURN_MS);
-    this._checks.add(check);
+    this._check.start(TURN_MS, () => this.onPageChanged(this._changePageIndex(i)));
   }
 
   onPageChanged(i: number): void {
@@ -124,8 +120,7 @@ export class __BannerWidgetState {
   dispose(): void {
     this._disposed = true;
     this._releaseTimer();
-    for (const check of this._checks) clearTimeout(check);
-    this._checks.clear();
+    this._check.stop();
     this.pageController.dispose();
   }
 }
