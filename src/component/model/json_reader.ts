@@ -6,99 +6,44 @@
 // nested deeper than MAX_NESTING levels (counted from the read's root) fails the read too.
 //
 // Every helper returns a valibot schema, so helpers compose with any valibot schema. Each one also
-// carries a direct reader with the same rules and the same issue texts, built once with its
-// schema; `read` and the readers of records and lists use it, which keeps valibot's per-field
-// pipeline off the hot path. A valibot schema without a direct reader runs through valibot.
+// carries a direct reader (json_direct_readers.ts) with the same rules and the same issue texts,
+// built once with its schema; `read` and the readers of records and lists use it, which keeps
+// valibot's per-field pipeline off the hot path. A valibot schema without a direct reader runs
+// through valibot.
 import * as v from 'valibot';
-import { textForm } from '../../platform/text/text_form';
+import {
+  ABSENT_ENTRY,
+  boundedTextForm,
+  type Direct,
+  directAny,
+  directAnyList,
+  directBool,
+  directEntry,
+  directIn,
+  directInt,
+  directKeyRun,
+  directList,
+  directNum,
+  directOrDefault,
+  directRecord,
+  directString,
+  directText,
+  directValueMap,
+  isJsonObject,
+  type KeyRun,
+  MAX_NESTING,
+  NOT_AN_OBJECT,
+  plainCopy,
+  ReadFailure,
+  type Run,
+  runDirect,
+  withDirect,
+} from './json_direct_readers';
 
 type Schema = v.GenericSchema<unknown, unknown>;
 
-/** Deepest nesting of lists and objects a read accepts, far beyond any real reply. */
-export const MAX_NESTING = 200;
-
-const TOO_DEEP = `Invalid nesting: Expected at most ${MAX_NESTING} levels but received more`;
-
-/** A direct reader: the value at hand (undefined when missing) to its output, or a ReadFailure. */
-type Run = (value: unknown) => unknown;
-
-interface Direct {
-  run: Run;
-  /** The key must be present (a missing key fails even where null would have its own message). */
-  required?: boolean;
-  /** Checked, then dropped from the record. */
-  dropped?: boolean;
-}
-
-const DIRECT = Symbol('directReader');
-
-/** Why a direct read failed; keys are collected innermost first while the failure unwinds. */
-class ReadFailure {
-  readonly keys: (string | number)[] = [];
-  constructor(readonly message: string) {}
-
-  text(): string {
-    if (this.keys.length === 0) return this.message;
-    let path = String(this.keys[this.keys.length - 1]);
-    for (let i = this.keys.length - 2; i >= 0; i--) path += `.${this.keys[i]}`;
-    return `${path}: ${this.message}`;
-  }
-}
-
-/** Open lists and objects of the direct reads under way (reads inside reads continue the count). */
-let nesting = 0;
-
-/** Attaches the direct reader; not enumerable, so a valibot pipe built on the schema does not inherit it. */
-function withDirect<S>(schema: S, direct: Direct): S {
-  Object.defineProperty(schema, DIRECT, { value: direct });
-  return schema;
-}
-
-function directIn(schema: unknown): Direct | undefined {
-  return (schema as Record<symbol, Direct | undefined>)[DIRECT];
-}
-
 function directOf(schema: Schema): Direct {
   return directIn(schema) ?? { run: viaValibot(schema) };
-}
-
-/** valibot's text of the value it received. */
-function received(input: unknown): string {
-  const type = typeof input;
-  if (type === 'string') return `"${input}"`;
-  if (type === 'number' || type === 'bigint' || type === 'boolean') return `${input}`;
-  if (type === 'object' || type === 'function')
-    return (input && Object.getPrototypeOf(input)?.constructor?.name) ?? 'null';
-  return type;
-}
-
-function wrongType(expected: string, input: unknown): ReadFailure {
-  return new ReadFailure(`Invalid type: Expected ${expected} but received ${received(input)}`);
-}
-
-function at(e: unknown, key: string | number): unknown {
-  if (e instanceof ReadFailure) e.keys.push(key);
-  return e;
-}
-
-/** Whether `value` holds no more than `limit` levels of lists and objects (checked without recursion). */
-function nestsWithin(value: unknown, limit: number): boolean {
-  if (value === null || typeof value !== 'object') return true;
-  const stack: unknown[] = [value];
-  const levels: number[] = [1];
-  while (stack.length > 0) {
-    const x = stack.pop() as object;
-    const level = levels.pop() as number;
-    if (level > limit) return false;
-    const items = Array.isArray(x) ? x : x instanceof Uint8Array ? [] : Object.values(x);
-    for (const item of items) {
-      if (item !== null && typeof item === 'object') {
-        stack.push(item);
-        levels.push(level + 1);
-      }
-    }
-  }
-  return true;
 }
 
 /** A run of a valibot schema that has no direct reader: its first issue becomes the failure. */
@@ -126,21 +71,6 @@ function orDefault<T>(schema: v.GenericSchema<unknown, T>, fallback?: T | (() =>
   );
 }
 
-/** The direct form of orDefault: the fallback, like any value, passes the inner reader. */
-function directOrDefault(inner: Run, fallback?: unknown): Run {
-  if (fallback === undefined) return (x) => (x === null || x === undefined ? undefined : inner(x));
-  return (x) => inner(x === null || x === undefined ? fallback : x);
-}
-
-/** Text form of a value in a read: too deep a list or object fails instead of overflowing. */
-function boundedTextForm(value: unknown, limit: number): string {
-  if (typeof value === 'string') return value;
-  if (!nestsWithin(value, limit)) throw new ReadFailure(TOO_DEEP);
-  return textForm(value);
-}
-
-const directText: Run = (x) => boundedTextForm(x, MAX_NESTING - nesting);
-
 /** Text form of any value (12 -> "12"); missing or null gives `fallback`. */
 export function text(): v.GenericSchema<unknown, string | undefined>;
 export function text(fallback: string): v.GenericSchema<unknown, string>;
@@ -148,11 +78,6 @@ export function text(fallback?: string): Schema {
   const schema = orDefault(v.pipe(v.unknown(), bounded(boundedTextForm)), fallback) as Schema;
   return withDirect(schema, { run: directOrDefault(directText, fallback) });
 }
-
-const directString: Run = (x) => {
-  if (typeof x !== 'string') throw wrongType('string', x);
-  return x;
-};
 
 /** A JSON text value only (for fields that must not take the text form of other values). */
 export function strictText(): v.GenericSchema<unknown, string | undefined>;
@@ -163,12 +88,6 @@ export function strictText(fallback?: string): Schema {
   });
 }
 
-const directInt: Run = (x) => {
-  if (typeof x !== 'number' || Number.isNaN(x)) throw wrongType('number', x);
-  if (!Number.isInteger(x)) throw new ReadFailure(`Invalid integer: Received ${x}`);
-  return x;
-};
-
 /** A whole number (12 and 12.0 are one value on the web). */
 export function int(): v.GenericSchema<unknown, number | undefined>;
 export function int(fallback: number): v.GenericSchema<unknown, number>;
@@ -177,12 +96,6 @@ export function int(fallback?: number): Schema {
     run: directOrDefault(directInt, fallback),
   });
 }
-
-const directNum: Run = (x) => {
-  if (typeof x !== 'number' || Number.isNaN(x)) throw wrongType('number', x);
-  if (!Number.isFinite(x)) throw new ReadFailure(`Invalid finite: Received ${x}`);
-  return x;
-};
 
 /** Any finite JSON number. */
 export function num(): v.GenericSchema<unknown, number | undefined>;
@@ -193,34 +106,12 @@ export function num(fallback?: number): Schema {
   });
 }
 
-const directBool: Run = (x) => {
-  if (typeof x !== 'boolean') throw wrongType('boolean', x);
-  return x;
-};
-
 export function bool(): v.GenericSchema<unknown, boolean | undefined>;
 export function bool(fallback: boolean): v.GenericSchema<unknown, boolean>;
 export function bool(fallback?: boolean): Schema {
   return withDirect(orDefault(v.boolean(), fallback) as Schema, {
     run: directOrDefault(directBool, fallback),
   });
-}
-
-function directList(item: Run): Run {
-  return (x) => {
-    if (!Array.isArray(x)) throw wrongType('Array', x);
-    if (++nesting > MAX_NESTING) throw new ReadFailure(TOO_DEEP);
-    const n = x.length;
-    const out = new Array(n);
-    let i = 0;
-    try {
-      for (; i < n; i++) out[i] = item(x[i]);
-    } catch (e) {
-      throw at(e, i);
-    }
-    nesting--;
-    return out;
-  };
 }
 
 /** A list whose items all pass `item`; missing or null gives `fallback` (a fresh copy each read). */
@@ -238,29 +129,9 @@ export function anyList(): v.GenericSchema<unknown, unknown[] | undefined> {
   return withDirect(schema, { run: directOrDefault(directAnyList) });
 }
 
-const directAnyList: Run = (x) => {
-  if (!Array.isArray(x)) throw wrongType('Array', x);
-  return [...x];
-};
-
 /** A nested object read by `schema`; missing or null leaves it undefined. */
 export function nested<T>(schema: v.GenericSchema<unknown, T>): v.GenericSchema<unknown, T | undefined> {
   return withDirect(orDefault(schema), { run: directOrDefault(directOf(schema as Schema).run) });
-}
-
-const ABSENT_ENTRY = 'Invalid type: Expected object but received null';
-
-function directEntry<T>(read: (json: unknown) => T): Run {
-  return (x) => {
-    if (x === null || x === undefined) throw new ReadFailure(ABSENT_ENTRY);
-    const open = nesting;
-    try {
-      return read(x);
-    } catch (e) {
-      nesting = open;
-      throw new ReadFailure(e instanceof Error ? e.message : String(e));
-    }
-  };
 }
 
 /** A value that must be present, turned into a model instance (list items of class records). */
@@ -291,28 +162,7 @@ export function model<T>(read: (json: unknown) => T): v.GenericSchema<unknown, T
 /** Any JSON value kept as it is (maps and lists copied without prototype keys). */
 export function any(): v.GenericSchema<unknown, unknown> {
   const schema = v.pipe(v.optional(v.unknown()), bounded(plainCopy));
-  return withDirect(schema, {
-    run: (x) => (x === undefined ? undefined : plainCopy(x, MAX_NESTING - nesting)),
-  });
-}
-
-/** Keys no read copies out of outside input. */
-const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
-function directValueMap(value: Run): Run {
-  return (x) => {
-    if (!isJsonObject(x)) throw new ReadFailure(NOT_AN_OBJECT);
-    const out: Record<string, unknown> = {};
-    for (const k of Object.keys(x as object)) {
-      if (PROTOTYPE_KEYS.has(k)) continue;
-      try {
-        out[k] = value((x as Record<string, unknown>)[k]);
-      } catch (e) {
-        throw at(e, k);
-      }
-    }
-    return out;
-  };
+  return withDirect(schema, { run: directAny });
 }
 
 /**
@@ -363,27 +213,12 @@ type Output<S extends Shape> = {
   [K in keyof Kept<S>]: Kept<S>[K];
 };
 
-const NOT_AN_OBJECT = 'Invalid type: Expected object';
-
 /** How a record reads one key of its input (object schema rules for a key that may be missing). */
-type KeyRun = (input: Record<string, unknown>, key: string) => unknown;
-
 function keyRun(schema: Schema, key: string): KeyRun {
+  const direct = directIn(schema);
+  if (direct) return directKeyRun(direct, key);
   // Names that every object inherits count only as the input's own keys.
   const own = key in Object.prototype;
-  const direct = directIn(schema);
-  if (direct) {
-    const { run, required } = direct;
-    if (required)
-      return (input, k) => {
-        const x = own ? (Object.hasOwn(input, k) ? input[k] : undefined) : input[k];
-        if (x === undefined && !(own ? Object.hasOwn(input, k) : k in input))
-          throw new ReadFailure(`Invalid key: Expected "${k}" but received undefined`);
-        return run(x);
-      };
-    if (own) return (input, k) => run(Object.hasOwn(input, k) ? input[k] : undefined);
-    return (input, k) => run(input[k]);
-  }
   const valibot = viaValibot(schema);
   const optional =
     schema.type === 'exact_optional' || schema.type === 'optional' || schema.type === 'nullish';
@@ -417,28 +252,9 @@ export function record<S extends Shape>(shape: S): v.GenericSchema<unknown, Outp
     }),
   ) as unknown as v.GenericSchema<unknown, Output<S>>;
 
-  const n = keys.length;
   const runs = keys.map((k) => keyRun(shape[k], k));
   const kept = keys.map((k) => !dropped.includes(k));
-  const run: Run = (x) => {
-    if (!isJsonObject(x)) throw new ReadFailure(NOT_AN_OBJECT);
-    if (++nesting > MAX_NESTING) throw new ReadFailure(TOO_DEEP);
-    const input = x as Record<string, unknown>;
-    const out: Record<string, unknown> = {};
-    let i = 0;
-    try {
-      for (; i < n; i++) {
-        const key = keys[i];
-        const value = runs[i](input, key);
-        if (value !== undefined && kept[i]) out[key] = value;
-      }
-    } catch (e) {
-      throw at(e, keys[i]);
-    }
-    nesting--;
-    return out;
-  };
-  return withDirect(schema, { run });
+  return withDirect(schema, { run: directRecord(keys, runs, kept) });
 }
 
 /** Why a read failed: the first issue with its key path. */
@@ -453,11 +269,9 @@ export class JsonReadError extends Error {
 export function read<T>(schema: v.GenericSchema<unknown, T>, json: unknown): T {
   const direct = directIn(schema);
   if (direct) {
-    const open = nesting;
     try {
-      return direct.run(json) as T;
+      return runDirect(direct.run, json) as T;
     } catch (e) {
-      nesting = open;
       if (e instanceof ReadFailure) throw new JsonReadError(e.text());
       throw e;
     }
@@ -465,13 +279,6 @@ export function read<T>(schema: v.GenericSchema<unknown, T>, json: unknown): T {
   const r = v.safeParse(schema, json);
   if (r.success) return r.output;
   throw new JsonReadError(failureOf(r.issues[0]).text());
-}
-
-/** A JSON object (a list is none, although valibot's object schema would take it). */
-function isJsonObject(value: unknown): boolean {
-  return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Uint8Array)
-  );
 }
 
 /** A valibot step applying `f` to a value that nests no deeper than MAX_NESTING, else an issue. */
@@ -485,21 +292,4 @@ function bounded<T>(f: (value: unknown, limit: number) => T) {
       return NEVER;
     }
   });
-}
-
-/** A copy of a JSON value without prototype keys; more than `limit` levels of nesting fail. */
-function plainCopy(value: unknown, limit: number): unknown {
-  if (value === null || typeof value !== 'object' || value instanceof Uint8Array) return value;
-  if (limit < 1) throw new ReadFailure(TOO_DEEP);
-  if (Array.isArray(value)) {
-    const out = new Array(value.length);
-    for (let i = 0; i < value.length; i++) out[i] = plainCopy(value[i], limit - 1);
-    return out;
-  }
-  const out: Record<string, unknown> = {};
-  for (const k of Object.keys(value)) {
-    if (k === '__proto__' || k === 'constructor' || k === 'prototype') continue;
-    out[k] = plainCopy((value as Record<string, unknown>)[k], limit - 1);
-  }
-  return out;
 }
