@@ -185,6 +185,8 @@ describe('page', () => {
     expect(scans().length).toBe(1);
     await lifecycle('Appear');
     expect(urls.revoked).toStrictEqual(['blob:qr-1']);
+    // The same link with new picture bytes: the poster draws the new picture too.
+    expect(screen.getByTestId('poster-qr').getAttribute('src')).toBe('blob:qr-2');
     page.unmount();
     expect(urls.revoked).toStrictEqual(['blob:qr-1', 'blob:qr-2']);
     expect(vi.getTimerCount()).toBe(0);
@@ -288,7 +290,21 @@ describe('page', () => {
       true,
       ['postClickEvent 121012716 200006', `setPasteContent ${'x'}`, 'showToast 操作失败'],
     ],
+    [
+      'copy failing on the host',
+      3,
+      () => host.fail(APP, 'setPasteContent', 'E', 'no clipboard'),
+      true,
+      ['postClickEvent 121012716 200006', `setPasteContent ${'x'}`, 'showToast 操作失败'],
+    ],
     ['copy before the link', 3, null, false, ['postClickEvent 121012716 200006', 'showToast 链接生成中']],
+    [
+      'copy with the cart link made but no picture for it',
+      3,
+      () => host.fail(APP, 'getQrCodeImage', 'E', 'no picture'),
+      true,
+      ['postClickEvent 121012716 200006', 'showToast 链接生成中'],
+    ],
     ['open the configured page', 4, null, true, ['open https://w.example/script']],
     ['contact card', 5, null, true, ['showWeChatDialog']],
     ['another type', 6, null, true, []],

@@ -43,6 +43,13 @@ describe('requests', () => {
       common('1', ''),
     ],
     [
+      'show with an empty number: sent as it is',
+      (s, f) => S.showShopListProduct('', '3301', s, f),
+      'post',
+      `${shopListUrl}shoplistshow/ShowShopListPoduct`,
+      common(''),
+    ],
+    [
       'select',
       (s, f) => S.selectShopProduct('880001', '3301', 100101, s, f),
       'post',

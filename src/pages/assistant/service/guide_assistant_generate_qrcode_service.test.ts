@@ -224,6 +224,12 @@ describe('share key', () => {
     ['a list of a store', '880001', '3301', jsonobj('3301', '880001')],
     ['no store code: 8000', '880001', null, jsonobj('8000', '880001')],
     ['no list number', null, '3301', jsonobj('3301', '')],
+    [
+      'a list number encoded in the remark link only',
+      '88&1',
+      '3301',
+      jsonobj('3301', '88&1').replace('number=88&1', 'number=88%261'),
+    ],
   ])('%s', async (_name, number, store, text) => {
     const h = host();
     h.answer(NET, '*', '{"result":"0","data":"KEY1"}');

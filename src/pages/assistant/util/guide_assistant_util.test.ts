@@ -43,6 +43,12 @@ describe('jumps', () => {
       false,
     ],
     [
+      'scanned users: store code and number encoded',
+      () => U.jumpTodayScanUserPage(null, '1 2', 'a#b'),
+      `${P}/index.html?cmd=guide_assistant_scan_user&entityId=a%23b&number=1%202`,
+      false,
+    ],
+    [
       'store selector',
       () => U.jumpChooseStorePage(null),
       `${W}/vdqa/vdqa-store/store-selector?back=2`,
@@ -56,9 +62,21 @@ describe('jumps', () => {
       false,
     ],
     [
+      'goods: goods id and store code encoded',
+      () => U.jumpGoodDetailPage(null, '1/2', '3&1'),
+      `${W}/scan-buy/info.html?cmd=scanProductDetail&skuid=1%2F2&entityid=3%261`,
+      false,
+    ],
+    [
       'discount',
       () => U.jumpDiscountPage(null, '3301', '5001'),
       `${W}?cmd=qxsearch&promotionid=5001&shopid=3301`,
+      false,
+    ],
+    [
+      'discount: promotion id and store code encoded',
+      () => U.jumpDiscountPage(null, 'a b', '5#1'),
+      `${W}?cmd=qxsearch&promotionid=5%231&shopid=a%20b`,
       false,
     ],
     ['discount without store', () => U.jumpDiscountPage(null, '', '5001'), null, false],
@@ -81,6 +99,12 @@ describe('jumps', () => {
       `${W}?cmd=qxb2csearch&inventoryFlag=1&mall=2&shopid=3301&keyType=0&activityid=880001`,
       false,
     ],
+    [
+      'search: store code and number encoded',
+      () => U.jumpSearchNewGuideAssistantPage(null, 'a&b', { number: '1=2' }),
+      `${W}?cmd=qxb2csearch&inventoryFlag=1&mall=2&shopid=a%26b&keyType=0&activityid=1%3D2`,
+      false,
+    ],
     ['search without store', () => U.jumpSearchNewGuideAssistantPage(null, '', { number: '1' }), null, false],
     [
       'scan-add',
@@ -98,6 +122,12 @@ describe('jumps', () => {
       'scan-add with a list id',
       () => U.jumpScanNewGuideAssistantPage(null, '3301', { listId: '880001' }),
       `${P}/toolBox/checkPrize/checkNewPrize/index.html?cmd=codeScan&scantype=1&workid=2024%2F01&list_id=880001`,
+      true,
+    ],
+    [
+      'scan-add: the list id encoded',
+      () => U.jumpScanNewGuideAssistantPage(null, '3301', { listId: '88&1' }),
+      `${P}/toolBox/checkPrize/checkNewPrize/index.html?cmd=codeScan&scantype=1&workid=2024%2F01&list_id=88%261`,
       true,
     ],
     ['scan-add without store', () => U.jumpScanNewGuideAssistantPage(null, ''), null, false],

@@ -178,6 +178,8 @@ describe('rename dialog', () => {
     ['x'.repeat(16), { toast: '最多只能15字哦', cut: 'x'.repeat(15) }],
     [`${'x'.repeat(13)}😀`, { name: `${'x'.repeat(13)}😀` }],
     [`${'x'.repeat(14)}😀`, { toast: '最多只能15字哦', cut: 'x'.repeat(14) }],
+    // The pair ends at the 15th unit: it stays whole.
+    [`${'x'.repeat(13)}😀y`, { toast: '最多只能15字哦', cut: `${'x'.repeat(13)}😀` }],
   ])('confirm of %j', (text, outcome) => {
     expect(confirmName(text)).toStrictEqual(outcome);
   });

@@ -372,6 +372,92 @@ describe('loads', () => {
   });
 });
 
+describe('answers after dispose', () => {
+  type Start = 'init' | 'appear' | 'poll' | 'scanner' | 'rename';
+  const scanner = { code: 0, content: { result: { serviceType: 1, uid: 'M1' } } };
+  const price = {
+    data: {
+      skulist: [
+        {
+          pricelist: {
+            skuid: 101,
+            skuinfo: [{ promotiontypecode: '19', pricecusttype: '1001', price: 990 }],
+          },
+        },
+      ],
+    },
+  };
+  // [name, the URL part (or host method) whose answer comes after dispose, its answer, what asks it, guide link kind]
+  const cases: [string, string, Reply, Start, string][] = [
+    ['the guide document', 'shopguide.json', guideDocument('0'), 'init', '1'],
+    ['the list', 'ShowShopListPoduct', defaultReplies().ShowShopListPoduct, 'appear', '1'],
+    ['the list, a lapsed login', 'ShowShopListPoduct', { errno: 1024 }, 'appear', '1'],
+    ['the share key', 'getKey.do', { result: '0', data: 'KEY9' }, 'appear', '1'],
+    ['the long-link picture', 'host:getQrCodeImage', '', 'appear', '1'],
+    ['the share document', 'share/config.json', { code: 0, data: { shortLinkType: '2' } }, 'appear', '0'],
+    ['the short link', 'api/v1/convert', { code: 1001, data: 'https://s.example/Z9' }, 'appear', '0'],
+    ['the short link, a lapsed login', 'api/v1/convert', { code: 1024 }, 'appear', '0'],
+    ['the short-link picture', 'host:getQrCodeImage', '', 'appear', '0'],
+    ['the prices', 'GetPrice4Vdqa', price, 'appear', '1'],
+    ['the scan status, a lapsed login', 'orderlistScanInfoQuery', { code: '1024' }, 'poll', '1'],
+    ['the scanner profile', 'memberInfo', { data: { fuid: 'M1' } }, 'scanner', '1'],
+    ['the persona', 'memberPersona', { data: { cust_price: '2' } }, 'scanner', '1'],
+    ['the coupons', 'RmdInterestedUserCoupon', { rmdlist: [{ batchId: 1 }] }, 'scanner', '1'],
+    [
+      'the related opportunities',
+      'qryRelateTaskList',
+      { code: 10000, content: { dataList: [{}] } },
+      'scanner',
+      '1',
+    ],
+    ['the related opportunities, a lapsed login', 'qryRelateTaskList', { code: 1024 }, 'scanner', '1'],
+    ['a rename', 'ReNameShopList', { errno: 0, data: {} }, 'rename', '1'],
+    ['a rename, a lapsed login', 'ReNameShopList', { errno: 1024 }, 'rename', '1'],
+  ];
+
+  it.each(cases)('%s changes nothing and asks nothing', async (_name, key, answer, start, link) => {
+    replies['shopguide.json'] = guideDocument(link);
+    const text = typeof answer === 'string' ? answer : JSON.stringify(answer);
+    if (key.startsWith('host:')) {
+      host.handle(APP, key.slice(5), () => new Promise((r) => held.push(() => r(new Uint8Array([9])))));
+    } else {
+      replies[key] = () => new Promise<string>((r) => held.push(() => r(text)));
+    }
+    if (start !== 'poll') replies.orderlistScanInfoQuery = scanner;
+    const m = await model();
+    if (start === 'appear') await appear(m);
+    if (start === 'poll' || start === 'scanner') {
+      m.startQueryTimer(null);
+      await tick(3000);
+    }
+    if (start === 'rename') m.reNameProductList(null, '新名字');
+    await flush(80);
+    expect(held.length).toBeGreaterThan(0);
+    const state = () => [
+      m.selectedGoods.length,
+      m.qrCode,
+      m.shownLink,
+      m.cartUrl,
+      m.shortLinkType,
+      m.qrConfig,
+      m.lastScanStatus,
+      m.scanMemberInfo.fuid,
+      m.scanPersonalInfo.getCustPriceStr(),
+      m.hasCouponInfo,
+      m.relativeTask,
+      m.getGoodAuthPrice(101),
+      m.timerArmed,
+    ];
+    const before = state();
+    const calls = host.calls.length;
+    m.dispose();
+    await release();
+    await tick(20000);
+    expect(state()).toStrictEqual([...before.slice(0, -1), false]);
+    expect(host.calls.slice(calls).map((x) => `${x.method} ${JSON.stringify(x.args)}`)).toStrictEqual([]);
+  });
+});
+
 describe('scan window', () => {
   it('the same cart URL keeps the window; a new share key starts a new one', async () => {
     replies.orderlistScanInfoQuery = { code: 0, content: { result: { serviceType: 1, uid: 'M1' } } };

@@ -80,22 +80,47 @@ describe('loading a tab', () => {
     ]);
   });
 
-  it('overlapping loads: the newest answer fills the tab, an older one only hides and ends its own', async () => {
+  it.each([
+    { older: 'fails', reply: JSON.stringify({ code: '1024' }) },
+    { older: 'succeeds', reply: listReply(1, 2) },
+  ])(
+    'overlapping loads: the newest answer fills the tab, an older one only hides and ends its own (the older $older late)',
+    async ({ reply }) => {
+      const m = model();
+      const pending = heldNetwork();
+      const appearEnded = vi.fn();
+      const pullEnded = vi.fn();
+      void m.initCacheStoreId(null, { refreshCallback: appearEnded });
+      await flush();
+      void m.initCacheStoreId(null, { refreshCallback: pullEnded });
+      await flush();
+      expect(pending).toHaveLength(2);
+      pending[1](listReply(7));
+      await flush();
+      pending[0](reply);
+      await flush();
+      expect([ids(m), m.viewState, opened()]).toStrictEqual([[7], ViewState.DONE, []]);
+      expect([appearEnded.mock.calls.length, pullEnded.mock.calls.length]).toStrictEqual([1, 1]);
+    },
+  );
+
+  it('an older load whose store comes after a newer load began asks nothing', async () => {
     const m = model();
-    const pending = heldNetwork();
-    const appearEnded = vi.fn();
-    const pullEnded = vi.fn();
-    void m.initCacheStoreId(null, { refreshCallback: appearEnded });
+    const stores: ((store: string) => void)[] = [];
+    host.handle(APP, 'getGuideCacheStoreId', () => new Promise<string>((r) => stores.push(r)));
+    host.answer(NET, '*', listReply(7));
+    const older = m.initCacheStoreId(null);
     await flush();
-    void m.initCacheStoreId(null, { refreshCallback: pullEnded });
+    const newer = m.initCacheStoreId(null, { refreshCallback: () => {} });
     await flush();
-    expect(pending).toHaveLength(2);
-    pending[1](listReply(7));
+    stores[1]('3301');
+    await newer;
     await flush();
-    pending[0](JSON.stringify({ code: '1024' }));
+    stores[0]('3302');
+    await older;
     await flush();
-    expect([ids(m), m.viewState, opened()]).toStrictEqual([[7], ViewState.DONE, []]);
-    expect([appearEnded.mock.calls.length, pullEnded.mock.calls.length]).toStrictEqual([1, 1]);
+    expect(host.callsOn(NET)).toHaveLength(1);
+    expect([ids(m), m.cacheStoreId, overlay]).toStrictEqual([[7], '3301', ['on', 'off', 'off']]);
   });
 });
 
