@@ -251,9 +251,12 @@ export class GuideAssistantGenerateQrcodeViewModel extends BaseViewModel {
   // ---- prices ----
 
   private _queryPriceInfo(): void {
-    this._prices.query(this.entityId, this.selectedGoods, () => {
-      if (!this._gone) this.notifyListeners();
-    });
+    this._prices.query(
+      this.entityId,
+      this.selectedGoods,
+      () => !this._gone,
+      () => this.notifyListeners(),
+    );
   }
 
   getGoodAuthPrice(goodId: number): string | undefined {

@@ -8,16 +8,26 @@ import { GuideAssistantPriceHolder } from '../util/guide_assistant_price_holder'
 export class GuideAssistantQrcodePrices {
   private readonly _holder = new GuideAssistantPriceHolder();
 
-  /** Asks the prices of `goods` in store `entityId`; `changed` runs on a kept answer or a failure. */
-  query(entityId: string | null | undefined, goods: readonly ItemInfo[], changed: () => void): void {
+  /**
+   * Asks the prices of `goods` in store `entityId`; `changed` runs on a kept answer or a failure.
+   * An answer that comes once `live` is false is dropped.
+   */
+  query(
+    entityId: string | null | undefined,
+    goods: readonly ItemInfo[],
+    live: () => boolean,
+    changed: () => void,
+  ): void {
     const keep = this._holder.ask();
     void GuideAssistantDetailService.showShopListProductPrice(
       entityId,
       goods.map((g) => g.Id),
       (prices) => {
-        if (keep(prices)) changed();
+        if (live() && keep(prices)) changed();
       },
-      changed,
+      () => {
+        if (live()) changed();
+      },
     );
   }
 
