@@ -7,7 +7,7 @@ export class MaterialTag {
   type?: string;
 
   static fromJson(json: unknown): MaterialTag {
-    return Object.assign(new MaterialTag(), read(tagSchema, json));
+    return Object.assign(new MaterialTag(), read(tagSchema, json) satisfies Partial<MaterialTag>);
   }
 }
 
@@ -17,7 +17,7 @@ export class MaterialCmsData {
   materialTag?: MaterialTag[];
 
   static fromJson(json: unknown): MaterialCmsData {
-    return Object.assign(new MaterialCmsData(), read(cmsDataSchema, json));
+    return Object.assign(new MaterialCmsData(), read(cmsDataSchema, json) satisfies Partial<MaterialCmsData>);
   }
 }
 
@@ -27,7 +27,10 @@ export class MaterialCmsResponse {
   data?: MaterialCmsData;
 
   static fromJson(json: unknown): MaterialCmsResponse {
-    return Object.assign(new MaterialCmsResponse(), read(cmsSchema, json));
+    return Object.assign(
+      new MaterialCmsResponse(),
+      read(cmsSchema, json) satisfies Partial<MaterialCmsResponse>,
+    );
   }
 }
 

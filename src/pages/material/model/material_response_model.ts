@@ -26,7 +26,10 @@ export class MaterialContentInfoModel {
   url?: string;
 
   static fromJson(json: unknown): MaterialContentInfoModel {
-    return Object.assign(new MaterialContentInfoModel(), read(contentInfoSchema, json));
+    return Object.assign(
+      new MaterialContentInfoModel(),
+      read(contentInfoSchema, json) satisfies Partial<MaterialContentInfoModel>,
+    );
   }
 }
 
@@ -39,7 +42,10 @@ export class MaterialPicInfoModel {
   content?: MaterialContentInfoModel[];
 
   static fromJson(json: unknown): MaterialPicInfoModel {
-    return Object.assign(new MaterialPicInfoModel(), read(picInfoSchema, json));
+    return Object.assign(
+      new MaterialPicInfoModel(),
+      read(picInfoSchema, json) satisfies Partial<MaterialPicInfoModel>,
+    );
   }
 
   /** The picture URLs in order, without empty ones. */
@@ -69,7 +75,10 @@ export class MaterialVideoContentInfoModel {
   type?: string;
 
   static fromJson(json: unknown): MaterialVideoContentInfoModel {
-    return Object.assign(new MaterialVideoContentInfoModel(), read(videoContentSchema, json));
+    return Object.assign(
+      new MaterialVideoContentInfoModel(),
+      read(videoContentSchema, json) satisfies Partial<MaterialVideoContentInfoModel>,
+    );
   }
 }
 
@@ -82,7 +91,10 @@ export class MaterialVideoInfoModel {
   content?: MaterialVideoContentInfoModel;
 
   static fromJson(json: unknown): MaterialVideoInfoModel {
-    return Object.assign(new MaterialVideoInfoModel(), read(videoInfoSchema, json));
+    return Object.assign(
+      new MaterialVideoInfoModel(),
+      read(videoInfoSchema, json) satisfies Partial<MaterialVideoInfoModel>,
+    );
   }
 
   getVideoExpire(): string {
@@ -107,7 +119,10 @@ export class MaterialInfoModel {
   copy_writing?: string;
 
   static fromJson(json: unknown): MaterialInfoModel {
-    return Object.assign(new MaterialInfoModel(), read(materialInfoSchema, json));
+    return Object.assign(
+      new MaterialInfoModel(),
+      read(materialInfoSchema, json) satisfies Partial<MaterialInfoModel>,
+    );
   }
 }
 
@@ -128,7 +143,10 @@ export class MaterialSkuInfoModel {
   main_pic?: string;
 
   static fromJson(json: unknown): MaterialSkuInfoModel {
-    return Object.assign(new MaterialSkuInfoModel(), read(skuInfoSchema, json));
+    return Object.assign(
+      new MaterialSkuInfoModel(),
+      read(skuInfoSchema, json) satisfies Partial<MaterialSkuInfoModel>,
+    );
   }
 }
 
@@ -144,7 +162,10 @@ export class MaterialDataModel {
   material_info?: MaterialInfoModel;
 
   static fromJson(json: unknown): MaterialDataModel {
-    return Object.assign(new MaterialDataModel(), read(dataSchema, json));
+    return Object.assign(
+      new MaterialDataModel(),
+      read(dataSchema, json) satisfies Partial<MaterialDataModel>,
+    );
   }
 }
 
@@ -160,7 +181,10 @@ export class MaterialResponseModel {
   data?: MaterialDataModel;
 
   static fromJson(json: unknown): MaterialResponseModel {
-    return Object.assign(new MaterialResponseModel(), read(responseSchema, json));
+    return Object.assign(
+      new MaterialResponseModel(),
+      read(responseSchema, json) satisfies Partial<MaterialResponseModel>,
+    );
   }
 }
 

@@ -11,7 +11,10 @@ export class MaterialShareKeyResponse {
   data?: string;
 
   static fromJson(json: unknown): MaterialShareKeyResponse {
-    return Object.assign(new MaterialShareKeyResponse(), read(shareKeySchema, json));
+    return Object.assign(
+      new MaterialShareKeyResponse(),
+      read(shareKeySchema, json) satisfies Partial<MaterialShareKeyResponse>,
+    );
   }
 }
 
