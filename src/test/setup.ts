@@ -1,10 +1,16 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { setRouteTable } from '../app/page_router';
 import { tapBurstGuard } from '../host/tap_burst_guard';
 import { RouterMap } from '../main.router_map';
 import { getBridge } from '../platform/bridge/bridge';
+
+// Nothing paints here: what waits for the document's first paint goes ahead at once.
+vi.mock('../platform/first_paint', async (original) => ({
+  ...(await original<typeof import('../platform/first_paint')>()),
+  afterFirstPaint: vi.fn(() => Promise.resolve()),
+}));
 
 // The route table, as the entries hand it to the router at start-up.
 setRouteTable(new RouterMap());

@@ -1,5 +1,8 @@
 // A piece of code loaded on first use, not at start-up: its import runs once and is kept, and a
 // failed import is tried again by the next use.
+import { afterFirstPaint } from '../../platform/first_paint';
+import { LogUtil } from './log_util';
+import { textForm } from './text_form';
 
 export interface Deferred<T> {
   /** The loaded value; null until the load has succeeded. */
@@ -26,4 +29,29 @@ export function deferred<T>(importer: () => Promise<T>): Deferred<T> {
     },
   };
   return d;
+}
+
+/**
+ * A deferred piece that a first paint does not show: its import starts on first use once the
+ * document's first contentful paint is on screen (at once after it).
+ */
+export function deferredAfterPaint<T>(importer: () => Promise<T>): Deferred<T> {
+  return deferred(() => afterFirstPaint().then(importer));
+}
+
+/**
+ * Runs `use` with the deferred value once loaded; a load that fails is logged and hands its
+ * text to `failed` (a request's failure callback), and the next use tries again.
+ */
+export function withLoaded<T>(
+  d: Deferred<T>,
+  what: string,
+  use: (value: T) => void,
+  failed: (message: string) => void,
+): void {
+  d.load().then(use, (e: unknown) => {
+    const message = textForm(e);
+    LogUtil.error(`${what} did not load: ${message}`);
+    failed(message);
+  });
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, installHost } from '../../test/host';
 import { FakeIntersectionObserver } from '../../test/list_environment';
 import { renderPage } from '../../test/page';
@@ -14,7 +14,14 @@ import {
   OpportunityTypeListPage,
   type OpportunityTypeListPageProps,
 } from './opportunity_type_list_page';
+import { loadOpportunityService } from './service/opportunity_service_loader';
+import * as afterPaint from './widget/after_paint_views';
 import { _getRewardText, OpportunityDetailPageTopWidget } from './widget/opportunity_detail_page_top_widget';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await Promise.all([loadOpportunityService(), afterPaint.OpportunityPageList.part.load()]);
+});
 
 const NET = 'com.novamart.app/network';
 const TRACKER = 'com.modkit.app/moduleTracker';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import cms from '../../../simulator/backend/fixtures/opportunity_cms.json';
 import { registerTreasureBoxView } from '../../component/page/treasure_box_check';
 import { deferred } from '../../component/util/deferred';
@@ -7,8 +7,20 @@ import { flush, installHost } from '../../test/host';
 import { FakeIntersectionObserver } from '../../test/list_environment';
 import { renderPage } from '../../test/page';
 import { OpportunityPage } from './opportunity_page';
+import { loadOpportunityService } from './service/opportunity_service_loader';
 import { OpportunityViewModel } from './viewmodel/opportunity_view_model';
+import * as afterPaint from './widget/after_paint_views';
 import { OpportunityTipView, TIP_INTERVAL_MS, TIP_SLIDE_MS } from './widget/opportunity_tip_view';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await Promise.all([
+    loadOpportunityService(),
+    afterPaint.OpportunityPageList.part.load(),
+    afterPaint.OpportunityTipView.part.load(),
+    afterPaint.OpportunityHeaderMenu.part.load(),
+  ]);
+});
 
 const NET = 'com.novamart.app/network';
 const TRACKER = 'com.modkit.app/moduleTracker';

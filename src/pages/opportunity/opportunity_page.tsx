@@ -20,11 +20,10 @@ import {
   OpportunityProcessingViewModel,
 } from './viewmodel/opportunity_list_view_models';
 import { OpportunityViewModel } from './viewmodel/opportunity_view_model';
-import { cardImage } from './widget/card/card_widget_util';
+import { OpportunityHeaderMenu, OpportunityPageList, OpportunityTipView } from './widget/after_paint_views';
+import { cardImage } from './widget/card/card_images';
+import { MenuController } from './widget/menu_controller';
 import { OpportunityHeader } from './widget/opportunity_header';
-import { MenuController, OpportunityHeaderMenu } from './widget/opportunity_header_menu';
-import { OpportunityPageList } from './widget/opportunity_page_list';
-import { OpportunityTipView } from './widget/opportunity_tip_view';
 import { TabStableWidget } from './widget/tab_stable_widget';
 
 export const OPPORTUNITY_ROUTE = 'opportunity_fragment';

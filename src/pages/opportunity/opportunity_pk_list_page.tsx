@@ -8,7 +8,7 @@ import { ScreenUtilInit } from '../../component/screen/screen_util_init';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import styles from './opportunity_list_pages.module.css';
 import { OpportunityPkListViewModel } from './viewmodel/opportunity_list_view_models';
-import { OpportunityPageList } from './widget/opportunity_page_list';
+import { OpportunityPageList } from './widget/after_paint_views';
 
 export const PK_LIST_ROUTE = 'opportunity_pk_list_page';
 

@@ -22,8 +22,8 @@ import {
   OpportunityTypeListProcessingViewModel,
   OpportunityTypeListViewModel,
 } from './viewmodel/opportunity_type_list_view_model';
+import { OpportunityPageList } from './widget/after_paint_views';
 import { OpportunityDetailPageTopWidget } from './widget/opportunity_detail_page_top_widget';
-import { OpportunityPageList } from './widget/opportunity_page_list';
 import { TabStableWidget } from './widget/tab_stable_widget';
 
 export const TYPE_LIST_ROUTE = 'opportunity_type_list_page';

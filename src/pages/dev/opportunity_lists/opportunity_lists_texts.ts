@@ -1,7 +1,8 @@
 // Texts of the development page of the opportunity lists.
-import type { TaskRecordSummaryModel } from '../../opportunity/model/opportunity_response';
+
 import { SortType } from '../../opportunity/model/request_condition';
 import type { TaskData } from '../../opportunity/model/task_data';
+import type { TaskRecordSummary } from '../../opportunity/model/task_record_summary';
 
 export const SORT_OPTIONS: readonly [SortType, string][] = [
   [SortType.DEFAULT, '默认'],
@@ -25,7 +26,7 @@ export function rowLine(task: TaskData): string {
 }
 
 /** The summary of the same-type tabs on one line. */
-export function summaryLine(summary: TaskRecordSummaryModel): string {
+export function summaryLine(summary: TaskRecordSummary): string {
   const n = (v: number | undefined) => v ?? 0;
   return (
     `${summary.taskTypeName ?? '（无汇总）'} · 待完成${n(summary.userTodoTotalNum)} · ` +

@@ -13,6 +13,7 @@ import {
   text,
 } from '../../../component/model/json_reader';
 import { formatTaskTime, TaskData } from './task_data';
+import type { TaskRecordSummary } from './task_record_summary';
 
 const pageCondSchema = record({ total: int(0) });
 
@@ -64,7 +65,7 @@ const opportunityResponseSchema = record({
 });
 
 /** Head of the same-type page: this staff member's counts and totals for one task type. */
-export class TaskRecordSummaryModel {
+export class TaskRecordSummaryModel implements TaskRecordSummary {
   taskType?: number;
   taskTypeName?: string;
   assignMode?: number;

@@ -11,16 +11,11 @@ import {
   text,
 } from '../../../component/model/json_reader';
 import { textForm } from '../../../component/util/text_form';
-import { formatDate } from '../../../util/date_util';
 import { MatchInfo, TaskAwardInfo, TaskRewardRule } from './task_reward';
+import { formatTaskTime } from './task_time';
 import { TaskTag } from './task_type';
 
-const DATE_TIME_PATTERN = ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn', ':', 'ss'] as const;
-
-/** Local "2024-03-05 09:07:00" of an epoch-millisecond time; "" without one. */
-export function formatTaskTime(ms: number | undefined): string {
-  return ms === undefined ? '' : formatDate(ms, DATE_TIME_PATTERN);
-}
+export { formatTaskTime };
 
 /** The task core. A record made with `new` has every field absent. */
 export class TaskInfo {

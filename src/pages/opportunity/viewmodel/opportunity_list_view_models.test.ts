@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
 import { ViewState } from '../../../component/viewmodel/view_state';
 import { appContext } from '../../../host/app_host_config';
 import { flush, installHost } from '../../../test/host';
 import { SortType, TaskStatus } from '../model/request_condition';
+import { loadOpportunityService } from '../service/opportunity_service_loader';
 import type { OpportunityBaseListViewModel } from './opportunity_base_list_view_model';
 import { OpportunityPkListViewModel, OpportunityProcessingViewModel } from './opportunity_list_view_models';
 import {
@@ -11,6 +12,11 @@ import {
   OpportunityTypeListProcessingViewModel,
   OpportunityTypeListViewModel,
 } from './opportunity_type_list_view_model';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await loadOpportunityService();
+});
 
 const NET = 'com.novamart.app/network';
 const ROUTER = 'com.novamart.app/router';

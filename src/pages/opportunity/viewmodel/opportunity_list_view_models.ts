@@ -8,7 +8,7 @@ import type { OpportunityResponseContent } from '../model/opportunity_response';
 import { SortType, TaskStatus } from '../model/request_condition';
 import type { TaskData } from '../model/task_data';
 import type { TaskTag, TaskTypeInfo } from '../model/task_type';
-import { OpportunityService } from '../service/opportunity_service';
+import { withOpportunityService } from '../service/opportunity_service_loader';
 import { OpportunityBaseListViewModel, type OpportunityPage } from './opportunity_base_list_view_model';
 
 function listPage(content: OpportunityResponseContent): OpportunityPage {
@@ -34,19 +34,21 @@ abstract class OpportunityCenterTabViewModel extends OpportunityBaseListViewMode
     failure: ListFailureCallback,
     isLoadMore: boolean,
   ): void {
-    this.loadPage(context, success, failure, isLoadMore, (offset, onPage, onFailure) =>
-      OpportunityService.queryOpportunityList(
-        (c) => onPage(listPage(c)),
+    this.loadPage(context, success, failure, isLoadMore, (offset, onPage, onFailure) => {
+      // The request as it stands now, also when it goes out once the service is in.
+      const filter = { sortType: this.sortType, tagList: this.tagList, typeList: this.typeList };
+      withOpportunityService(
+        (service) =>
+          service.queryOpportunityList(
+            (c) => onPage(listPage(c)),
+            onFailure,
+            offset,
+            this.taskStatus,
+            filter,
+          ),
         onFailure,
-        offset,
-        this.taskStatus,
-        {
-          sortType: this.sortType,
-          tagList: this.tagList,
-          typeList: this.typeList,
-        },
-      ),
-    );
+      );
+    });
   }
 
   /** A different sort reloads from the first page; the same one does nothing. */
@@ -104,14 +106,19 @@ export class OpportunityPkListViewModel extends OpportunityBaseListViewModel {
     failure: ListFailureCallback,
     isLoadMore: boolean,
   ): void {
-    this.loadPage(context, success, failure, isLoadMore, (offset, onPage, onFailure) =>
-      OpportunityService.queryOpportunityList(
-        (c) => onPage(listPage(c)),
+    this.loadPage(context, success, failure, isLoadMore, (offset, onPage, onFailure) => {
+      const filter = { taskAwardStatus: this.taskAwardStatus };
+      withOpportunityService(
+        (service) =>
+          service.queryOpportunityList(
+            (c) => onPage(listPage(c)),
+            onFailure,
+            offset,
+            TaskStatus.STATUS_FINISHED,
+            filter,
+          ),
         onFailure,
-        offset,
-        TaskStatus.STATUS_FINISHED,
-        { taskAwardStatus: this.taskAwardStatus },
-      ),
-    );
+      );
+    });
   }
 }

@@ -5,19 +5,21 @@ import type {
   ListSuccessCallback,
 } from '../../../component/viewmodel/base_list_view_model';
 import { BaseViewModel } from '../../../component/viewmodel/base_view_model';
-import {
-  type OpportunityDetailListResponseContent,
+import type {
+  OpportunityDetailListResponseContent,
   TaskRecordSummaryModel,
 } from '../model/opportunity_response';
 import { TaskStatus } from '../model/request_condition';
 import type { TaskData } from '../model/task_data';
-import { OpportunityService } from '../service/opportunity_service';
+import type { TaskRecordSummary } from '../model/task_record_summary';
+import { withOpportunityService } from '../service/opportunity_service_loader';
 import { OpportunityBaseListViewModel, type OpportunityPage } from './opportunity_base_list_view_model';
 
 /** The tab on screen and the summary of the task type. */
 export class OpportunityTypeListViewModel extends BaseViewModel {
   taskStatus: TaskStatus;
-  taskRecordSummary: TaskRecordSummaryModel = new TaskRecordSummaryModel();
+  /** Empty until the tab on screen has loaded. */
+  taskRecordSummary: TaskRecordSummary = {};
 
   constructor(taskStatus: TaskStatus) {
     super();
@@ -31,7 +33,7 @@ export class OpportunityTypeListViewModel extends BaseViewModel {
   }
 
   /** Takes the summary of the tab on screen; a summary of another tab, or none, is left. */
-  updateTaskData(summary: TaskRecordSummaryModel | undefined, status: TaskStatus): void {
+  updateTaskData(summary: TaskRecordSummary | undefined, status: TaskStatus): void {
     if (status !== this.taskStatus || summary === undefined) return;
     this.taskRecordSummary = summary;
     this.notifyListeners();
@@ -73,14 +75,20 @@ abstract class OpportunityTypeListTabViewModel extends OpportunityBaseListViewMo
       success,
       failure,
       isLoadMore,
-      (offset, onPage, onFailure) =>
-        OpportunityService.queryOpportunityListDetail(
-          (c) => onPage(detailPage(c)),
+      (offset, onPage, onFailure) => {
+        const { taskId, taskStatus } = this;
+        withOpportunityService(
+          (service) =>
+            service.queryOpportunityListDetail(
+              (c) => onPage(detailPage(c)),
+              onFailure,
+              offset,
+              taskId,
+              taskStatus,
+            ),
           onFailure,
-          offset,
-          this.taskId,
-          this.taskStatus,
-        ),
+        );
+      },
       (summary) => {
         // The list notified before the summary was taken: offer it now.
         this.taskRecordSummary = summary;

@@ -1,14 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import cms from '../../../../simulator/backend/fixtures/opportunity_cms.json';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
 import { flush, installHost } from '../../../test/host';
 import { SortType } from '../model/request_condition';
+import { loadOpportunityService } from '../service/opportunity_service_loader';
 import {
   OpportunityFinishViewModel,
   OpportunityFollowUpViewModel,
   OpportunityProcessingViewModel,
 } from './opportunity_list_view_models';
 import { OpportunityViewModel, sortLabel } from './opportunity_view_model';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await loadOpportunityService();
+});
 
 const NET = 'com.novamart.app/network';
 const TRACKER = 'com.modkit.app/moduleTracker';
@@ -31,6 +37,14 @@ async function center(cmsReply: unknown = cms) {
   await flush();
   host.clearCalls();
   return { host, model, lists };
+}
+
+/** The list requests and the clicks of a log, each in the order sent (a request waits for its code). */
+function byKind(lines: string[]): { requests: string[]; clicks: string[] } {
+  return {
+    requests: lines.filter((l) => l.startsWith('list ')),
+    clicks: lines.filter((l) => !l.startsWith('list ')),
+  };
 }
 
 /** Clicks ("200005 name=…") and list requests ("list status=… filter") in the order sent. */
@@ -102,16 +116,20 @@ describe('opportunity center view model', () => {
     model.resetSelectedTask(null);
     await flush();
     const ids = (type.taskType ?? '').split(',').map(Number);
-    expect(log(host)).toEqual([
-      '200004',
-      `200005 name=${type.taskTypeName}`,
-      `200005 name=${tag.taskTagName}`,
-      `list {"taskStatus":1,"taskTags":[${tag.taskTagCode}],"taskTypes":${JSON.stringify(ids)}}`,
-      '200006 name=确定',
-      'list {"taskStatus":1}',
-      '200006 name=确定',
-      '200006 name=重置',
-    ]);
+    expect(byKind(log(host))).toEqual({
+      requests: [
+        `list {"taskStatus":1,"taskTags":[${tag.taskTagCode}],"taskTypes":${JSON.stringify(ids)}}`,
+        'list {"taskStatus":1}',
+      ],
+      clicks: [
+        '200004',
+        `200005 name=${type.taskTypeName}`,
+        `200005 name=${tag.taskTagName}`,
+        '200006 name=确定',
+        '200006 name=确定',
+        '200006 name=重置',
+      ],
+    });
     // The menu stays open after a reset.
     expect(model.isFilterMenuOpen).toBe(true);
   });
@@ -120,7 +138,10 @@ describe('opportunity center view model', () => {
     const { host, model } = await center();
     model.resetSelectedTask(null);
     await flush();
-    expect(log(host)).toEqual(['list {"taskStatus":1}', '200006 name=确定', '200006 name=重置']);
+    expect(byKind(log(host))).toEqual({
+      requests: ['list {"taskStatus":1}'],
+      clicks: ['200006 name=确定', '200006 name=重置'],
+    });
   });
 
   it('closing without confirm restores the pending copy; a second close sends nothing', async () => {

@@ -6,11 +6,11 @@ import { CONVERT_ERROR } from '../../../component/plugin/reply_reader';
 import { appRouter } from '../../../component/plugin/router/app_router';
 import type { PageContext } from '../../../component/plugin/router/page_context';
 import { BaseViewModel } from '../../../component/viewmodel/base_view_model';
-import { WidgetUtil } from '../../../util/widget_util';
+import { AppMethodConfig } from '../../../host/app_method_config';
 import type { CmsContent, CmsPromotionData } from '../model/cms_content';
 import { SortType } from '../model/request_condition';
 import type { TaskTag, TaskType, TaskTypeInfo } from '../model/task_type';
-import { OpportunityService } from '../service/opportunity_service';
+import { withOpportunityService } from '../service/opportunity_service_loader';
 import { OpportunityTaskSettingUtil } from '../service/opportunity_task_setting_util';
 import { OpportunityClick, OpportunityUtil } from '../util/opportunity_util';
 import type {
@@ -94,29 +94,31 @@ export class OpportunityViewModel extends BaseViewModel {
   }
 
   queryCmsInfo(): void {
-    OpportunityService.getOpportunityCmsInfo(
-      (content) => {
-        // A reply without a document ends like a failure.
-        if (!content) {
-          WidgetUtil.showToast(CONVERT_ERROR);
-          return;
-        }
-        this.cmsContent = content;
-        this.showProcessingTips = hasTips(content.processingPromotion);
-        this.showFinishTips = hasTips(content.finishPromotion);
-        this.taskTagList.push(...(content.taskTagList ?? []));
-        this.taskTypeList.push(...(content.taskTypeList ?? []));
-        this.taskTypeInfoList = this.taskTypeList.flatMap((group) => group.getTaskTypeInfoList());
-        this.selectVersion += 1;
-        this.notifyListeners();
-        OpportunityTaskSettingUtil.updateTaskTemplateSetting(content.opportunityTemplateList);
-        if (OpportunityTaskSettingUtil.updateTaskSetting(content.opportunityTypeList)) {
-          this._processingViewModel?.notifyUpdateTaskSetting();
-          this._finishViewModel?.notifyUpdateTaskSetting();
-          this._followViewModel?.notifyUpdateTaskSetting();
-        }
-      },
-      (message) => WidgetUtil.showToast(message),
+    const failure = (message: string) => AppMethodConfig.showToast(message);
+    withOpportunityService(
+      (service) =>
+        service.getOpportunityCmsInfo((content) => {
+          // A reply without a document ends like a failure.
+          if (!content) {
+            AppMethodConfig.showToast(CONVERT_ERROR);
+            return;
+          }
+          this.cmsContent = content;
+          this.showProcessingTips = hasTips(content.processingPromotion);
+          this.showFinishTips = hasTips(content.finishPromotion);
+          this.taskTagList.push(...(content.taskTagList ?? []));
+          this.taskTypeList.push(...(content.taskTypeList ?? []));
+          this.taskTypeInfoList = this.taskTypeList.flatMap((group) => group.getTaskTypeInfoList());
+          this.selectVersion += 1;
+          this.notifyListeners();
+          OpportunityTaskSettingUtil.updateTaskTemplateSetting(content.opportunityTemplateList);
+          if (OpportunityTaskSettingUtil.updateTaskSetting(content.opportunityTypeList)) {
+            this._processingViewModel?.notifyUpdateTaskSetting();
+            this._finishViewModel?.notifyUpdateTaskSetting();
+            this._followViewModel?.notifyUpdateTaskSetting();
+          }
+        }, failure),
+      failure,
     );
   }
 

@@ -6,16 +6,11 @@ import { ChangeNotifier, ValueNotifier } from '../../../component/viewmodel/chan
 import { AnimationController, type AnimationStatus } from '../../../platform/animation/animation_controller';
 import type { FrameClock } from '../../../platform/animation/frame_clock';
 import styles from './drop_down_menu.module.css';
+import { MenuController } from './menu_controller';
 
 export const MENU_SLIDE_MS = 200;
 
-/** The link between a drop-down menu and its page. */
-export class MenuController {
-  /** Set by the menu: true opens it, false closes it. */
-  switchCallback: ((open: boolean) => void) | null = null;
-  /** Set by the page: true once the opening slide has completed, false once closing is dismissed. */
-  stateCallback: ((open: boolean) => void) | null = null;
-}
+export { MenuController };
 
 /** The panel's offset in panel heights: -1 above its place, 0 in place, linear in the controller. */
 export class OffsetAnimation {

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { usePageContext } from '../../../component/plugin/router/page_context';
 import { getUnionNumString } from '../../../extension/widget_extension';
-import { DialogUtil } from '../../../util/dialog_util';
-import type { TaskRecordSummaryModel } from '../model/opportunity_response';
+import type { TaskRecordSummary } from '../model/task_record_summary';
+import { formatTaskTime } from '../model/task_time';
 import styles from '../opportunity_list_pages.module.css';
 import { OpportunityTaskSettingUtil } from '../service/opportunity_task_setting_util';
-import { cardImage } from './card/card_widget_util';
+import { cardImage } from './card/card_images';
 
 /** "12金币", " 3积分" (points alone begin with a blank), "12金币 3积分", or "". */
-export function _getRewardText(summary: TaskRecordSummaryModel): string {
+export function _getRewardText(summary: TaskRecordSummary): string {
   const coins = (summary.totalAwardCoinNum ?? 0) / 100;
   const points = (summary.totalAwardScoreNum ?? 0) / 100;
   let text = '';
@@ -26,13 +26,16 @@ function TaskTemplateFlag({ assignMode }: { assignMode: number | undefined }): R
       className={`${styles.flag} ${assignMode === 1 ? styles.flagUser : styles.flagNotUser}`}
       data-testid="summary-flag"
       onClick={() =>
-        void DialogUtil.showConfirmDialog(
-          context,
-          OpportunityTaskSettingUtil.getTaskAssignModeContent(assignMode),
-          {
-            title: '机会说明',
-            confirmText: '知道啦',
-          },
+        // The dialog's code comes with the first tap.
+        void import('../../../util/dialog_util').then(({ DialogUtil }) =>
+          DialogUtil.showConfirmDialog(
+            context,
+            OpportunityTaskSettingUtil.getTaskAssignModeContent(assignMode),
+            {
+              title: '机会说明',
+              confirmText: '知道啦',
+            },
+          ),
         )
       }
     >
@@ -45,12 +48,12 @@ function TaskTemplateFlag({ assignMode }: { assignMode: number | undefined }): R
   );
 }
 
-export function _getTaskTemplateFlag(summary: TaskRecordSummaryModel): ReactNode {
+export function _getTaskTemplateFlag(summary: TaskRecordSummary): ReactNode {
   return <TaskTemplateFlag assignMode={summary.assignMode} />;
 }
 
 /** The white summary of the task over the same-type tabs; it swallows taps. */
-export function OpportunityDetailPageTopWidget({ summary }: { summary: TaskRecordSummaryModel }): ReactNode {
+export function OpportunityDetailPageTopWidget({ summary }: { summary: TaskRecordSummary }): ReactNode {
   const reward = _getRewardText(summary);
   return (
     <div className={styles.summary} data-testid="same-type-summary" onClick={(e) => e.stopPropagation()}>
@@ -76,7 +79,7 @@ export function OpportunityDetailPageTopWidget({ summary }: { summary: TaskRecor
           </span>
         )}
       </div>
-      <div className={styles.deadline}>{`机会截止时间：${summary.getTaskDeadLine()}`}</div>
+      <div className={styles.deadline}>{`机会截止时间：${formatTaskTime(summary.deadLine)}`}</div>
     </div>
   );
 }

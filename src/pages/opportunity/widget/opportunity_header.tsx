@@ -5,7 +5,7 @@ import { ScreenUtil } from '../../../component/screen/screen_util';
 import type { TaskTypeInfo } from '../model/task_type';
 import { OpportunityClick, OpportunityUtil } from '../util/opportunity_util';
 import type { OpportunityViewModel } from '../viewmodel/opportunity_view_model';
-import { cardImage } from './card/card_widget_util';
+import { cardImage } from './card/card_images';
 import styles from './opportunity_header.module.css';
 import {
   HEADER_TABS,

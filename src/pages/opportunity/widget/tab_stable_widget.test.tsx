@@ -1,16 +1,22 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ProviderListWidget } from '../../../component/provider/provider_list_widget';
 import { TabBarView } from '../../../platform/tab/tab_bar_view';
 import { TabController } from '../../../platform/tab/tab_controller';
 import { flush, installHost } from '../../../test/host';
 import { setUpListTests } from '../../../test/list_environment';
+import { loadOpportunityService } from '../service/opportunity_service_loader';
 import {
   OpportunityFinishViewModel,
   OpportunityFollowUpViewModel,
   OpportunityProcessingViewModel,
 } from '../viewmodel/opportunity_list_view_models';
 import { TabStableWidget } from './tab_stable_widget';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await loadOpportunityService();
+});
 
 const NET = 'com.novamart.app/network';
 

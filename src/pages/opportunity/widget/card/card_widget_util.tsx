@@ -1,18 +1,13 @@
 import type { ReactNode } from 'react';
 import { showOpportunityDialog } from '../../../../host/app_dialog_config';
-import { assetUrl } from '../../../../platform/assets/asset_url';
 import { cssColor } from '../../../../platform/navigation/app_shell';
 import type { TaskAwardInfo } from '../../model/task_reward';
 import styles from './card.module.css';
+import { cardImage } from './card_images';
 import { ratioChip, ratioDialogMessages } from './card_rules';
 import { ownTap } from './tap';
 
-export const OPPORTUNITY_IMAGES = 'resource/images/opportunity/';
-
-/** A picture of the opportunity cards by file name. */
-export function cardImage(name: string): string {
-  return assetUrl(`${OPPORTUNITY_IMAGES}${name}`) ?? '';
-}
+export { cardImage, OPPORTUNITY_IMAGES } from './card_images';
 
 function AmountRow({ amount, icon, word }: { amount: string; icon: string; word: string }): ReactNode {
   return (
