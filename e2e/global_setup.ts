@@ -9,9 +9,17 @@ declare module 'vitest' {
   }
 }
 
-/** One dev server (simulator + sample back end) for every browser test. */
+/**
+ * One dev server (simulator + sample back end) for every browser test, on a free port and with a
+ * dependency cache of its own: it runs under NODE_ENV=test, so sharing `npm start`'s cache would
+ * make each server bundle the dependencies again under the other's feet.
+ */
 export async function setup(project: TestProject): Promise<void> {
-  server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  server = await createServer({
+    server: { port: 0, host: '127.0.0.1' },
+    cacheDir: 'node_modules/.vite/e2e',
+    logLevel: 'warn',
+  });
   await server.listen();
   const url = server.resolvedUrls?.local?.[0];
   if (!url) throw new Error('dev server has no URL');

@@ -49,6 +49,20 @@ describe('launcher', () => {
     await page.context().close();
   });
 
+  it("opens a link without params on the entry's sample parameters, and an empty params on none", async () => {
+    const page = await browser.page('/simulator/?open=qxcloudalbumpreview');
+    const frame = await readyModuleFrame(page, (f) => f.getByTestId('preview-counter'));
+    await frame.getByTestId('preview-counter').getByText('1/6').waitFor();
+    await page
+      .getByTestId('native-view-stand-in')
+      .getByText(/合影_001/)
+      .waitFor();
+    expect(JSON.parse(await page.getByLabel('parameters').inputValue())).toMatchObject({ index: 0 });
+    await page.goto(page.url().replace('?open=qxcloudalbumpreview', '?open=qxcloudalbumpreview&params='));
+    expect(await page.getByLabel('parameters').inputValue()).toBe('');
+    await page.context().close();
+  });
+
   it('opens a development page as a route in the container engine', async () => {
     const page = await browser.page('/simulator/?open=dev_page_example&mode=container');
     expect(await page.getByLabel('mode').inputValue()).toBe('container');

@@ -61,11 +61,18 @@ async function until(done: () => boolean | Promise<boolean>, ms: number): Promis
   return done();
 }
 
+function withoutTestEnv(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const { NODE_ENV: _, ...rest } = env;
+  return rest;
+}
+
 /** `npm start` in a process group of its own, once it prints the simulator's address. */
 async function npmStart(port: number): Promise<ChildProcess & { pid: number }> {
   const child = spawn('npm', ['start'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port) },
+    // As a newcomer's shell has it: the test run's NODE_ENV would make the dev server bundle its
+    // dependencies again, in the cache a running `npm start` uses.
+    env: { ...withoutTestEnv(process.env), PORT: String(port) },
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
