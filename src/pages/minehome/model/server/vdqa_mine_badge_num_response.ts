@@ -7,7 +7,10 @@ export class VdqaMineBadgeNumResponse {
   content = 0;
 
   static fromJson(json: unknown): VdqaMineBadgeNumResponse {
-    return Object.assign(new VdqaMineBadgeNumResponse(), read(badgeSchema, json));
+    return Object.assign(
+      new VdqaMineBadgeNumResponse(),
+      read(badgeSchema, json) satisfies Partial<VdqaMineBadgeNumResponse>,
+    );
   }
 }
 

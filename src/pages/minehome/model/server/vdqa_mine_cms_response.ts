@@ -19,7 +19,10 @@ export class VdqaMineCmsItemData {
   link = '';
 
   static fromJson(json: unknown): VdqaMineCmsItemData {
-    return Object.assign(new VdqaMineCmsItemData(), read(itemSchema, json));
+    return Object.assign(
+      new VdqaMineCmsItemData(),
+      read(itemSchema, json) satisfies Partial<VdqaMineCmsItemData>,
+    );
   }
 }
 
@@ -35,7 +38,10 @@ export class VdqaMineCmsContent {
   personCentreOn = false;
 
   static fromJson(json: unknown): VdqaMineCmsContent {
-    return Object.assign(new VdqaMineCmsContent(), read(contentSchema, json));
+    return Object.assign(
+      new VdqaMineCmsContent(),
+      read(contentSchema, json) satisfies Partial<VdqaMineCmsContent>,
+    );
   }
 }
 
@@ -56,7 +62,10 @@ export class VdqaMineCmsResponse {
   data?: VdqaMineCmsContent;
 
   static fromJson(json: unknown): VdqaMineCmsResponse {
-    return Object.assign(new VdqaMineCmsResponse(), read(replySchema, json));
+    return Object.assign(
+      new VdqaMineCmsResponse(),
+      read(replySchema, json) satisfies Partial<VdqaMineCmsResponse>,
+    );
   }
 }
 

@@ -6,7 +6,10 @@ export class VdqaMineCommissionContent {
   dayIncome?: number;
 
   static fromJson(json: unknown): VdqaMineCommissionContent {
-    return Object.assign(new VdqaMineCommissionContent(), read(contentSchema, json));
+    return Object.assign(
+      new VdqaMineCommissionContent(),
+      read(contentSchema, json) satisfies Partial<VdqaMineCommissionContent>,
+    );
   }
 }
 
@@ -16,7 +19,10 @@ export class VdqaMineCommissionData {
   result?: VdqaMineCommissionContent;
 
   static fromJson(json: unknown): VdqaMineCommissionData {
-    return Object.assign(new VdqaMineCommissionData(), read(dataSchema, json));
+    return Object.assign(
+      new VdqaMineCommissionData(),
+      read(dataSchema, json) satisfies Partial<VdqaMineCommissionData>,
+    );
   }
 }
 
@@ -29,7 +35,10 @@ export class VdqaMineCommissionResponse {
   content?: VdqaMineCommissionData;
 
   static fromJson(json: unknown): VdqaMineCommissionResponse {
-    return Object.assign(new VdqaMineCommissionResponse(), read(replySchema, json));
+    return Object.assign(
+      new VdqaMineCommissionResponse(),
+      read(replySchema, json) satisfies Partial<VdqaMineCommissionResponse>,
+    );
   }
 }
 

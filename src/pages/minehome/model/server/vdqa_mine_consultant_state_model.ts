@@ -9,7 +9,10 @@ export class VdqaMineConsultantStateInfo {
   onlineDuration?: string;
 
   static fromJson(json: unknown): VdqaMineConsultantStateInfo {
-    return Object.assign(new VdqaMineConsultantStateInfo(), read(infoSchema, json));
+    return Object.assign(
+      new VdqaMineConsultantStateInfo(),
+      read(infoSchema, json) satisfies Partial<VdqaMineConsultantStateInfo>,
+    );
   }
 }
 
@@ -25,7 +28,10 @@ export class VdqaMineConsultantStateData {
   result?: VdqaMineConsultantStateInfo;
 
   static fromJson(json: unknown): VdqaMineConsultantStateData {
-    return Object.assign(new VdqaMineConsultantStateData(), read(dataSchema, json));
+    return Object.assign(
+      new VdqaMineConsultantStateData(),
+      read(dataSchema, json) satisfies Partial<VdqaMineConsultantStateData>,
+    );
   }
 }
 
@@ -38,7 +44,10 @@ export class VdqaMineConsultantStateModel {
   content?: VdqaMineConsultantStateData;
 
   static fromJson(json: unknown): VdqaMineConsultantStateModel {
-    return Object.assign(new VdqaMineConsultantStateModel(), read(stateSchema, json));
+    return Object.assign(
+      new VdqaMineConsultantStateModel(),
+      read(stateSchema, json) satisfies Partial<VdqaMineConsultantStateModel>,
+    );
   }
 }
 
@@ -54,7 +63,10 @@ export class VdqaMineConsultantStateCommonModel {
   message?: string;
 
   static fromJson(json: unknown): VdqaMineConsultantStateCommonModel {
-    return Object.assign(new VdqaMineConsultantStateCommonModel(), read(commonSchema, json));
+    return Object.assign(
+      new VdqaMineConsultantStateCommonModel(),
+      read(commonSchema, json) satisfies Partial<VdqaMineConsultantStateCommonModel>,
+    );
   }
 
   /** The change went through: the code is the text "0". */

@@ -8,7 +8,10 @@ export class VdqaMineFunctionItemData {
   link = '';
 
   static fromJson(json: unknown): VdqaMineFunctionItemData {
-    return Object.assign(new VdqaMineFunctionItemData(), read(itemSchema, json));
+    return Object.assign(
+      new VdqaMineFunctionItemData(),
+      read(itemSchema, json) satisfies Partial<VdqaMineFunctionItemData>,
+    );
   }
 }
 
@@ -21,7 +24,10 @@ export class VdqaMineFunctionListData {
   items?: VdqaMineFunctionItemData[];
 
   static fromJson(json: unknown): VdqaMineFunctionListData {
-    return Object.assign(new VdqaMineFunctionListData(), read(groupSchema, json));
+    return Object.assign(
+      new VdqaMineFunctionListData(),
+      read(groupSchema, json) satisfies Partial<VdqaMineFunctionListData>,
+    );
   }
 }
 
@@ -35,7 +41,10 @@ export class VdqaMineFunctionContent {
   functions?: VdqaMineFunctionListData[];
 
   static fromJson(json: unknown): VdqaMineFunctionContent {
-    return Object.assign(new VdqaMineFunctionContent(), read(contentSchema, json));
+    return Object.assign(
+      new VdqaMineFunctionContent(),
+      read(contentSchema, json) satisfies Partial<VdqaMineFunctionContent>,
+    );
   }
 }
 
@@ -48,7 +57,10 @@ export class VdqaMineFunctionResponse {
   data?: VdqaMineFunctionContent;
 
   static fromJson(json: unknown): VdqaMineFunctionResponse {
-    return Object.assign(new VdqaMineFunctionResponse(), read(replySchema, json));
+    return Object.assign(
+      new VdqaMineFunctionResponse(),
+      read(replySchema, json) satisfies Partial<VdqaMineFunctionResponse>,
+    );
   }
 }
 

@@ -5,7 +5,10 @@ export class VdqaMineUserInfoContent {
   empName?: string;
 
   static fromJson(json: unknown): VdqaMineUserInfoContent {
-    return Object.assign(new VdqaMineUserInfoContent(), read(contentSchema, json));
+    return Object.assign(
+      new VdqaMineUserInfoContent(),
+      read(contentSchema, json) satisfies Partial<VdqaMineUserInfoContent>,
+    );
   }
 }
 
@@ -15,7 +18,10 @@ export class VdqaMineUserInfoData {
   content?: VdqaMineUserInfoContent;
 
   static fromJson(json: unknown): VdqaMineUserInfoData {
-    return Object.assign(new VdqaMineUserInfoData(), read(dataSchema, json));
+    return Object.assign(
+      new VdqaMineUserInfoData(),
+      read(dataSchema, json) satisfies Partial<VdqaMineUserInfoData>,
+    );
   }
 }
 
@@ -28,7 +34,10 @@ export class VdqaMineUserInfoResponse {
   data?: VdqaMineUserInfoData;
 
   static fromJson(json: unknown): VdqaMineUserInfoResponse {
-    return Object.assign(new VdqaMineUserInfoResponse(), read(replySchema, json));
+    return Object.assign(
+      new VdqaMineUserInfoResponse(),
+      read(replySchema, json) satisfies Partial<VdqaMineUserInfoResponse>,
+    );
   }
 }
 
