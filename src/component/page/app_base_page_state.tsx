@@ -21,8 +21,9 @@
  * one frame later once the page channels are open, `dispose` when the page goes (call super
  * last). `this.widget` holds the props, `this.context` the page context for routers and view
  * models, `this.setState()` renders again. `build`/`buildBody` return elements and use no hooks
- * themselves; views that follow the view model are `ProviderSelectorWidget`s (one value) or
- * `ProviderConsumerWidget`s (every notification) around the parts that change.
+ * themselves: the parts that follow the view model are components calling `useSelected`, or
+ * `ProviderSelectorWidget`s (one value) / `ProviderConsumerWidget`s (every notification) around
+ * them, the same hooks as elements.
  */
 import { postPageEvent } from '../../host/app_tracker_config';
 import type { BasePageViewModel } from '../viewmodel/base_page_view_model';

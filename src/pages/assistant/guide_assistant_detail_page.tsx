@@ -5,6 +5,7 @@ import { StatefulPage } from '../../component/page/page_state';
 import { AppRouter } from '../../component/plugin/router/app_router';
 import { type PageContext, usePageContext } from '../../component/plugin/router/page_context';
 import { ProviderConsumerWidget, ProviderSelectorWidget } from '../../component/provider/provider_widget';
+import { useSelected } from '../../component/provider/use_listenable';
 import { ViewStateErrorWidget } from '../../component/provider/view_state_error_widget';
 import { ScreenUtil } from '../../component/screen/screen_util';
 import { assetUrl } from '../../platform/assets/asset_url';
@@ -198,31 +199,26 @@ function DetailScroll({ vm }: { vm: GuideAssistantDetailViewModel }): ReactNode 
 
 function QrButton({ vm }: { vm: GuideAssistantDetailViewModel }): ReactNode {
   const context = usePageContext();
+  const on = useSelected(vm, () => vm.hasGoodSelected);
   return (
-    <ProviderSelectorWidget
-      model={vm}
-      selector={(_c, m) => m.hasGoodSelected}
-      builder={(_c, on) => (
-        <button
-          type="button"
-          className={`${styles.qr} ${on ? '' : styles.qrOff}`}
-          aria-disabled={!on}
-          data-testid="detail-qr"
-          onClick={() => {
-            if (!on) return;
-            GuideAssistantUtil.jumpCreateQrCodePage(
-              context,
-              vm.cacheStoreId ?? '',
-              vm.number ?? '',
-              vm.shopListName,
-            );
-            track('200010');
-          }}
-        >
-          生成二维码
-        </button>
-      )}
-    />
+    <button
+      type="button"
+      className={`${styles.qr} ${on ? '' : styles.qrOff}`}
+      aria-disabled={!on}
+      data-testid="detail-qr"
+      onClick={() => {
+        if (!on) return;
+        GuideAssistantUtil.jumpCreateQrCodePage(
+          context,
+          vm.cacheStoreId ?? '',
+          vm.number ?? '',
+          vm.shopListName,
+        );
+        track('200010');
+      }}
+    >
+      生成二维码
+    </button>
   );
 }
 

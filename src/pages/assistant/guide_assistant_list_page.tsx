@@ -4,7 +4,7 @@ import { AppBasePageState } from '../../component/page/app_base_page_state';
 import { StatefulPage } from '../../component/page/page_state';
 import { AppRouter } from '../../component/plugin/router/app_router';
 import type { PageContext } from '../../component/plugin/router/page_context';
-import { ProviderSelectorWidget } from '../../component/provider/provider_widget';
+import { useSelected } from '../../component/provider/use_listenable';
 import { TabBarView } from '../../platform/tab/tab_bar_view';
 import type { TabController } from '../../platform/tab/tab_controller';
 import { useTabController } from '../../platform/tab/use_tab_controller';
@@ -37,15 +37,8 @@ function TipHeader({
 }): ReactNode {
   const tip = (m: GuideAssistantListPageViewModel) =>
     processTab ? m.tipModel?.processModel : m.tipModel?.finishModel;
-  return (
-    <ProviderSelectorWidget
-      model={vm}
-      selector={(_c, m) => tip(m)?.tipContent}
-      builder={(_c, content) => (
-        <GuideAssistantTipView show={Boolean(content)} text={content} link={tip(vm)?.tipLink} />
-      )}
-    />
-  );
+  const content = useSelected(vm, () => tip(vm)?.tipContent);
+  return <GuideAssistantTipView show={Boolean(content)} text={content} link={tip(vm)?.tipLink} />;
 }
 
 /** Swipes and header taps both end in `changeTabIndex`. */

@@ -1,7 +1,8 @@
 // What the workbench's first paint does not show, loaded once it is painted (see VDHomePage): the
 // three tab lists with their view models, the overlays they pin under the top bar, and the header
 // cards that stay empty until their data has come (the reminder, my tasks, the banner).
-import { type ReactNode, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useRef } from 'react';
+import { useSelected } from '../../component/provider/use_listenable';
 import { EnclosingScrollScope } from '../../platform/refresh/enclosing_scroll';
 import { TabBarView } from '../../platform/tab/tab_bar_view';
 import { useTabIndex } from '../../platform/tab/use_tab_controller';
@@ -56,7 +57,7 @@ export function HomeFloatingSort({ state, tabs, top }: Props & { top: number }):
 
 /** The pinned task-type chips: built the first time they show, then kept. */
 export function HomeFloatingTaskTypes({ state, tabs, top }: Props & { top: number }): ReactNode {
-  const shown = useSyncExternalStore(state.isPinnedTask.subscribe, () => state.isPinnedTask.value);
+  const shown = useSelected(state.isPinnedTask, () => state.isPinnedTask.value);
   const built = useRef(false);
   if (shown) built.current = true;
   if (!built.current) return null;
@@ -80,7 +81,7 @@ export function HomeTabBody({
   top,
 }: Props & { screenHeight: number; top: number }) {
   const index = useTabIndex(state._tabController);
-  const container = useSyncExternalStore(state._scrollElement.subscribe, () => state._scrollElement.value);
+  const container = useSelected(state._scrollElement, () => state._scrollElement.value);
   const vm = state.pageViewModel;
   const base = [screenHeight, top, state.topBarHeight, state.tabBarHeight] as const;
   const pages = [

@@ -2,13 +2,14 @@
 // body (header cards, the tab bar, three tabs), overlays that take over once the tab bar is
 // pinned under the top bar, the header tap area, the top bar and the floating button. What the
 // first paint does not show (home_deferred_parts) loads once the first build is painted.
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { AppBasePageState } from '../../component/page/app_base_page_state';
 import { useTopPadding } from '../../component/page/page_metrics';
 import { StatefulPage } from '../../component/page/page_state';
 import { appRouter } from '../../component/plugin/router/app_router';
 import type { PageContext } from '../../component/plugin/router/page_context';
 import { ProviderSelectorWidget } from '../../component/provider/provider_widget';
+import { useSelected } from '../../component/provider/use_listenable';
 import { ScreenUtil } from '../../component/screen/screen_util';
 import { deferred } from '../../component/util/deferred';
 import { LogUtil } from '../../component/util/log_util';
@@ -324,7 +325,7 @@ function ValueListenable<T>({
   notifier: ValueNotifier<T>;
   builder: (v: T) => ReactNode;
 }) {
-  const value = useSyncExternalStore(notifier.subscribe, () => notifier.value);
+  const value = useSelected(notifier, () => notifier.value);
   return builder(value);
 }
 
@@ -522,6 +523,6 @@ function WithDeferredParts({
   state: _HomePageState;
   children: (tabs: HomeTabs, parts: HomeDeferredParts) => ReactNode;
 }) {
-  const tabs = useSyncExternalStore(state.tabs.subscribe, () => state.tabs.value);
+  const tabs = useSelected(state.tabs, () => state.tabs.value);
   return tabs && state.parts ? children(tabs, state.parts) : null;
 }

@@ -5,6 +5,7 @@ import { PageState, StatefulPage } from '../../component/page/page_state';
 import { TreasureBoxCheck } from '../../component/page/treasure_box_check';
 import { usePageContext } from '../../component/plugin/router/page_context';
 import { ProviderSelectorWidget } from '../../component/provider/provider_widget';
+import { useSelected } from '../../component/provider/use_listenable';
 import { DESIGN_SIZE, ScreenUtil } from '../../component/screen/screen_util';
 import { ScreenUtilInit } from '../../component/screen/screen_util_init';
 import type { OverlayEntry } from '../../platform/navigation/overlay';
@@ -43,13 +44,8 @@ export function OpportunityPage(): ReactNode {
 }
 
 function ProcessingTipHeader({ viewModel }: { viewModel: OpportunityViewModel }): ReactNode {
-  return (
-    <ProviderSelectorWidget
-      model={viewModel}
-      selector={(_c, m) => m.showProcessingTips}
-      builder={(_c, show) => <OpportunityTipView isShow={show} isProcessing viewModel={viewModel} />}
-    />
-  );
+  const show = useSelected(viewModel, () => viewModel.showProcessingTips);
+  return <OpportunityTipView isShow={show} isProcessing viewModel={viewModel} />;
 }
 
 function FinishHeader({ viewModel }: { viewModel: OpportunityViewModel }): ReactNode {

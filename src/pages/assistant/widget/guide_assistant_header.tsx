@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ProviderSelectorWidget } from '../../../component/provider/provider_widget';
+import { useSelected } from '../../../component/provider/use_listenable';
 import { GuideAssistantUtil } from '../util/guide_assistant_util';
 import type { GuideAssistantListPageViewModel } from '../viewmodel/guide_assistant_list_page_view_model';
 import styles from './guide_assistant_header.module.css';
@@ -16,32 +16,27 @@ export interface GuideAssistantHeaderProps {
 }
 
 export function GuideAssistantHeader({ pageViewModel, onTabTap }: GuideAssistantHeaderProps): ReactNode {
+  const current = useSelected(pageViewModel, () => pageViewModel.currentIndex);
   return (
-    <ProviderSelectorWidget
-      model={pageViewModel}
-      selector={(_c, vm) => vm.currentIndex}
-      builder={(_c, current) => (
-        <div className={styles.header} role="tablist">
-          {GUIDE_TABS.map((tab, index) => (
-            <button
-              key={tab.id}
-              type="button"
-              role="tab"
-              aria-selected={index === current}
-              className={`${styles.tab} ${index === current ? styles.selected : ''}`}
-              onClick={() => {
-                onTabTap(index);
-                GuideAssistantUtil.trackGuideAssistantListPageClickEvent('200001', {
-                  positionParam: { tabname: tab.name, tabid: tab.id },
-                });
-              }}
-            >
-              <span className={styles.caption}>{tab.name}</span>
-              <span className={styles.underline} />
-            </button>
-          ))}
-        </div>
-      )}
-    />
+    <div className={styles.header} role="tablist">
+      {GUIDE_TABS.map((tab, index) => (
+        <button
+          key={tab.id}
+          type="button"
+          role="tab"
+          aria-selected={index === current}
+          className={`${styles.tab} ${index === current ? styles.selected : ''}`}
+          onClick={() => {
+            onTabTap(index);
+            GuideAssistantUtil.trackGuideAssistantListPageClickEvent('200001', {
+              positionParam: { tabname: tab.name, tabid: tab.id },
+            });
+          }}
+        >
+          <span className={styles.caption}>{tab.name}</span>
+          <span className={styles.underline} />
+        </button>
+      ))}
+    </div>
   );
 }

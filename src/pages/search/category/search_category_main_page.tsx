@@ -5,8 +5,8 @@ import { AppBasePageState } from '../../../component/page/app_base_page_state';
 import { useTopPadding } from '../../../component/page/page_metrics';
 import { StatefulPage } from '../../../component/page/page_state';
 import type { PageContext } from '../../../component/plugin/router/page_context';
-import { ProviderSelectorWidget } from '../../../component/provider/provider_widget';
 import { SelectorTuple } from '../../../component/provider/selector_tuple';
+import { useSelected } from '../../../component/provider/use_listenable';
 import { ViewStateErrorWidget } from '../../../component/provider/view_state_error_widget';
 import { ViewStateLoadingWidget } from '../../../component/provider/view_state_loading_widget';
 import { dp, ScreenUtil } from '../../../component/screen/screen_util';
@@ -76,58 +76,50 @@ export class _SearchCategoryMainPageState extends AppBasePageState<
 
 function SearchCategoryBody({ vm }: { vm: SearchCategoryMainViewModel }): ReactNode {
   const top = useTopPadding();
+  const levels = useSelected(
+    vm,
+    () => new SelectorTuple([vm.hasTop, vm.hasSecond, vm.topFailed, vm.secondLoad] as const),
+  );
+  const frame = categoryFrame(...levels.values);
   return (
-    <ProviderSelectorWidget
-      model={vm}
-      selector={(_c, m) => new SelectorTuple([m.hasTop, m.hasSecond, m.topFailed, m.secondLoad] as const)}
-      builder={(_c, v) => {
-        const frame = categoryFrame(...v.values);
-        return (
-          <div
-            className={styles.content}
-            style={{ paddingTop: top + dp(10) }}
-            data-testid="search-category-page"
-          >
-            {frame.kind === 'loading' ? (
-              <div className={styles.loading}>
-                <ViewStateLoadingWidget />
+    <div className={styles.content} style={{ paddingTop: top + dp(10) }} data-testid="search-category-page">
+      {frame.kind === 'loading' ? (
+        <div className={styles.loading}>
+          <ViewStateLoadingWidget />
+        </div>
+      ) : (
+        <>
+          <SearchTopInputWidget />
+          {frame.top === 'strip' ? (
+            <TabNavTopWidget />
+          ) : frame.top === 'error' ? (
+            <div className={styles.failed}>
+              <ViewStateErrorWidget retry={() => vm.retryTopTabs()} />
+            </div>
+          ) : (
+            <div className={styles.filler} />
+          )}
+          {frame.lower === 'area' ? (
+            <div className={styles.lower}>
+              <TabNavLeftWidget width={dp(LEFT_COLUMN_DP)} />
+              <div
+                className={styles.right}
+                style={{ width: ScreenUtil.instance.screenWidth - dp(LEFT_COLUMN_DP) }}
+              >
+                <SearchRightAreaWidget slots={rightSlots} />
               </div>
-            ) : (
-              <>
-                <SearchTopInputWidget />
-                {frame.top === 'strip' ? (
-                  <TabNavTopWidget />
-                ) : frame.top === 'error' ? (
-                  <div className={styles.failed}>
-                    <ViewStateErrorWidget retry={() => vm.retryTopTabs()} />
-                  </div>
-                ) : (
-                  <div className={styles.filler} />
-                )}
-                {frame.lower === 'area' ? (
-                  <div className={styles.lower}>
-                    <TabNavLeftWidget width={dp(LEFT_COLUMN_DP)} />
-                    <div
-                      className={styles.right}
-                      style={{ width: ScreenUtil.instance.screenWidth - dp(LEFT_COLUMN_DP) }}
-                    >
-                      <SearchRightAreaWidget slots={rightSlots} />
-                    </div>
-                  </div>
-                ) : frame.lower === 'error' ? (
-                  <div className={styles.failed}>
-                    <ViewStateErrorWidget retry={() => vm.retrySecondTabs()} />
-                  </div>
-                ) : frame.lower === 'retrying' ? (
-                  <div className={styles.failed}>
-                    <ViewStateLoadingWidget />
-                  </div>
-                ) : null}
-              </>
-            )}
-          </div>
-        );
-      }}
-    />
+            </div>
+          ) : frame.lower === 'error' ? (
+            <div className={styles.failed}>
+              <ViewStateErrorWidget retry={() => vm.retrySecondTabs()} />
+            </div>
+          ) : frame.lower === 'retrying' ? (
+            <div className={styles.failed}>
+              <ViewStateLoadingWidget />
+            </div>
+          ) : null}
+        </>
+      )}
+    </div>
   );
 }

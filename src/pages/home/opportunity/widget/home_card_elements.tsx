@@ -1,7 +1,7 @@
 // Parts shared by the home opportunity, must-do and history cards: the award item, the count
 // line, the deadline row and the countdown chip.
 import type { MouseEvent, ReactNode } from 'react';
-import { ProviderSelectorWidget } from '../../../../component/provider/provider_widget';
+import { useSelected } from '../../../../component/provider/use_listenable';
 import type { ChangeNotifier } from '../../../../component/viewmodel/change_notifier';
 import { getUnionNumString } from '../../../../extension/widget_extension';
 import { assetUrl } from '../../../../platform/assets/asset_url';
@@ -117,21 +117,14 @@ export function CountdownChip<M extends ChangeNotifier & { timeCount: number }>(
   text: () => string;
   rounded?: boolean;
 }): ReactNode {
+  const value = useSelected(model, () => text());
+  const classes = [styles.chip];
+  if (rounded) classes.push(styles.chipRounded);
+  if (value === '') classes.push(styles.chipHidden);
   return (
-    <ProviderSelectorWidget
-      model={model}
-      selector={() => text()}
-      builder={(_c, value) => {
-        const classes = [styles.chip];
-        if (rounded) classes.push(styles.chipRounded);
-        if (value === '') classes.push(styles.chipHidden);
-        return (
-          <div className={classes.join(' ')} data-testid="countdown-chip" aria-hidden={value === ''}>
-            {assetImage(`${HOME_IMAGES}home_task_time.png`, styles.chipIcon)}
-            <span>{value}</span>
-          </div>
-        );
-      }}
-    />
+    <div className={classes.join(' ')} data-testid="countdown-chip" aria-hidden={value === ''}>
+      {assetImage(`${HOME_IMAGES}home_task_time.png`, styles.chipIcon)}
+      <span>{value}</span>
+    </div>
   );
 }

@@ -3,7 +3,7 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import { appRouter } from '../../../../component/plugin/router/app_router';
 import { usePageContext } from '../../../../component/plugin/router/page_context';
-import { ProviderSelectorWidget } from '../../../../component/provider/provider_widget';
+import { useSelected } from '../../../../component/provider/use_listenable';
 import { dp } from '../../../../component/screen/screen_util';
 import { QXBannerView } from '../../../../ui_component/widget/banner/qx_banner_view';
 import { QXImageView } from '../../../../ui_component/widget/image/qx_image_view';
@@ -153,13 +153,8 @@ export function HomeMustOpportunityShareCard({
 }): ReactNode {
   const openDetails = useOpenDetails();
   // A new settings document switches reward and deduction at once, whatever the card's memo.
-  return (
-    <ProviderSelectorWidget
-      model={viewModel}
-      selector={(_c, m) => m.mustInfoVersion}
-      builder={() => _HomeMustOpportunityShareCardState.build(typeData, viewModel, openDetails)}
-    />
-  );
+  useSelected(viewModel, () => viewModel.mustInfoVersion);
+  return _HomeMustOpportunityShareCardState.build(typeData, viewModel, openDetails);
 }
 
 export const _HomeMustOpportunityShareCardState = {

@@ -1,7 +1,8 @@
 // The left column of second-level categories on the vertical tab bar.
 import { type MouseEvent, type ReactNode, useLayoutEffect } from 'react';
-import { ProviderSelectorWidget, useProvided } from '../../../../../component/provider/provider_widget';
+import { useProvided } from '../../../../../component/provider/provider_widget';
 import { pair } from '../../../../../component/provider/selector_tuple';
+import { useSelected } from '../../../../../component/provider/use_listenable';
 import { dp } from '../../../../../component/screen/screen_util';
 import type { TabController } from '../../../../../platform/tab/tab_controller';
 import { useTabController } from '../../../../../platform/tab/use_tab_controller';
@@ -16,18 +17,14 @@ import styles from './tab_nav_left_widget.module.css';
 
 /** The column, made anew for every second-level reply. */
 export function TabNavLeftWidget({ width }: { width: number }): ReactNode {
+  const vm = useProvided(SearchCategoryMainViewModel);
+  const [secondNav, secondIndex] = useSelected(vm, () => pair(vm.secondNav, vm.secondIndex)).values;
   return (
-    <ProviderSelectorWidget
-      type={SearchCategoryMainViewModel}
-      selector={(_c, vm) => pair(vm.secondNav, vm.secondIndex)}
-      builder={(_c, v) => (
-        <_TabNavLeftWidget
-          key={objectKey(v.values[0])}
-          width={width}
-          secondNav={v.values[0]}
-          secondIndex={v.values[1]}
-        />
-      )}
+    <_TabNavLeftWidget
+      key={objectKey(secondNav)}
+      width={width}
+      secondNav={secondNav}
+      secondIndex={secondIndex}
     />
   );
 }

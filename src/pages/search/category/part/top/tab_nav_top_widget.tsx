@@ -24,15 +24,9 @@ import styles from './tab_nav_top_widget.module.css';
 
 /** Shows the strip while the first level has categories. */
 export function TabNavTopWidget(): ReactNode {
-  return (
-    <ProviderSelectorWidget
-      type={SearchCategoryMainViewModel}
-      selector={(_c, vm) => vm.topNav}
-      builder={(_c, topNav) =>
-        (topNav?.data?.categoryList?.length ?? 0) > 0 ? <_TabNavTopWidget /> : <div />
-      }
-    />
-  );
+  const vm = useProvided(SearchCategoryMainViewModel);
+  const topNav = useSelected(vm, () => vm.topNav);
+  return (topNav?.data?.categoryList?.length ?? 0) > 0 ? <_TabNavTopWidget /> : <div />;
 }
 
 function TopTile({

@@ -312,23 +312,18 @@ export function getNextPageWidgetList(distance: number): ReactNode {
 
 /** Nothing found for the node (or its filter). */
 export function SearchNodataWidget(): ReactNode {
+  const vm = useProvided(SearchCategoryMainViewModel);
+  const [item, threeIndex, sortFilter] = useSelected(vm, () =>
+    triple(vm.currentSecondItem, vm.threeIndex, vm.sortFilter),
+  ).values;
   return (
-    <ProviderSelectorWidget
-      type={SearchCategoryMainViewModel}
-      selector={(_c, vm) => triple(vm.currentSecondItem, vm.threeIndex, vm.sortFilter)}
-      builder={(_c, v) => {
-        const [item, threeIndex, sortFilter] = v.values;
-        return (
-          <div className={styles.nodata} data-testid="product-nodata">
-            <div className={styles.nodataGap} />
-            <SearchAsset name="searchcategory_icon_nodata.png" className={styles.nodataPic} />
-            <span className={styles.nodataText}>
-              {_getNodataText(item?.nodeList?.[threeIndex?.index ?? -1]?.name, sortFilter?.searchType)}
-            </span>
-          </div>
-        );
-      }}
-    />
+    <div className={styles.nodata} data-testid="product-nodata">
+      <div className={styles.nodataGap} />
+      <SearchAsset name="searchcategory_icon_nodata.png" className={styles.nodataPic} />
+      <span className={styles.nodataText}>
+        {_getNodataText(item?.nodeList?.[threeIndex?.index ?? -1]?.name, sortFilter?.searchType)}
+      </span>
+    </div>
   );
 }
 

@@ -1,6 +1,7 @@
 // The sort and filter head: default, sales, price, self-operated and the delivery switch.
 import type { ReactNode } from 'react';
-import { ProviderSelectorWidget, useProvided } from '../../../../../../component/provider/provider_widget';
+import { useProvided } from '../../../../../../component/provider/provider_widget';
+import { useSelected } from '../../../../../../component/provider/use_listenable';
 import { dp } from '../../../../../../component/screen/screen_util';
 import { QXImageView } from '../../../../../../ui_component/widget/image/qx_image_view';
 import {
@@ -23,13 +24,9 @@ export function sortArrow(state: SearchSortState): string {
 }
 
 export function SearchSortWidget(): ReactNode {
-  return (
-    <ProviderSelectorWidget
-      type={SearchCategoryMainViewModel}
-      selector={(_c, vm) => vm.sortFilter}
-      builder={(_c, model) => (model ? <SortHead model={model} /> : null)}
-    />
-  );
+  const vm = useProvided(SearchCategoryMainViewModel);
+  const model = useSelected(vm, () => vm.sortFilter);
+  return model ? <SortHead model={model} /> : null;
 }
 
 function SortHead({ model }: { model: SearchSortFilterModel }): ReactNode {

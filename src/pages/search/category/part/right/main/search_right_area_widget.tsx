@@ -8,6 +8,7 @@ import {
   useProvided,
 } from '../../../../../../component/provider/provider_widget';
 import { pair } from '../../../../../../component/provider/selector_tuple';
+import { useSelected } from '../../../../../../component/provider/use_listenable';
 import { LogUtil } from '../../../../../../component/util/log_util';
 import { useTabController } from '../../../../../../platform/tab/use_tab_controller';
 import { useTabSettled } from '../../../../../../platform/tab/use_tab_settled';
@@ -38,20 +39,9 @@ export interface SearchRightPagerProps {
 }
 
 export function SearchRightAreaWidget({ slots = {} }: { slots?: SearchRightAreaSlots }): ReactNode {
-  return (
-    <ProviderSelectorWidget
-      type={SearchCategoryMainViewModel}
-      selector={(_c, vm) => pair(vm.currentSecondItem, vm.threeIndex)}
-      builder={(_c, v) => (
-        <_SearchRightAreaWidget
-          key={objectKey(v.values[0])}
-          item={v.values[0]}
-          threeIndex={v.values[1]}
-          slots={slots}
-        />
-      )}
-    />
-  );
+  const vm = useProvided(SearchCategoryMainViewModel);
+  const [item, threeIndex] = useSelected(vm, () => pair(vm.currentSecondItem, vm.threeIndex)).values;
+  return <_SearchRightAreaWidget key={objectKey(item)} item={item} threeIndex={threeIndex} slots={slots} />;
 }
 
 function SearchRightAreaState({
