@@ -232,6 +232,15 @@ describe('loading chain', () => {
     vm.updateSearchSortViewModel(new SearchSortFilterModel(), '');
     expect(script.products.length).toBe(asked);
   });
+
+  it('a tap on a second-level row the list no longer has changes nothing', () => {
+    const { script, vm } = loaded();
+    const asked = script.products.length;
+    const [second, three, products] = [vm.secondIndex, vm.threeIndex, vm.productVM];
+    vm.changeSecondNavSelectedIndex(3);
+    expect([vm.secondIndex, vm.threeIndex, vm.productVM]).toEqual([second, three, products]);
+    expect(script.products.length).toBe(asked);
+  });
 });
 
 describe('paging', () => {
