@@ -1,16 +1,13 @@
 // The home workbench (route and command "tabhome"): a fading header picture, one outer scroll
 // body (header cards, the tab bar, three tabs), overlays that take over once the tab bar is
-// pinned under the top bar, the header tap area, the top bar and the floating button. What the
-// first paint does not show (home_deferred_parts) loads once the first build is painted.
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+// pinned under the top bar, the header tap area, the top bar and the floating button (drawn by
+// home_screen). What the first paint does not show (home_deferred_parts) loads once the first
+// build is painted.
+import type { ReactNode } from 'react';
 import { AppBasePageState } from '../../component/page/app_base_page_state';
-import { useTopPadding } from '../../component/page/page_metrics';
 import { StatefulPage } from '../../component/page/page_state';
 import { appRouter } from '../../component/plugin/router/app_router';
 import type { PageContext } from '../../component/plugin/router/page_context';
-import { ProviderSelectorWidget } from '../../component/provider/provider_widget';
-import { useSelected } from '../../component/provider/use_listenable';
-import { ScreenUtil } from '../../component/screen/screen_util';
 import { deferred } from '../../component/util/deferred';
 import { LogUtil } from '../../component/util/log_util';
 import { textForm } from '../../component/util/text_form';
@@ -19,8 +16,8 @@ import { ViewState } from '../../component/viewmodel/view_state';
 import { afterFirstPaint } from '../../platform/first_paint';
 import { ScrollController } from '../../platform/scroll/scroll_controller';
 import { TabController } from '../../platform/tab/tab_controller';
-import { QXImageView } from '../../ui_component/widget/image/qx_image_view';
 import type { HomeTabs } from './home_deferred_parts';
+import { HomeScreen } from './home_screen';
 import {
   designPx,
   floatJumpTarget,
@@ -33,12 +30,7 @@ import {
   TASK_TAB,
   tabChangeTarget,
 } from './util/home_page_geometry';
-import styles from './vd_home_page.module.css';
 import { HomeViewModel } from './viewmodel/home_view_model';
-import { HomeHeaderBgWidget } from './widget/home_header_bg_widget';
-import { HomeMainTabBarWidget } from './widget/home_main_tab_bar_widget';
-import { HomeMemberPoolWidget } from './widget/home_member_pool_widget';
-import { HomeTopSearchWidget } from './widget/home_top_search_widget';
 
 export const HOME_PAGE_ID = '030101';
 
@@ -50,7 +42,7 @@ export const MENU_OPEN_DEFER_MS = 250;
 /** A search-box tap above this header progress opens the member search. */
 const SEARCH_RATIO = 0.2;
 
-type HomeDeferredParts = typeof import('./home_deferred_parts');
+export type HomeDeferredParts = typeof import('./home_deferred_parts');
 const deferredParts = deferred(() => import('./home_deferred_parts'));
 
 /** The parts the first paint does not show, loaded once (a failed load is tried again by the next page). */
@@ -315,214 +307,4 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
   buildBody(_context: PageContext): ReactNode {
     return <HomeScreen state={this} />;
   }
-}
-
-/** Shows `builder(value)` of one notifier; nothing else renders it. */
-function ValueListenable<T>({
-  notifier,
-  builder,
-}: {
-  notifier: ValueNotifier<T>;
-  builder: (v: T) => ReactNode;
-}) {
-  const value = useSelected(notifier, () => notifier.value);
-  return builder(value);
-}
-
-function Visible({ when, children }: { when: ValueNotifier<boolean>; children: ReactNode }) {
-  return <ValueListenable notifier={when} builder={(v) => (v ? children : null)} />;
-}
-
-function HomeScreen({ state }: { state: _HomePageState }): ReactNode {
-  const top = useTopPadding();
-  const vm = state.pageViewModel;
-  useLayoutEffect(() => {
-    state.topInset = top;
-  }, [state, top]);
-  const under = top + state.topBarHeight;
-  const screenHeight = ScreenUtil.isInitialized ? ScreenUtil.instance.screenHeight : window.innerHeight;
-
-  return (
-    <div className={styles.screen} data-testid="home-page" data-route="tabhome">
-      <ValueListenable
-        notifier={state.headerAlpha}
-        builder={(alpha) => (
-          <div className={styles.header} style={{ opacity: alpha }}>
-            <ProviderSelectorWidget
-              model={vm}
-              selector={(_c, m) => m.soulModel.toString()}
-              builder={() => <HomeHeaderBgWidget model={vm.soulModel} />}
-            />
-          </div>
-        )}
-      />
-      <div className={styles.body} style={{ top: under }}>
-        <NestScrollBody state={state} screenHeight={screenHeight} />
-      </div>
-      <WithDeferredParts state={state}>
-        {(tabs, { HomeFilterMenu }) => (
-          <Visible when={state.isPinnedOpportunity}>
-            <HomeFilterMenu
-              state={state}
-              tabs={tabs}
-              top={under + state.tabBarHeight + state.sortBarHeight}
-            />
-          </Visible>
-        )}
-      </WithDeferredParts>
-      <Visible when={state.isPinned}>
-        <div className={styles.floating} style={{ top: under }}>
-          <ProviderSelectorWidget
-            model={vm}
-            selector={(_c, m) => m.tabTitles.join('')}
-            builder={() => (
-              <HomeMainTabBarWidget titles={vm.tabTitles} floating controller={state._tabController} />
-            )}
-          />
-        </div>
-      </Visible>
-      <WithDeferredParts state={state}>
-        {(tabs, { HomeFloatingSort, HomeFloatingTaskTypes }) => (
-          <>
-            <Visible when={state.isPinnedOpportunity}>
-              <HomeFloatingSort state={state} tabs={tabs} top={under + state.tabBarHeight} />
-            </Visible>
-            <HomeFloatingTaskTypes state={state} tabs={tabs} top={under + state.tabBarHeight} />
-          </>
-        )}
-      </WithDeferredParts>
-      <ValueListenable
-        notifier={state.stickyOffset}
-        builder={(height) => (
-          <button
-            type="button"
-            aria-label="每日鸡汤"
-            className={styles.headerTap}
-            style={{ height }}
-            data-testid="home-header-tap"
-            onClick={() => vm.jumpSoulPage(state.context)}
-          />
-        )}
-      />
-      <div className={styles.topBar}>
-        <ValueListenable
-          notifier={state.scrollRatio}
-          builder={(ratio) => (
-            <ProviderSelectorWidget
-              model={vm}
-              selector={(_c, m) => m.menuList.length}
-              builder={() => (
-                <HomeTopSearchWidget
-                  onSearch={state._onSearch}
-                  menuList={vm.menuList}
-                  ratio={ratio}
-                  topPadding={top}
-                />
-              )}
-            />
-          )}
-        />
-      </div>
-      <ProviderSelectorWidget
-        model={vm}
-        selector={(_c, m) => `${m.indexData?.floatButton?.icon ?? ''}${m.indexData?.floatButton?.link ?? ''}`}
-        builder={() => {
-          const button = vm.indexData?.floatButton;
-          if (!button?.isValid()) return null;
-          return (
-            <button
-              type="button"
-              className={styles.fab}
-              aria-label="悬浮按钮"
-              onClick={() => state._openFloatLink(button.link ?? '')}
-            >
-              <QXImageView
-                url={button.icon ?? ''}
-                width={designPx(128)}
-                height={designPx(128)}
-                fit="contain"
-              />
-            </button>
-          );
-        }}
-      />
-    </div>
-  );
-}
-
-function NestScrollBody({ state, screenHeight }: { state: _HomePageState; screenHeight: number }): ReactNode {
-  const vm = state.pageViewModel;
-  const top = useTopPadding();
-  const headerRef = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const el = headerRef.current;
-    if (!el) return;
-    state._setTabBarTop(el.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => state._setTabBarTop(el.offsetHeight));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [state]);
-
-  const attach = (el: HTMLDivElement | null) => {
-    state.scrollController.attach(el);
-    state._scrollElement.value = el;
-  };
-
-  return (
-    <div ref={attach} className={styles.scroll} data-testid="home-scroll">
-      <div ref={headerRef} className={styles.headerCards}>
-        <div style={{ height: state.headerSpace }} />
-        <WithDeferredParts state={state}>
-          {(_tabs, { HomeManageNoticeWidget, HomeUserTaskWidget }) => (
-            <>
-              <HomeManageNoticeWidget viewModel={vm} />
-              <HomeUserTaskWidget viewModel={vm} onHintTap={state._onHintTap} />
-            </>
-          )}
-        </WithDeferredParts>
-        <HomeMemberPoolWidget viewModel={vm} />
-        <WithDeferredParts state={state}>
-          {(_tabs, { HomeBannerWidget }) => <HomeBannerWidget viewModel={vm} />}
-        </WithDeferredParts>
-        <div className={styles.gap} />
-      </div>
-      <div className={styles.tabBar}>
-        <ProviderSelectorWidget
-          model={vm}
-          selector={(_c, m) => m.tabTitles.join('')}
-          builder={() => (
-            <HomeMainTabBarWidget titles={vm.tabTitles} floating={false} controller={state._tabController} />
-          )}
-        />
-      </div>
-      <div className={styles.tabBody}>
-        <WithDeferredParts state={state}>
-          {(tabs, { HomeTabBody }) => (
-            <HomeTabBody state={state} tabs={tabs} screenHeight={screenHeight} top={top} />
-          )}
-        </WithDeferredParts>
-        <ProviderSelectorWidget
-          model={vm}
-          selector={(_c, m) => m.indexData?.floatButton?.isValid() === true}
-          builder={(_c, shown) =>
-            shown ? <div className={styles.floatRoom} data-testid="float-button-room" /> : null
-          }
-        />
-      </div>
-    </div>
-  );
-}
-
-/** `children(tabs, parts)` once the parts after the first paint are in; nothing before. */
-function WithDeferredParts({
-  state,
-  children,
-}: {
-  state: _HomePageState;
-  children: (tabs: HomeTabs, parts: HomeDeferredParts) => ReactNode;
-}) {
-  const tabs = useSelected(state.tabs, () => state.tabs.value);
-  return tabs && state.parts ? children(tabs, state.parts) : null;
 }
