@@ -1,10 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
 import { setClipboardFallback } from '../../platform/clipboard/clipboard';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
-import { MaterialDetailPage, type MaterialDetailPageProps } from './material_detail_page';
+import { MaterialDetailPage, type MaterialDetailPageProps, materialParts } from './material_detail_page';
+import { materialApi } from './viewmodel/material_detail_page_view_model';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await Promise.all([materialApi.load(), materialParts.load()]);
+});
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';

@@ -5,22 +5,16 @@ import { appRouter } from '../../component/plugin/router/app_router';
 import type { PageContext } from '../../component/plugin/router/page_context';
 import { LoadStateWidget, loadStateHidesContent } from '../../component/provider/load_state_widget';
 import { ProviderConsumerWidget } from '../../component/provider/provider_widget';
+import { deferredAfterPaint, withLoaded } from '../../component/util/deferred';
+import { useDeferred } from '../../component/util/use_deferred';
 import { appContext } from '../../host/app_host_config';
-import { showDialogRoute } from '../../ui_component/widget/dialog/modal_route';
-import { WidgetUtil } from '../../util/widget_util';
+import { AppMethodConfig } from '../../host/app_method_config';
 import styles from './material_detail_page.module.css';
 import { materialProductLink, materialTitle } from './material_texts';
 import {
   MaterialDetailPageViewModel,
   type MaterialDialogs,
 } from './viewmodel/material_detail_page_view_model';
-import {
-  MaterialPictureItemWidget,
-  MaterialProductInfoWidget,
-  MaterialVideoItemWidget,
-} from './widget/material_cards';
-import { MaterialDownloadInfoWidget } from './widget/material_download_info_widget';
-import { MaterialPreviewPicsWidget } from './widget/material_preview_pics_widget';
 
 export type MaterialDetailPageProps = {
   readonly skuId: string;
@@ -29,7 +23,8 @@ export type MaterialDetailPageProps = {
   readonly productType: string;
 };
 
-export const GENERAL_DIALOG_MS = 250;
+/** The cards and the dialogs, loaded after the first paint. */
+export const materialParts = deferredAfterPaint(() => import('./material_detail_parts'));
 
 /** The marketing material of one product: copy text and link, videos, pictures, downloads and sharing. */
 export function MaterialDetailPage(props: MaterialDetailPageProps): ReactNode {
@@ -54,35 +49,21 @@ export class _MaterialDetailPageState
     return vm;
   }
 
-  /** A general dialog over the page: a transparent box of the given width. */
-  _popUpGeneralDialog(width: number, content: ReactNode, barrierDismissible: boolean): void {
-    void showDialogRoute(this.context, content, {
-      barrierDismissible,
-      transitionMs: GENERAL_DIALOG_MS,
-      name: 'material_dialog',
-      boxWidthDp: width,
-    });
-  }
-
   showGallery(urls: string[], index: number): void {
-    this._popUpGeneralDialog(
-      750,
-      <MaterialPreviewPicsWidget page={this} urls={urls} initialIndex={index} />,
-      true,
+    withLoaded(
+      materialParts,
+      'material gallery',
+      (parts) => parts.showGallery(this, urls, index),
+      () => {},
     );
   }
 
   showShare(urls: string[], type: string, skuId: string, linkCopied: boolean): void {
-    this._popUpGeneralDialog(
-      580,
-      <MaterialDownloadInfoWidget
-        page={this}
-        urls={urls}
-        type={type}
-        skuId={skuId}
-        linkCopied={linkCopied}
-      />,
-      false,
+    withLoaded(
+      materialParts,
+      'material share dialog',
+      (parts) => parts.showShare(this, urls, type, skuId, linkCopied),
+      () => {},
     );
   }
 
@@ -97,7 +78,7 @@ export class _MaterialDetailPageState
   /** @internal */
   async _copy(): Promise<void> {
     await this.pageViewModel._copyTitleAndProductLink();
-    WidgetUtil.showToast('复制成功');
+    AppMethodConfig.showToast('复制成功');
   }
 
   buildBody(_context: PageContext): ReactNode {
@@ -107,55 +88,15 @@ export class _MaterialDetailPageState
 
 function MaterialBody({ page }: { page: _MaterialDetailPageState }): ReactNode {
   const vm = page.pageViewModel;
-  if (loadStateHidesContent(vm.materialLoad)) {
+  const parts = useDeferred(materialParts, 'material cards');
+  // Loaded materials wait for their cards as for the reply.
+  const state = loadStateHidesContent(vm.materialLoad) || parts ? vm.materialLoad : 'loading';
+  if (loadStateHidesContent(state) || !parts) {
     return (
       <div className={styles.state} data-testid="material-page">
-        <LoadStateWidget state={vm.materialLoad} retry={() => vm.retry()} />
+        <LoadStateWidget state={state} retry={() => vm.retry()} />
       </div>
     );
   }
-  return (
-    <div className={styles.list} data-testid="material-page">
-      {vm.skuName ? (
-        <MaterialProductInfoWidget
-          isShopProduct={vm.productType === '1'}
-          mainPic={vm.mainPic ?? ''}
-          name={vm.skuName}
-          skuDesc={vm.skuDesc}
-          skuPrice={vm.skuPrice}
-          onProductTap={() => page._openProduct()}
-          onCopy={() => void page._copy()}
-        />
-      ) : null}
-      <div className={styles.gap8} />
-      {vm.videoMaterialList.map((video, i) => {
-        const c = video.content;
-        return (
-          <MaterialVideoItemWidget
-            // biome-ignore lint/suspicious/noArrayIndexKey: materials come in reply order without ids
-            key={`v${i}`}
-            cover={c?.cover ?? ''}
-            expire={video.getVideoExpire()}
-            duration={video.getVideoDuration()}
-            tagIcon={vm.getTagIcon(c?.type) ?? ''}
-            onPlay={() => vm.playVideo(c?.url ?? '', c?.cover ?? '')}
-            onShare={() => void vm.shareVideoMaterialClick(c?.url ?? '')}
-            onDownload={() => vm.downloadVideoMaterialClick(c?.url ?? '')}
-          />
-        );
-      })}
-      {vm.pictureMaterialList.map((pic, i) => (
-        <MaterialPictureItemWidget
-          // biome-ignore lint/suspicious/noArrayIndexKey: materials come in reply order without ids
-          key={`p${i}`}
-          pictures={pic.getPicList()}
-          expire={pic.getPicExpire()}
-          onPictureTap={(index) => vm.showImageGallery(pic, index)}
-          onShare={() => void vm.sharePicMaterialClick(pic)}
-          onDownloadAll={() => vm.downloadPicMaterialClick(pic)}
-        />
-      ))}
-      <div className={styles.gap20} />
-    </div>
-  );
+  return <parts.MaterialList page={page} />;
 }

@@ -1,10 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
 import { appContext } from '../../../host/app_host_config';
 import { settings } from '../../../host/settings';
 import { setClipboardFallback } from '../../../platform/clipboard/clipboard';
 import { flush, installHost } from '../../../test/host';
-import { MaterialDetailPageViewModel } from './material_detail_page_view_model';
+import { MaterialDetailPageViewModel, materialApi } from './material_detail_page_view_model';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await materialApi.load();
+});
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';

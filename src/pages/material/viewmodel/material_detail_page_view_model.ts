@@ -1,6 +1,7 @@
 // The material page's view model: the product and its materials, the tag icons, the short link
 // for the share text, and the downloads and shares handed to the host.
 
+import { deferredAfterPaint, withLoaded } from '../../../component/util/deferred';
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
 import type { LoadState } from '../../../component/viewmodel/view_state';
 import { appContext } from '../../../host/app_host_config';
@@ -10,7 +11,6 @@ import { copyText } from '../../../platform/clipboard/clipboard';
 import { materialShareText, materialSkuDesc, materialSkuPrice, materialTagIcon } from '../material_texts';
 import type { MaterialTag } from '../model/material_cms_response';
 import type { MaterialPicInfoModel, MaterialVideoInfoModel } from '../model/material_response_model';
-import { MaterialApiService } from '../service/material_api_service';
 import {
   keyedProductLink,
   materialInfoQuery,
@@ -19,6 +19,11 @@ import {
   shortLinkBody,
   shortLinkHeaders,
 } from '../service/material_requests';
+
+/** The material requests and their replies' readers, loaded with the first request after the first paint. */
+export const materialApi = deferredAfterPaint(() =>
+  import('../service/material_api_service').then((m) => m.MaterialApiService),
+);
 
 export interface MaterialRoute {
   skuId: string;
@@ -76,34 +81,49 @@ export class MaterialDetailPageViewModel extends BasePageViewModel {
   }
 
   private _queryMaterials(): void {
-    MaterialApiService.queryMaterialList(
-      materialInfoQuery(this.skuId, this.spuId, this.productType, this.materialType),
-      (reply) => {
-        const sku = reply?.data?.sku_info;
-        const info = reply?.data?.material_info;
-        this.mainPic = sku?.main_pic;
-        this.skuName = sku?.name;
-        this.lowestPrice = sku?.lowest_price;
-        this.copyWriting = info?.copy_writing;
-        this.videoList = info?.video;
-        this.picList = info?.pic;
-        this.materialLoad = reply ? 'loaded' : 'failed';
-        this.notifyListeners();
-        void this._queryShareKey(this.skuId, this.skuName ?? '');
-      },
-      () => {
-        this.materialLoad = 'failed';
-        this.notifyListeners();
-      },
+    const query = materialInfoQuery(this.skuId, this.spuId, this.productType, this.materialType);
+    const failed = () => {
+      this.materialLoad = 'failed';
+      this.notifyListeners();
+    };
+    withLoaded(
+      materialApi,
+      'material requests',
+      (api) =>
+        api.queryMaterialList(
+          query,
+          (reply) => {
+            const sku = reply?.data?.sku_info;
+            const info = reply?.data?.material_info;
+            this.mainPic = sku?.main_pic;
+            this.skuName = sku?.name;
+            this.lowestPrice = sku?.lowest_price;
+            this.copyWriting = info?.copy_writing;
+            this.videoList = info?.video;
+            this.picList = info?.pic;
+            this.materialLoad = reply ? 'loaded' : 'failed';
+            this.notifyListeners();
+            void this._queryShareKey(this.skuId, this.skuName ?? '');
+          },
+          failed,
+        ),
+      failed,
     );
   }
 
   private _queryCms(): void {
-    MaterialApiService.queryMaterialCms((reply) => {
+    const answered = (reply: { data?: { materialTag?: readonly MaterialTag[] } } | null) => {
       this._cmsIn = reply !== null;
       this.tags = reply?.data?.materialTag ?? [];
       this.notifyListeners();
-    });
+    };
+    withLoaded(
+      materialApi,
+      'material requests',
+      (api) => api.queryMaterialCms(answered),
+      // Like a document that was never sent: a retry asks again.
+      () => {},
+    );
   }
 
   get videoMaterialList(): MaterialVideoInfoModel[] {
@@ -132,20 +152,21 @@ export class MaterialDetailPageViewModel extends BasePageViewModel {
     // A failed user-id call stops the chain; it goes to the crash report.
     const uid = (await AppMethodConfig.getUid()) ?? '';
     const link = productShareLink(appContext.hostConfig.webEntryUrl, skuId, uid);
-    MaterialApiService.queryShareKey(
-      materialShareKeyForm(settings.shareKeyTokens.materialPage, uid, link, title),
-      (reply) => {
-        const key = reply?.data;
-        if (!key) return;
-        MaterialApiService.getShortLink(
-          shortLinkHeaders(),
-          shortLinkBody(keyedProductLink(link, key)),
-          (short) => {
+    const form = materialShareKeyForm(settings.shareKeyTokens.materialPage, uid, link, title);
+    // Without the requests there is no short link: the share text goes without it.
+    withLoaded(
+      materialApi,
+      'material requests',
+      (api) =>
+        api.queryShareKey(form, (reply) => {
+          const key = reply?.data;
+          if (!key) return;
+          api.getShortLink(shortLinkHeaders(), shortLinkBody(keyedProductLink(link, key)), (short) => {
             this.shortLink = short?.data;
             this.notifyListeners();
-          },
-        );
-      },
+          });
+        }),
+      () => {},
     );
   }
 
