@@ -56,7 +56,7 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, string>> = {
   opportunity_type_list_page:
     '{"taskId": "880101", "taskName": "%E6%96%B0%E5%AE%A2%E9%A6%96%E5%8D%95%E7%A4%BC%EF%BC%9A%E9%82%80%E8%AF%B7%E6%96%B0%E4%BC%9A%E5%91%98%E5%AE%8C%E6%88%90%E9%A6%96%E5%8D%95", "sameCount": "24", "index": 0}',
   parentinghistorymsghome:
-    '{"customerId": "M1", "customerName": "王女士", "consultId": "G1", "consultName": "李老师", "businessKey": "B1"}',
+    '{"customerId": "C10086", "customerName": "王女士", "consultId": "E20031", "consultName": "李老师", "businessKey": "BK202612300001"}',
   qsearchthreecategory: '{"mapid": "1001", "categoryid": "102", "tasktype": ""}',
 };
 
