@@ -6,7 +6,10 @@ export class VDExpertSpecialityModel {
   specialityName = '';
 
   static fromJson(json: unknown): VDExpertSpecialityModel {
-    return Object.assign(new VDExpertSpecialityModel(), read(specialitySchema, json));
+    return Object.assign(
+      new VDExpertSpecialityModel(),
+      read(specialitySchema, json) satisfies Partial<VDExpertSpecialityModel>,
+    );
   }
 }
 
@@ -25,7 +28,10 @@ export class VDExpertItemModel {
   orderNum = 0;
 
   static fromJson(json: unknown): VDExpertItemModel {
-    return Object.assign(new VDExpertItemModel(), read(expertSchema, json));
+    return Object.assign(
+      new VDExpertItemModel(),
+      read(expertSchema, json) satisfies Partial<VDExpertItemModel>,
+    );
   }
 
   /** "擅长：" and the speciality names joined with "、"; empty without specialities. */
@@ -54,7 +60,10 @@ export class VDExpertListResponse {
   content: VDExpertItemModel[] = [];
 
   static fromJson(json: unknown): VDExpertListResponse {
-    return Object.assign(new VDExpertListResponse(), read(listReplySchema, json));
+    return Object.assign(
+      new VDExpertListResponse(),
+      read(listReplySchema, json) satisfies Partial<VDExpertListResponse>,
+    );
   }
 }
 
@@ -69,7 +78,10 @@ export class VDExpertAssignOrderResponse {
   msg = '';
 
   static fromJson(json: unknown): VDExpertAssignOrderResponse {
-    return Object.assign(new VDExpertAssignOrderResponse(), read(assignReplySchema, json));
+    return Object.assign(
+      new VDExpertAssignOrderResponse(),
+      read(assignReplySchema, json) satisfies Partial<VDExpertAssignOrderResponse>,
+    );
   }
 }
 
