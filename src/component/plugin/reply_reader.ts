@@ -41,7 +41,7 @@ export interface ReplyOptions {
  * Parses and judges a body text; anything thrown on the way is logged and becomes "convert error"
  * (or the `undecodable` text given).
  */
-export function judgeBody<T>(
+function judgeBody<T>(
   routine: string,
   body: string,
   judge: (json: unknown) => Outcome<T>,

@@ -1,4 +1,4 @@
-import { createRef, type ReactNode, useSyncExternalStore } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { AppBasePageState } from '../../component/page/app_base_page_state';
 import { useTopPadding } from '../../component/page/page_metrics';
 import { StatefulPage } from '../../component/page/page_state';
@@ -6,6 +6,7 @@ import type { PageContext } from '../../component/plugin/router/page_context';
 import { ProviderConsumerWidget } from '../../component/provider/provider_widget';
 import { dp, ScreenUtil } from '../../component/screen/screen_util';
 import { AnimationController } from '../../platform/animation/animation_controller';
+import { useAnimationValue } from '../../platform/animation/use_animation_value';
 import { hostPlatform } from '../../platform/host_platform';
 import { PlatformView } from '../../platform/platform_view/platform_view';
 import { QXImageView } from '../../ui_component/widget/image/qx_image_view';
@@ -112,17 +113,6 @@ export class _BabyCloudAlbumPreviewPageState extends AppBasePageState<
       </div>
     );
   }
-}
-
-/** The controller's value, redrawn on every tick. */
-function useAnimationValue(c: AnimationController): number {
-  return useSyncExternalStore(
-    (onChange) => {
-      c.addListener(onChange);
-      return () => c.removeListener(onChange);
-    },
-    () => c.value,
-  );
 }
 
 function PreviewTopBar({ page }: { page: _BabyCloudAlbumPreviewPageState }): ReactNode {

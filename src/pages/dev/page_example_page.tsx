@@ -5,7 +5,7 @@ import { nested, read, record, text } from '../../component/model/json_reader';
 import { AppBasePageState } from '../../component/page/app_base_page_state';
 import { StatefulPage } from '../../component/page/page_state';
 import { get } from '../../component/plugin/network_plugin';
-import { replyCallbacks, succeed } from '../../component/plugin/reply_reader';
+import { decodeOnly, replyCallbacks } from '../../component/plugin/reply_reader';
 import type { PageContext } from '../../component/plugin/router/page_context';
 import { ProviderSelectorWidget } from '../../component/provider/provider_widget';
 import { BasePageViewModel } from '../../component/viewmodel/base_page_view_model';
@@ -25,7 +25,10 @@ export class PageExampleViewModel extends BasePageViewModel {
       // A reply that cannot be read keeps the greeting.
       ...replyCallbacks(
         'greeting',
-        (json) => succeed(read(greetingReply, json).data?.text ?? ''),
+        decodeOnly(
+          (json) => read(greetingReply, json),
+          (r) => r.data?.text ?? '',
+        ),
         (greeting) => {
           this.hideLoadingDialog();
           this.greeting = greeting;

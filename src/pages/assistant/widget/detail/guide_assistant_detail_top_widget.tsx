@@ -1,8 +1,9 @@
 // The head card of the detail page: the store with "切换", the obsidian-tier banner and the
 // promotion lines, which fold to two when there are three or more.
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { usePageContext } from '../../../../component/plugin/router/page_context';
 import { AnimationController } from '../../../../platform/animation/animation_controller';
+import { useAnimationValue } from '../../../../platform/animation/use_animation_value';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import type { SubListInfo } from '../../model/server/guide_assistant_detail_response';
 import { obsidianBanner, promotionGoodsTitle } from '../../util/guide_assistant_goods_rules';
@@ -99,13 +100,7 @@ export function GuideAssistantDetailTopPromotionWidget({
   const [collapsed, setCollapsed] = useState(true);
   const [controller] = useState(() => new AnimationController(FOLD_MS));
   useEffect(() => () => controller.dispose(), [controller]);
-  const t = useSyncExternalStore(
-    (fn) => {
-      controller.addListener(fn);
-      return () => controller.removeListener(fn);
-    },
-    () => controller.value,
-  );
+  const t = useAnimationValue(controller);
 
   const openSheet = (line: SubListInfo) => {
     const goods = line.getProductList();
