@@ -312,7 +312,7 @@ export class _GuideAssistantGenerateQrcodePageState extends BasePimPageState<Gui
   readonly posterKey = createRef<HTMLDivElement>();
   /** True while taps on action rows are taken. */
   private _clickLock = true;
-  private _lockTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly _lockTimer = this.timers.timeout();
   private _treasureBox: TreasureBoxCheck | null = null;
 
   override initState(): void {
@@ -340,8 +340,6 @@ export class _GuideAssistantGenerateQrcodePageState extends BasePimPageState<Gui
   }
 
   override dispose(): void {
-    if (this._lockTimer !== null) clearTimeout(this._lockTimer);
-    this._lockTimer = null;
     this._treasureBox?.dispose();
     this._treasureBox = null;
     this._model.dispose();
@@ -357,10 +355,9 @@ export class _GuideAssistantGenerateQrcodePageState extends BasePimPageState<Gui
     if (!this._clickLock) return;
     this._clickLock = false;
     void this.extraFunctionBtnClick(info);
-    this._lockTimer = setTimeout(() => {
-      this._lockTimer = null;
+    this._lockTimer.start(CLICK_LOCK_MS, () => {
       this._clickLock = true;
-    }, CLICK_LOCK_MS);
+    });
   };
 
   async extraFunctionBtnClick(info: CmsExtraFunctionInfo): Promise<void> {

@@ -1,15 +1,14 @@
 // When the QR page asks for its list's scan state: 3 seconds after Appear, Foreground or an
 // answer, 6 seconds after a failure; never while the page is covered (Disappear) or gone.
-// Each delay has its own timer handle, and at most one of them is armed.
+// Each delay has its own timer, and at most one of them is armed.
+import { OwnedTimer } from '../../../component/util/owned_timer';
 
 export const POLL_DELAY_MS = 3000;
 export const RETRY_DELAY_MS = 6000;
 
-type Timer = ReturnType<typeof setTimeout>;
-
 export class GuideAssistantScanPoller {
-  private _pollTimer: Timer | null = null;
-  private _retryTimer: Timer | null = null;
+  private readonly _pollTimer = new OwnedTimer('timeout');
+  private readonly _retryTimer = new OwnedTimer('timeout');
   /** Covered (Disappear) or gone: answers arm no timer until Appear or Foreground. */
   private _paused = false;
   /** Disposed for good: nothing arms a timer any more. */
@@ -20,7 +19,7 @@ export class GuideAssistantScanPoller {
 
   /** Whether a poll or retry timer is armed. */
   get armed(): boolean {
-    return this._pollTimer !== null || this._retryTimer !== null;
+    return this._pollTimer.active || this._retryTimer.active;
   }
 
   /** The page is shown (Appear, Foreground): polling resumes, the next query in 3 seconds. */
@@ -40,10 +39,7 @@ export class GuideAssistantScanPoller {
   failed(): void {
     if (this._paused || this._gone) return;
     this._cancel();
-    this._retryTimer = setTimeout(() => {
-      this._retryTimer = null;
-      this._query();
-    }, RETRY_DELAY_MS);
+    this._retryTimer.start(RETRY_DELAY_MS, this._query);
   }
 
   /** The page is covered (Disappear): no timer, and answers arm none until the page shows again. */
@@ -60,16 +56,11 @@ export class GuideAssistantScanPoller {
 
   private _armPoll(): void {
     this._cancel();
-    this._pollTimer = setTimeout(() => {
-      this._pollTimer = null;
-      this._query();
-    }, POLL_DELAY_MS);
+    this._pollTimer.start(POLL_DELAY_MS, this._query);
   }
 
   private _cancel(): void {
-    if (this._pollTimer !== null) clearTimeout(this._pollTimer);
-    if (this._retryTimer !== null) clearTimeout(this._retryTimer);
-    this._pollTimer = null;
-    this._retryTimer = null;
+    this._pollTimer.stop();
+    this._retryTimer.stop();
   }
 }
