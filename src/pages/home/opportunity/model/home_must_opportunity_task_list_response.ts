@@ -11,12 +11,8 @@ import {
   record,
   text,
 } from '../../../../component/model/json_reader';
-import {
-  countDownText,
-  deadLineText,
-  firstResourcePic,
-  itemResourceSchema,
-} from './home_opportunity_task_list_response';
+import { itemResourceSchema } from './home_opportunity_task_list_response';
+import { countDownText, deadLineText, firstResourcePic } from './home_task_card_display';
 
 export class HomeMustOpportunityTaskAwardInfo {
   /** Estimated gold of one completion, in hundredths. */

@@ -3,11 +3,11 @@ import {
   HomeMustOpportunityTaskData,
   HomeMustOpportunityTaskListResponse,
 } from './home_must_opportunity_task_list_response';
+import { HomeOpportunityTaskPkMatch } from './home_opportunity_pk_match';
 import {
   HomeOpportunityTaskBasicInfo,
   HomeOpportunityTaskData,
   HomeOpportunityTaskListResponse,
-  HomeOpportunityTaskPkMatch,
 } from './home_opportunity_task_list_response';
 
 const MIN = 60_000;

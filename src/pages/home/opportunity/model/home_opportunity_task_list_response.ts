@@ -1,5 +1,6 @@
 // Reply of the home task list (normal, must-do and history lists) and the display operations
-// its cards use. Amounts are integers in hundredths; times are epoch milliseconds.
+// its cards use. The PK contest's records are in home_opportunity_pk_match. Amounts are integers
+// in hundredths; times are epoch milliseconds.
 import {
   any,
   entry,
@@ -11,10 +12,11 @@ import {
   record,
   text,
 } from '../../../../component/model/json_reader';
-import { formatDate } from '../../../../util/date_util';
-
-const DEADLINE_PATTERN = ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'] as const;
-const MINUTE = 60_000;
+import {
+  type HomeOpportunityTaskPkAwardRules,
+  HomeOpportunityTaskPkMatch,
+} from './home_opportunity_pk_match';
+import { countDownText, deadLineText, firstResourcePic } from './home_task_card_display';
 
 /** Task status values of the replies. */
 export const HomeTaskStatus = {
@@ -24,33 +26,6 @@ export const HomeTaskStatus = {
   ACCOUNTING: 7,
   ACCOUNTED: 8,
 } as const;
-
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-/**
- * "HH:MM" left until the deadline, shown only inside the task's alert window and while more than
- * a minute is left; "" otherwise. Hours are not capped.
- */
-export function countDownText(deadLine: number, alertWindowMs: number, now: number): string {
-  const remaining = deadLine - now;
-  if (remaining <= MINUTE) return '';
-  if (remaining > alertWindowMs) return '';
-  const seconds = remaining / 1000;
-  const hours = Math.trunc(seconds / 3600);
-  const minutes = Math.trunc((seconds - hours * 3600) / 60);
-  return `${two(hours)}:${two(minutes)}`;
-}
-
-/** Local "yyyy-mm-dd HH:nn" of a deadline; "" without one. */
-export function deadLineText(deadLine: number): string {
-  return deadLine === 0 ? '' : formatDate(deadLine, DEADLINE_PATTERN);
-}
-
-/** The first picture of a resource list, or "". */
-export function firstResourcePic(resourceList: readonly { resourcePic?: string[] }[] | undefined): string {
-  const first = resourceList?.[0];
-  return first?.resourcePic?.[0] ?? '';
-}
 
 export class HomeOpportunityPageCond {
   static fromJson(json: unknown): HomeOpportunityPageCond {
@@ -188,83 +163,6 @@ const normalInfoSchema = record({
   followUpCount: int(0),
   awardRules: list(entry(HomeOpportunityTaskAwardRules.fromJson), []),
   taskPunishmentInfo: model(HomeOpportunityTaskPunishmentInfo.fromJson),
-});
-
-export class HomeOpportunityTaskPkAwardRules {
-  /** The last rank this rule rewards. */
-  endRank?: number;
-  awardCoinEach?: number;
-  awardScoreEach?: number;
-  totalAwardCoin?: number;
-  totalAwardScore?: number;
-
-  static fromJson(json: unknown): HomeOpportunityTaskPkAwardRules {
-    return Object.assign(
-      new HomeOpportunityTaskPkAwardRules(),
-      read(pkAwardRulesSchema, json) satisfies Partial<HomeOpportunityTaskPkAwardRules>,
-    );
-  }
-}
-
-const pkAwardRulesSchema = record({
-  startRank: notKept(int()),
-  endRank: int(0),
-  awardCoinEach: int(0),
-  awardScoreEach: int(0),
-  totalAwardCoin: int(0),
-  totalAwardScore: int(0),
-});
-
-export class HomeOpportunityTaskPkMatch {
-  metricName?: string;
-  /** 1: the progress is a percentage in hundredths. */
-  metricType?: number;
-  thresholdStatus?: number;
-  awardFlag?: number;
-  rankNo?: number;
-  metricCompletion?: string;
-  metricCompletionPctg?: number;
-  empAwardCoinNow?: number;
-  empAwardScoreNow?: number;
-  taskSerialNo?: string;
-  awardRules?: HomeOpportunityTaskPkAwardRules[];
-
-  static fromJson(json: unknown): HomeOpportunityTaskPkMatch {
-    return Object.assign(
-      new HomeOpportunityTaskPkMatch(),
-      read(pkMatchSchema, json) satisfies Partial<HomeOpportunityTaskPkMatch>,
-    );
-  }
-
-  /** "pk进度12.34%" for a percentage (hundredths, two decimals), else "pk进度" and the completion text. */
-  getPKMetricCompletion(): string {
-    if (this.metricType === 1) return `pk进度${hundredths(this.metricCompletionPctg ?? 0)}%`;
-    return `pk进度${this.metricCompletion ?? ''}`;
-  }
-}
-
-/** An integer in hundredths written with exactly two decimals: 1234 -> "12.34", -5 -> "-0.05". */
-function hundredths(value: number): string {
-  const abs = Math.abs(value);
-  const sign = value < 0 ? '-' : '';
-  return `${sign}${Math.trunc(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
-
-const pkMatchSchema = record({
-  metricCode: notKept(text()),
-  metricName: text(''),
-  metricType: int(0),
-  thresholdStatus: int(0),
-  awardFlag: int(0),
-  rankNo: int(0),
-  metricCompletion: text(''),
-  metricCompletionPctg: int(0),
-  awardCoinNow: notKept(int()),
-  awardScoreNow: notKept(int()),
-  empAwardCoinNow: int(0),
-  empAwardScoreNow: int(0),
-  taskSerialNo: text(''),
-  awardRules: list(entry(HomeOpportunityTaskPkAwardRules.fromJson)),
 });
 
 export class HomeOpportunityTaskItemResource {
