@@ -16,7 +16,10 @@ export class ParentChatMessageDataModel {
   isRead?: number;
 
   static fromJson(json: unknown): ParentChatMessageDataModel {
-    return Object.assign(new ParentChatMessageDataModel(), read(messageSchema, json));
+    return Object.assign(
+      new ParentChatMessageDataModel(),
+      read(messageSchema, json) satisfies Partial<ParentChatMessageDataModel>,
+    );
   }
 }
 
@@ -42,7 +45,10 @@ export class ParentChatMessageDataListModel {
   rows?: ParentChatMessageDataModel[];
 
   static fromJson(json: unknown): ParentChatMessageDataListModel {
-    return Object.assign(new ParentChatMessageDataListModel(), read(messageListSchema, json));
+    return Object.assign(
+      new ParentChatMessageDataListModel(),
+      read(messageListSchema, json) satisfies Partial<ParentChatMessageDataListModel>,
+    );
   }
 }
 
@@ -59,7 +65,10 @@ export class ParentChatMessageDataListResponseResultModel {
   result?: ParentChatMessageDataListModel;
 
   static fromJson(json: unknown): ParentChatMessageDataListResponseResultModel {
-    return Object.assign(new ParentChatMessageDataListResponseResultModel(), read(historyResultSchema, json));
+    return Object.assign(
+      new ParentChatMessageDataListResponseResultModel(),
+      read(historyResultSchema, json) satisfies Partial<ParentChatMessageDataListResponseResultModel>,
+    );
   }
 }
 
@@ -71,7 +80,10 @@ export class ParentChatMessageDataListResponseModel {
   content?: ParentChatMessageDataListResponseResultModel;
 
   static fromJson(json: unknown): ParentChatMessageDataListResponseModel {
-    return Object.assign(new ParentChatMessageDataListResponseModel(), read(historyReplySchema, json));
+    return Object.assign(
+      new ParentChatMessageDataListResponseModel(),
+      read(historyReplySchema, json) satisfies Partial<ParentChatMessageDataListResponseModel>,
+    );
   }
 }
 
@@ -89,7 +101,10 @@ export class ChatUserDataModel {
   truename?: string;
 
   static fromJson(json: unknown): ChatUserDataModel {
-    return Object.assign(new ChatUserDataModel(), read(userSchema, json));
+    return Object.assign(
+      new ChatUserDataModel(),
+      read(userSchema, json) satisfies Partial<ChatUserDataModel>,
+    );
   }
 }
 
@@ -105,7 +120,10 @@ export class ChatUserDataListModel {
   users?: ChatUserDataModel[];
 
   static fromJson(json: unknown): ChatUserDataListModel {
-    return Object.assign(new ChatUserDataListModel(), read(userListSchema, json));
+    return Object.assign(
+      new ChatUserDataListModel(),
+      read(userListSchema, json) satisfies Partial<ChatUserDataListModel>,
+    );
   }
 }
 
@@ -115,7 +133,10 @@ export class ChatUserDataListContentModel {
   result?: ChatUserDataListModel;
 
   static fromJson(json: unknown): ChatUserDataListContentModel {
-    return Object.assign(new ChatUserDataListContentModel(), read(userResultSchema, json));
+    return Object.assign(
+      new ChatUserDataListContentModel(),
+      read(userResultSchema, json) satisfies Partial<ChatUserDataListContentModel>,
+    );
   }
 }
 
@@ -127,7 +148,10 @@ export class ChatUserDataListResponseModel {
   content?: ChatUserDataListContentModel;
 
   static fromJson(json: unknown): ChatUserDataListResponseModel {
-    return Object.assign(new ChatUserDataListResponseModel(), read(userReplySchema, json));
+    return Object.assign(
+      new ChatUserDataListResponseModel(),
+      read(userReplySchema, json) satisfies Partial<ChatUserDataListResponseModel>,
+    );
   }
 }
 
