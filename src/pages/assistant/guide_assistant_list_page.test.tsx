@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
 import { appContext } from '../../host/app_host_config';
 import { TAP_BURST_MS } from '../../host/tap_burst_guard';
@@ -8,6 +8,20 @@ import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
 import { unhandledRejections } from '../../test/rejections';
 import { GuideAssistantListPage } from './guide_assistant_list_page';
+import { guideCmsRequests } from './viewmodel/guide_assistant_list_page_view_model';
+import { guideListRequests, guideRenameRequests } from './viewmodel/guide_assistant_list_view_model';
+import * as afterPaint from './widget/after_paint_views';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await Promise.all([
+    guideCmsRequests.load(),
+    guideListRequests.load(),
+    guideRenameRequests.load(),
+    afterPaint.GuideAssistantListView.part.load(),
+    afterPaint.GuideAssistantTipView.part.load(),
+  ]);
+});
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';

@@ -17,9 +17,8 @@ import {
   SERVICE_TYPE_FINISH,
   SERVICE_TYPE_PROCESS,
 } from './viewmodel/guide_assistant_list_view_model';
+import { GuideAssistantListView, GuideAssistantTipView } from './widget/after_paint_views';
 import { GuideAssistantHeader } from './widget/guide_assistant_header';
-import { GuideAssistantListView } from './widget/guide_assistant_list_view';
-import { GuideAssistantTipView } from './widget/guide_assistant_tip_view';
 
 export const GUIDE_LIST_ROUTE = 'guide_assistant_list_page';
 

@@ -1,13 +1,20 @@
 // The guide list page: which tab shows, and the tip bars of the guide document.
 
 import type { PageContext } from '../../../component/plugin/router/page_context';
+import { deferredAfterPaint, withLoaded } from '../../../component/util/deferred';
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
 import { AppMethodConfig } from '../../../host/app_method_config';
 import type { CmsTipModel } from '../model/server/guide_assistant_cms_response';
-import { GuideAssistantGenerateQrcodeService } from '../service/guide_assistant_generate_qrcode_service';
 import { GuideAssistantUtil } from '../util/guide_assistant_util';
+
+/** The guide document's request (the QR page's service), loaded after the first paint. */
+export const guideCmsRequests = deferredAfterPaint(() =>
+  import('../service/guide_assistant_generate_qrcode_service').then(
+    (m) => m.GuideAssistantGenerateQrcodeService,
+  ),
+);
 
 export class GuideAssistantListPageViewModel extends BasePageViewModel {
   /** 0 "进行中", 1 "今日已扫码". */
@@ -20,11 +27,17 @@ export class GuideAssistantListPageViewModel extends BasePageViewModel {
   }
 
   private _queryCmsInfo(): void {
-    GuideAssistantGenerateQrcodeService.getGuideAssistantGenerateQrcodeCmsInfo(
-      (content) => {
-        this.tipModel = content?.tipModel;
-        this.notifyListeners();
-      },
+    withLoaded(
+      guideCmsRequests,
+      'guide document request',
+      (requests) =>
+        requests.getGuideAssistantGenerateQrcodeCmsInfo(
+          (content) => {
+            this.tipModel = content?.tipModel;
+            this.notifyListeners();
+          },
+          () => {},
+        ),
       () => {},
     );
   }

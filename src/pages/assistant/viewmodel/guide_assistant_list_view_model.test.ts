@@ -1,11 +1,20 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
 import { PageStateController } from '../../../component/page/page_state_controller';
 import { ViewState } from '../../../component/viewmodel/view_state';
 import { appContext } from '../../../host/app_host_config';
 import { flush, installHost } from '../../../test/host';
 import { GuideAssistantListResult } from '../model/server/guide_assistant_list_response';
-import { GuideAssistantListViewModel } from './guide_assistant_list_view_model';
+import {
+  GuideAssistantListViewModel,
+  guideListRequests,
+  guideRenameRequests,
+} from './guide_assistant_list_view_model';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await Promise.all([guideListRequests.load(), guideRenameRequests.load()]);
+});
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';

@@ -2,14 +2,22 @@
 // deletion and renaming of a list. The loading overlay is the page's, shared by both tabs.
 
 import type { PageContext } from '../../../component/plugin/router/page_context';
+import { deferredAfterPaint } from '../../../component/util/deferred';
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
 import { AppMethodConfig } from '../../../host/app_method_config';
 import { WidgetUtil } from '../../../util/widget_util';
 import type { GuideAssistantListResult } from '../model/server/guide_assistant_list_response';
-import { GuideAssistantDetailService } from '../service/guide_assistant_detail_service';
-import { GuideAssistantListService } from '../service/guide_assistant_list_service';
+
+/** The list requests and their replies' readers, loaded with the first request after the first paint. */
+export const guideListRequests = deferredAfterPaint(() =>
+  import('../service/guide_assistant_list_service').then((m) => m.GuideAssistantListService),
+);
+/** The renaming, loaded with the first rename. */
+export const guideRenameRequests = deferredAfterPaint(() =>
+  import('../service/guide_assistant_detail_service').then((m) => m.GuideAssistantDetailService),
+);
 
 export const DELETE_FAILED_TOAST = '删除失败';
 export const RENAME_FAILED_TOAST = '修改失败';
@@ -60,7 +68,8 @@ export class GuideAssistantListViewModel extends BasePageViewModel {
         return;
       }
       this.cacheStoreId = store;
-      await GuideAssistantListService.queryGuideAssistantList(
+      const requests = await guideListRequests.load();
+      await requests.queryGuideAssistantList(
         store,
         this.serviceType,
         (reply) => {
@@ -89,15 +98,20 @@ export class GuideAssistantListViewModel extends BasePageViewModel {
       this.parseBaseErrorMessage(context, message);
       WidgetUtil.showToast(DELETE_FAILED_TOAST);
     };
-    GuideAssistantListService.deleteCurrentGuideList(
-      entry.getOrderListId(),
-      () => {
-        this.hideLoadingDialog();
-        this.guideList = this.guideList.filter((e) => e.orderlistId !== entry.orderlistId);
-        this.setEmpty();
-      },
-      failed,
-    ).catch((e: unknown) => failed(textForm(e)));
+    guideListRequests
+      .load()
+      .then((requests) =>
+        requests.deleteCurrentGuideList(
+          entry.getOrderListId(),
+          () => {
+            this.hideLoadingDialog();
+            this.guideList = this.guideList.filter((e) => e.orderlistId !== entry.orderlistId);
+            this.setEmpty();
+          },
+          failed,
+        ),
+      )
+      .catch((e: unknown) => failed(textForm(e)));
   }
 
   /** Renames the list of `entry` on the server, then on its card. */
@@ -108,18 +122,24 @@ export class GuideAssistantListViewModel extends BasePageViewModel {
       this.parseBaseErrorMessage(context, message);
       WidgetUtil.showToast(RENAME_FAILED_TOAST);
     };
-    GuideAssistantDetailService.reNameShopListProduct(
-      entry.getOrderListId(),
-      this.cacheStoreId,
-      newName,
-      () => {
-        this.hideLoadingDialog();
-        entry.orderlistName = newName;
-        this.guideList = [...this.guideList];
-        this.notifyListeners();
-      },
-      failed,
-    ).catch((e: unknown) => failed(textForm(e)));
+    const store = this.cacheStoreId;
+    guideRenameRequests
+      .load()
+      .then((requests) =>
+        requests.reNameShopListProduct(
+          entry.getOrderListId(),
+          store,
+          newName,
+          () => {
+            this.hideLoadingDialog();
+            entry.orderlistName = newName;
+            this.guideList = [...this.guideList];
+            this.notifyListeners();
+          },
+          failed,
+        ),
+      )
+      .catch((e: unknown) => failed(textForm(e)));
   }
 
   /** "1024" opens the host's login page; any other text does nothing. */
