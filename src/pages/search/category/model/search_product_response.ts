@@ -22,7 +22,10 @@ export class SearchProductDispatchInfo {
   offUrl = '';
 
   static fromJson(json: unknown): SearchProductDispatchInfo {
-    return Object.assign(new SearchProductDispatchInfo(), read(dispatchSchema, json));
+    return Object.assign(
+      new SearchProductDispatchInfo(),
+      read(dispatchSchema, json) satisfies Partial<SearchProductDispatchInfo>,
+    );
   }
 }
 
@@ -33,7 +36,10 @@ export class SearchProductPmPriceLabels {
   style = 0;
 
   static fromJson(json: unknown): SearchProductPmPriceLabels {
-    return Object.assign(new SearchProductPmPriceLabels(), read(pmPriceSchema, json));
+    return Object.assign(
+      new SearchProductPmPriceLabels(),
+      read(pmPriceSchema, json) satisfies Partial<SearchProductPmPriceLabels>,
+    );
   }
 }
 
@@ -45,7 +51,10 @@ export class SearchProductPmInfoLabels {
   style = 0;
 
   static fromJson(json: unknown): SearchProductPmInfoLabels {
-    return Object.assign(new SearchProductPmInfoLabels(), read(pmInfoSchema, json));
+    return Object.assign(
+      new SearchProductPmInfoLabels(),
+      read(pmInfoSchema, json) satisfies Partial<SearchProductPmInfoLabels>,
+    );
   }
 }
 
@@ -61,7 +70,10 @@ export class SearchProductAggPriceLabel {
   linethrough = 0;
 
   static fromJson(json: unknown): SearchProductAggPriceLabel {
-    return Object.assign(new SearchProductAggPriceLabel(), read(aggSchema, json));
+    return Object.assign(
+      new SearchProductAggPriceLabel(),
+      read(aggSchema, json) satisfies Partial<SearchProductAggPriceLabel>,
+    );
   }
 }
 
@@ -79,7 +91,10 @@ export class SearchProductSalesLabels {
   salesLabelUrl = '';
 
   static fromJson(json: unknown): SearchProductSalesLabels {
-    return Object.assign(new SearchProductSalesLabels(), read(salesSchema, json));
+    return Object.assign(
+      new SearchProductSalesLabels(),
+      read(salesSchema, json) satisfies Partial<SearchProductSalesLabels>,
+    );
   }
 }
 
@@ -102,7 +117,10 @@ export class SearchProductPromotion {
   aggPriceLabels: SearchProductAggPriceLabel[] = [];
 
   static fromJson(json: unknown): SearchProductPromotion {
-    return Object.assign(new SearchProductPromotion(), read(promotionSchema, json));
+    return Object.assign(
+      new SearchProductPromotion(),
+      read(promotionSchema, json) satisfies Partial<SearchProductPromotion>,
+    );
   }
 }
 
@@ -148,7 +166,10 @@ export class SearchProduct {
 
   static fromJson(json: unknown): SearchProduct {
     const { _datasource, ...rest } = read(productSchema, json);
-    return Object.assign(new SearchProduct(), rest, { datasource: _datasource });
+    return Object.assign(new SearchProduct(), {
+      ...rest,
+      datasource: _datasource,
+    } satisfies Partial<SearchProduct>);
   }
 
   /** The review line: a rounded count, then the good-review rate. */
@@ -223,7 +244,10 @@ export class SearchProductListModel {
   rows: SearchProduct[] = [];
 
   static fromJson(json: unknown): SearchProductListModel {
-    return Object.assign(new SearchProductListModel(), read(listSchema, json));
+    return Object.assign(
+      new SearchProductListModel(),
+      read(listSchema, json) satisfies Partial<SearchProductListModel>,
+    );
   }
 }
 
@@ -240,7 +264,10 @@ export class SearchProductContent {
   products?: SearchProductListModel;
 
   static fromJson(json: unknown): SearchProductContent {
-    return Object.assign(new SearchProductContent(), read(contentSchema, json));
+    return Object.assign(
+      new SearchProductContent(),
+      read(contentSchema, json) satisfies Partial<SearchProductContent>,
+    );
   }
 
   getNeedSelfGoldFilter(): boolean {
@@ -258,7 +285,10 @@ export class SearchProductResponse {
   content?: SearchProductContent;
 
   static fromJson(json: unknown): SearchProductResponse {
-    return Object.assign(new SearchProductResponse(), read(responseSchema, json));
+    return Object.assign(
+      new SearchProductResponse(),
+      read(responseSchema, json) satisfies Partial<SearchProductResponse>,
+    );
   }
 }
 

@@ -16,7 +16,10 @@ export class SearchSubCategoryAd {
   link?: string;
 
   static fromJson(json: unknown): SearchSubCategoryAd {
-    return Object.assign(new SearchSubCategoryAd(), read(adSchema, json));
+    return Object.assign(
+      new SearchSubCategoryAd(),
+      read(adSchema, json) satisfies Partial<SearchSubCategoryAd>,
+    );
   }
 }
 
@@ -39,7 +42,10 @@ export class SearchSubCategoryNode {
   metaattrs?: string;
 
   static fromJson(json: unknown): SearchSubCategoryNode {
-    return Object.assign(new SearchSubCategoryNode(), read(nodeSchema, json));
+    return Object.assign(
+      new SearchSubCategoryNode(),
+      read(nodeSchema, json) satisfies Partial<SearchSubCategoryNode>,
+    );
   }
 }
 
@@ -61,7 +67,10 @@ export class SearchSecondNavDataItem {
   nodeList?: SearchSubCategoryNode[];
 
   static fromJson(json: unknown): SearchSecondNavDataItem {
-    return Object.assign(new SearchSecondNavDataItem(), read(itemSchema, json));
+    return Object.assign(
+      new SearchSecondNavDataItem(),
+      read(itemSchema, json) satisfies Partial<SearchSecondNavDataItem>,
+    );
   }
 }
 
@@ -77,7 +86,10 @@ export class SearchSecondNavData {
   subCategoryList?: SearchSecondNavDataItem[];
 
   static fromJson(json: unknown): SearchSecondNavData {
-    return Object.assign(new SearchSecondNavData(), read(dataSchema, json));
+    return Object.assign(
+      new SearchSecondNavData(),
+      read(dataSchema, json) satisfies Partial<SearchSecondNavData>,
+    );
   }
 }
 
@@ -87,7 +99,7 @@ export class SearchSecondNav {
   data?: SearchSecondNavData;
 
   static fromJson(json: unknown): SearchSecondNav {
-    return Object.assign(new SearchSecondNav(), read(secondSchema, json));
+    return Object.assign(new SearchSecondNav(), read(secondSchema, json) satisfies Partial<SearchSecondNav>);
   }
 }
 

@@ -7,7 +7,10 @@ export class SearchTopNavDataItem {
   icon?: string;
 
   static fromJson(json: unknown): SearchTopNavDataItem {
-    return Object.assign(new SearchTopNavDataItem(), read(itemSchema, json));
+    return Object.assign(
+      new SearchTopNavDataItem(),
+      read(itemSchema, json) satisfies Partial<SearchTopNavDataItem>,
+    );
   }
 }
 
@@ -17,7 +20,7 @@ export class SearchTopNavData {
   categoryList?: SearchTopNavDataItem[];
 
   static fromJson(json: unknown): SearchTopNavData {
-    return Object.assign(new SearchTopNavData(), read(dataSchema, json));
+    return Object.assign(new SearchTopNavData(), read(dataSchema, json) satisfies Partial<SearchTopNavData>);
   }
 }
 
@@ -27,7 +30,7 @@ export class SearchTopNav {
   data?: SearchTopNavData;
 
   static fromJson(json: unknown): SearchTopNav {
-    return Object.assign(new SearchTopNav(), read(topSchema, json));
+    return Object.assign(new SearchTopNav(), read(topSchema, json) satisfies Partial<SearchTopNav>);
   }
 }
 
