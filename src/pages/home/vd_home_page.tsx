@@ -54,8 +54,6 @@ export function VDHomePage(): ReactNode {
   return <StatefulPage widget={{}} createState={() => new _HomePageState()} />;
 }
 
-type Timer = ReturnType<typeof setTimeout>;
-
 export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
   readonly headerSpace = designPx(140);
   readonly tabBarHeight = designPx(100);
@@ -70,7 +68,8 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
   readonly scrollRatio = new ValueNotifier(0);
   readonly scrollController = new ScrollController();
   _tabController!: TabController;
-  _timer: ReturnType<typeof setInterval> | null = null;
+  /** Ticks the opportunity lists' countdowns. */
+  private readonly _tickTimer = this.timers.interval();
   /** The tab lists and their view models; null until their module is in. */
   readonly tabs = new ValueNotifier<HomeTabs | null>(null);
   /** The views of the parts loaded after the first paint, with `tabs`. */
@@ -84,8 +83,8 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
   readonly _scrollElement = new ValueNotifier<HTMLElement | null>(null);
   private _pinnedSeen = false;
   private _shownTab = 0;
-  private _pinTimer: Timer | null = null;
-  private _menuTimer: Timer | null = null;
+  private readonly _pinTimer = this.timers.timeout();
+  private readonly _menuTimer = this.timers.timeout();
   private _stickyFrame: number | null = null;
   /** The page appeared while the tab lists were still loading. */
   private _resumedEarly = false;
@@ -120,7 +119,7 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
     this.scrollController.addListener(this._onScroll);
     this._tabController = new TabController({ length: this.pageViewModel.tabTitles.length });
     this._tabController.addListener(this._onTab);
-    this._timer = setInterval(this._tick, TICK_MS);
+    this._tickTimer.start(TICK_MS, this._tick);
   }
 
   /** Once the first build is painted (a frame after its set-up, and the document's first paint), the rest of the page loads. */
@@ -180,12 +179,6 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
 
   override dispose(): void {
     this._disposed = true;
-    if (this._timer !== null) clearInterval(this._timer);
-    this._timer = null;
-    if (this._pinTimer !== null) clearTimeout(this._pinTimer);
-    if (this._menuTimer !== null) clearTimeout(this._menuTimer);
-    this._pinTimer = null;
-    this._menuTimer = null;
     if (this._stickyFrame !== null) cancelAnimationFrame(this._stickyFrame);
     this._stickyFrame = null;
     this.scrollController.removeListener(this._onScroll);
@@ -208,11 +201,7 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
   private _reportPinned(pinned: boolean): void {
     if (pinned === this._pinnedSeen) return;
     this._pinnedSeen = pinned;
-    if (this._pinTimer !== null) clearTimeout(this._pinTimer);
-    this._pinTimer = setTimeout(() => {
-      this._pinTimer = null;
-      this._setPinned(pinned);
-    }, PIN_DEFER_MS);
+    this._pinTimer.start(PIN_DEFER_MS, () => this._setPinned(pinned));
   }
 
   /** The outer scroll moved. Reads no layout. */
@@ -241,8 +230,7 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
     const offset = this.scrollController.offset;
     const onScreen = this.topInset + this.topBarHeight + top - offset;
     this.scrollController.jumpTo(floatJumpTarget(offset, onScreen, this.topInset, this.topBarHeight));
-    if (this._pinTimer !== null) clearTimeout(this._pinTimer);
-    this._pinTimer = null;
+    this._pinTimer.stop();
     this._pinnedSeen = true;
     this._setPinned(true);
   }
@@ -254,11 +242,7 @@ export class _HomePageState extends AppBasePageState<object, HomeViewModel> {
       return;
     }
     this._scrollNestToFloat();
-    if (this._menuTimer !== null) clearTimeout(this._menuTimer);
-    this._menuTimer = setTimeout(() => {
-      this._menuTimer = null;
-      this._switchMenu(true);
-    }, MENU_OPEN_DEFER_MS);
+    this._menuTimer.start(MENU_OPEN_DEFER_MS, () => this._switchMenu(true));
   };
 
   readonly _onFloatingFilter = (open: boolean): void => this._switchMenu(open);
