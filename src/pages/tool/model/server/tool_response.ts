@@ -16,7 +16,7 @@ export class ToolItem {
   isCustom = false;
 
   static fromJson(json: unknown): ToolItem {
-    return Object.assign(new ToolItem(), read(itemSchema, json));
+    return Object.assign(new ToolItem(), read(itemSchema, json) satisfies Partial<ToolItem>);
   }
 
   switchSelected(): void {
@@ -40,7 +40,7 @@ export class ToolFunc {
   items?: ToolItem[];
 
   static fromJson(json: unknown): ToolFunc {
-    return Object.assign(new ToolFunc(), read(funcSchema, json));
+    return Object.assign(new ToolFunc(), read(funcSchema, json) satisfies Partial<ToolFunc>);
   }
 }
 
@@ -50,7 +50,7 @@ export class ToolData {
   functions?: ToolFunc[];
 
   static fromJson(json: unknown): ToolData {
-    return Object.assign(new ToolData(), read(dataSchema, json));
+    return Object.assign(new ToolData(), read(dataSchema, json) satisfies Partial<ToolData>);
   }
 }
 
@@ -62,7 +62,7 @@ export class ToolResponse {
   data?: ToolData;
 
   static fromJson(json: unknown): ToolResponse {
-    return Object.assign(new ToolResponse(), read(responseSchema, json));
+    return Object.assign(new ToolResponse(), read(responseSchema, json) satisfies Partial<ToolResponse>);
   }
 }
 
@@ -74,7 +74,7 @@ export class ToolCmsMenu {
   link?: string;
 
   static fromJson(json: unknown): ToolCmsMenu {
-    return Object.assign(new ToolCmsMenu(), read(menuSchema, json));
+    return Object.assign(new ToolCmsMenu(), read(menuSchema, json) satisfies Partial<ToolCmsMenu>);
   }
 
   /** Shown only with both a picture and a link. */
@@ -89,7 +89,7 @@ export class ToolCmsData {
   rightMenu?: ToolCmsMenu;
 
   static fromJson(json: unknown): ToolCmsData {
-    return Object.assign(new ToolCmsData(), read(cmsDataSchema, json));
+    return Object.assign(new ToolCmsData(), read(cmsDataSchema, json) satisfies Partial<ToolCmsData>);
   }
 }
 
@@ -99,7 +99,7 @@ export class ToolCmsResponse {
   data?: ToolCmsData;
 
   static fromJson(json: unknown): ToolCmsResponse {
-    return Object.assign(new ToolCmsResponse(), read(cmsSchema, json));
+    return Object.assign(new ToolCmsResponse(), read(cmsSchema, json) satisfies Partial<ToolCmsResponse>);
   }
 }
 
