@@ -19,7 +19,8 @@ import { SearchTopInputWidget } from './part/top/search_top_input_widget';
 import { TabNavTopWidget } from './part/top/tab_nav_top_widget';
 import styles from './search_category_main_page.module.css';
 import { SEARCH_CATEGORY_PAGE_ID } from './tracker/search_category_tracker';
-import { categoryFrame, SearchCategoryMainViewModel } from './viewmodel/search_category_main_view_model';
+import { categoryFrame } from './viewmodel/search_category_frame';
+import { SearchCategoryMainViewModel } from './viewmodel/search_category_main_view_model';
 
 export type SearchCategoryMainPageProps = {
   readonly mapid: string;

@@ -14,13 +14,13 @@ import {
   tapSortItem,
 } from '../model/search_sort_filter_model';
 import { SearchTopNav } from '../model/search_top_nav_model';
+import { categoryFrame } from './search_category_frame';
 import {
-  categoryFrame,
   SearchCategoryMainViewModel,
   type SearchCategoryMainViewModelOptions,
   type SearchCategoryRequests,
-  SearchProductsResultType,
 } from './search_category_main_view_model';
+import { SearchProductsResultType } from './search_product_results';
 
 const TRACKER = 'com.modkit.app/moduleTracker';
 

@@ -1,5 +1,6 @@
 // The category search page: three category levels, the product list of the selected third-level
-// node with its paging, sort and filter, the pull to the next category and the click events.
+// node with its paging, sort and filter, the pull to the next category and the click events. The
+// page's frame, the request keys and the products' outcome are in the files beside this one.
 
 import { tryParseInt } from '../../../../component/util/int_parse';
 import { BasePageViewModel } from '../../../../component/viewmodel/base_page_view_model';
@@ -7,7 +8,7 @@ import type { LoadState } from '../../../../component/viewmodel/view_state';
 import type { TrackParams } from '../../../../host/app_tracker_config';
 import type { TabController } from '../../../../platform/tab/tab_controller';
 import { SearchSecondNavIndex, SearchThreeNavIndex, SearchTopNavIndex } from '../model/search_nav_index';
-import type { SearchProduct, SearchProductContent } from '../model/search_product_response';
+import type { SearchProductContent } from '../model/search_product_response';
 import type {
   SearchSecondNav,
   SearchSecondNavDataItem,
@@ -17,29 +18,16 @@ import {
   CopySearchSortFilterModel,
   SearchSortFilterModel,
   SearchSortState,
-  SearchSortType,
-  SearchType,
   SORT_EVENT,
 } from '../model/search_sort_filter_model';
 import type { SearchTopNav } from '../model/search_top_nav_model';
 import { SearchCateoryProtocol } from '../protocol/search_category_protocol';
-import { PRODUCT_PAGE_SIZE, SearchCategoryMainService } from '../service/search_category_main_service';
+import { SearchCategoryMainService } from '../service/search_category_main_service';
 import { CategoryEvent, SearchCategoryTracker } from '../tracker/search_category_tracker';
+import { searchProductParams, sortFilterWithOffers } from './search_product_params';
+import { resultTypeOfPage, SearchProductsResultType, SearchProductVM } from './search_product_results';
 
 export { SearchSecondNavIndex, SearchThreeNavIndex, SearchTopNavIndex };
-
-/** Outcome of the last product request. */
-export enum SearchProductsResultType {
-  /** Fewer than a full page came back: nothing more to load. */
-  NO_DATA = 'NO_DATA',
-  FAIL = 'FAIL',
-  HAS_NEXT = 'HAS_NEXT',
-}
-
-/** The rows of the selected node so far; `rows` none stands for a failed first page. */
-export class SearchProductVM {
-  constructor(readonly rows?: SearchProduct[]) {}
-}
 
 /** The requests the view model makes (the service's static routines by default). */
 export interface SearchCategoryRequests {
@@ -58,35 +46,6 @@ export interface SearchCategoryMainViewModelOptions {
   categoryid?: string;
   tasktype?: string;
   requests?: SearchCategoryRequests;
-}
-
-/** What the page frame shows: the loading view, or the search row with these two rows under it. */
-export type CategoryFrame =
-  | { kind: 'loading' }
-  | {
-      kind: 'rows';
-      /** Top strip, the error view of a failed first level, or the filler of an empty one. */
-      top: 'strip' | 'error' | 'filler';
-      /** Left column and right area, the failed second level's error (or loading) view, or nothing. */
-      lower: 'area' | 'error' | 'retrying' | 'none';
-    };
-
-export function categoryFrame(
-  hasTop: boolean | undefined,
-  hasSecond: boolean | undefined,
-  topFailed: boolean,
-  secondLoad: LoadState,
-): CategoryFrame {
-  if (hasTop === undefined || hasSecond === undefined) return { kind: 'loading' };
-  const top = hasTop ? 'strip' : topFailed ? 'error' : 'filler';
-  const lower = hasSecond
-    ? 'area'
-    : secondLoad === 'failed'
-      ? 'error'
-      : secondLoad === 'retrying'
-        ? 'retrying'
-        : 'none';
-  return { kind: 'rows', top, lower };
 }
 
 /** "id" + "name" for the tracker; empty when there is no name. */
@@ -346,56 +305,18 @@ export class SearchCategoryMainViewModel extends BasePageViewModel {
     this.page = page;
     const held = this.productVM?.rows;
     if (refresh || !held) {
-      this.sortFilter = this._withOffers(content);
+      this.sortFilter = sortFilterWithOffers(this.sortFilter, content);
       this.productVM = new SearchProductVM(rows);
     } else {
       for (const row of rows) held.push(row);
     }
-    this.resultType =
-      rows.length < PRODUCT_PAGE_SIZE ? SearchProductsResultType.NO_DATA : SearchProductsResultType.HAS_NEXT;
+    this.resultType = resultTypeOfPage(rows);
     this.notifyListeners();
-  }
-
-  /**
-   * A new sort and filter with the filters the first page offers. A filter that is on keeps the
-   * offer it was asked with when the page no longer offers it, so it stays visible and switchable.
-   */
-  private _withOffers(content: SearchProductContent): SearchSortFilterModel {
-    const m = CopySearchSortFilterModel(this.sortFilter ?? new SearchSortFilterModel());
-    if (!(m.searchType === SearchType.Dispatch && !content.dispatchLabelObj)) {
-      m.dispatchInfo = content.dispatchLabelObj;
-    }
-    const self = content.getNeedSelfGoldFilter();
-    if (!(m.searchType === SearchType.SelfSold && !self)) m.needSelfGoldFilter = self;
-    return m;
   }
 
   /** The "wd" keys of the view model: variant, filter, sort, then the node keys. */
   getSearchProductParams(): Record<string, unknown> {
-    const params: Record<string, unknown> = { ...this.protocol.searchProductExtraParams() };
-    const sf = this.sortFilter;
-    if (sf?.searchType === SearchType.SelfSold) params.operationModelFilter = '1,5';
-    else if (sf?.searchType === SearchType.Dispatch && sf.dispatchInfo) {
-      params.dispatchStyle = sf.dispatchInfo.style;
-    }
-    if (sf?.sortType === SearchSortType.Price || sf?.sortType === SearchSortType.Sale) {
-      params.sortInfos = [
-        {
-          sortField: sf.sortType === SearchSortType.Price ? 'skuItemPmPrice' : 'areaSaleCountTemp',
-          flag: sf.sortState !== SearchSortState.SORT_DOWN,
-        },
-      ];
-    }
-    const node = this._currentNode();
-    if (node) {
-      const poolId = node.poolId ?? '';
-      const searchpath = node.searchpath ?? '';
-      const metaattrs = node.metaattrs ?? '';
-      if (poolId !== '') params.poolId = poolId;
-      else if (searchpath !== '') params.categoryIds = searchpath.split('_');
-      if (metaattrs !== '') params.skuMetaAttrs = metaattrs.split('.');
-    }
-    return params;
+    return searchProductParams(this.protocol, this.sortFilter, this._currentNode());
   }
 
   // Next category.

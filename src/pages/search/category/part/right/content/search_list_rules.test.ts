@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SearchType } from '../../../model/search_sort_filter_model';
-import { SearchProductsResultType } from '../../../viewmodel/search_category_main_view_model';
+import { SearchProductsResultType } from '../../../viewmodel/search_product_results';
 import {
   DragUpDetector,
   footerContent,

@@ -2,7 +2,7 @@
 // upward pull past the list's end that moves to the next category.
 import type { LoadStatus } from '../../../../../../platform/refresh/refresh_controller';
 import { SearchType } from '../../../model/search_sort_filter_model';
-import { SearchProductsResultType } from '../../../viewmodel/search_category_main_view_model';
+import { SearchProductsResultType } from '../../../viewmodel/search_product_results';
 
 /** The footer's load state for the last product reply. */
 export function loadStatusOf(result: SearchProductsResultType | undefined): LoadStatus {
