@@ -157,4 +157,22 @@ describe('category search page', () => {
     expect(await frame.getByTestId('view-state-error').count()).toBe(0);
     await page.context().close();
   });
+
+  it('the "广告" of a card stands clear of its share button', async () => {
+    const { page, frame } = await openCategory(
+      'engine',
+      '{"mapid": "1001", "categoryid": "101", "tasktype": ""}',
+    );
+    const cards = frame.getByTestId('product-card').filter({ hasText: '广告' });
+    await cards.first().waitFor();
+    for (const card of await cards.all()) {
+      const [ad, share] = await Promise.all([
+        card.getByText('广告', { exact: true }).boundingBox(),
+        card.getByTestId('product-share').boundingBox(),
+      ]);
+      if (!ad || !share) throw new Error('no label or button');
+      expect(ad.x + ad.width).toBeLessThanOrEqual(share.x);
+    }
+    await page.context().close();
+  });
 });

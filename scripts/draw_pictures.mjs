@@ -472,7 +472,8 @@ add(
   `${O}icon_card_topped.png`,
   56,
   56,
-  `<path d="M0 0H56V56Q0 56 0 0Z" fill="#ff5239"/>${text(34, 22, '顶', 24, C.white)}`,
+  // The card's 16 dp corner (32 here) rounds the mark's outer corner: the glyph keeps clear of it.
+  `<path d="M0 0H24A32 32 0 0 1 56 32V56Q0 56 0 0Z" fill="#ff5239"/>${text(30, 24, '顶', 22, C.white)}`,
 );
 centred(`${O}icon_down_grey_arrow.png`, 56, 56, 'chevron-down', 44, C.grey, { stroke: 2.4 });
 centred(`${O}icon_up_grey_arrow.png`, 56, 56, 'chevron-up', 44, C.grey, { stroke: 2.4 });
@@ -516,8 +517,9 @@ add(
   `${O}icon_near_to_date_tag.png`,
   200,
   200,
-  `<path d="M60 0H200V140Z" fill="#ff9a39"/>` +
-    `<g transform="translate(140 60) rotate(45)">${text(0, 0, '临期', 34, C.white)}</g>`,
+  // The words stand wholly inside the ribbon, clear of its edge and of the card's rounded corner.
+  `<path d="M40 0H200V160Z" fill="#ff9a39"/>` +
+    `<g transform="translate(145 55) rotate(45)">${text(0, 0, '临期', 34, C.white)}</g>`,
 );
 onDisc(`${O}icon_ratio_tips.png`, 44, '#ffa000', 'question-mark', 0.66, { stroke: 3 });
 onDisc(`${O}icon_red_tips.png`, 44, C.pink, 'question-mark', 0.66, { stroke: 3 });

@@ -201,17 +201,14 @@ function MustTab({ model }: { model: HomeMustOpportunityListViewModel }) {
           model={model}
           builder={(_c, m) => (
             <div className={styles.cards}>
-              {m
-                .getMustContent()
-                .getTypeList()
-                .map((type) => (
-                  <HomeMustOpportunityCard
-                    key={`type-${type.taskType}`}
-                    typeData={type}
-                    viewModel={m}
-                    isShare
-                  />
-                ))}
+              {m.shownShareTypes().map((type) => (
+                <HomeMustOpportunityCard
+                  key={`type-${type.taskType}`}
+                  typeData={type}
+                  viewModel={m}
+                  isShare
+                />
+              ))}
               {m.list.map((task) => (
                 <HomeMustOpportunityCard
                   key={`task-${task.basicInfo?.taskId}`}

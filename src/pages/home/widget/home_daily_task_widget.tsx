@@ -27,7 +27,7 @@ const taskKey = (task: HomeOpportunityTaskData, index: number) => task.basicInfo
 function ShareCards({ viewModel }: { viewModel: HomeMustOpportunityListViewModel }) {
   // Built again on every new type list, also one of the same length.
   const version = useSelected(viewModel, () => viewModel.mustInfoVersion);
-  const types = viewModel.getMustContent().getTypeList();
+  const types = viewModel.shownShareTypes();
   if (types.length === 0) return null;
   return (
     <div className={styles.cards} data-version={version}>

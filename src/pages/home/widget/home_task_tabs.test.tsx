@@ -21,13 +21,17 @@ const tasks = (ids: number[]) => ({
     dataList: ids.map((taskId) => ({ basicInfo: { taskId, taskType: 65, taskName: `必做${taskId}` } })),
   },
 });
-const shareTypes = (n: number) => ({
+/** `n` share types of `tasks` share tasks each. */
+const shareTypes = (n: number, tasks = 1) => ({
   code: '10000',
   content: {
     typeList: Array.from({ length: n }, (_, i) => ({
       taskType: 66 + i,
       taskTypeName: '朋友圈分享',
-      taskList: [],
+      taskList: Array.from({ length: tasks }, (_t, j) => ({
+        taskId: 900 + 10 * i + j,
+        taskName: '宝宝满月',
+      })),
     })),
   },
 });
@@ -59,12 +63,28 @@ describe('must-do tab', () => {
     expect(dailyTail(answered, empty, loaded)).toBe(tail);
   });
 
-  it('no share types and no tasks: the empty view with its own history link', async () => {
+  it.each([
+    ['no share types', shareTypes(0)],
+    ['share types without tasks', shareTypes(2, 0)],
+  ])('%s and no tasks: the empty view with its own history link, no blank card', async (_n, types) => {
     const { held } = mustTab();
-    await lastTo(held, TYPES).reply(shareTypes(0));
+    await lastTo(held, TYPES).reply(types);
     await lastTo(held, LIST).reply(tasks([]));
     expect(screen.getByTestId('home-empty')).toHaveTextContent('暂时没有需要完成的任务哦～');
+    expect(screen.queryByTestId('must-share-card')).toBeNull();
     expect(historyRows()).toBe(1);
+  });
+
+  it('a share type without tasks draws no card beside one with tasks', async () => {
+    const { held } = mustTab();
+    const types = shareTypes(2);
+    types.content.typeList[1].taskList = [];
+    await lastTo(held, TYPES).reply(types);
+    await lastTo(held, LIST).reply(tasks([1]));
+    expect(screen.getAllByTestId('must-share-card').map((c) => c.textContent?.includes('宝宝满月'))).toEqual([
+      true,
+    ]);
+    expect(screen.getAllByTestId('must-task-card')).toHaveLength(1);
   });
 
   it('share types and no tasks, all loaded: the share cards, then the history row that opens the history page', async () => {

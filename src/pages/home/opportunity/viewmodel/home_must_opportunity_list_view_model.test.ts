@@ -24,9 +24,15 @@ const page = (ids: number[]) => ({
   code: '10000',
   content: { dataList: ids.map((taskId) => ({ basicInfo: { taskId, taskType: 65 } })) },
 });
-const shareTypes = (n: number) => ({
+/** `n` share types of `tasks` share tasks each. */
+const shareTypes = (n: number, tasks = 1) => ({
   code: '10000',
-  content: { typeList: Array.from({ length: n }, (_, i) => ({ taskType: 66 + i, taskList: [] })) },
+  content: {
+    typeList: Array.from({ length: n }, (_, i) => ({
+      taskType: 66 + i,
+      taskList: Array.from({ length: tasks }, (_t, j) => ({ taskId: 900 + 10 * i + j, taskName: '分享' })),
+    })),
+  },
 });
 const document = (json: object = {}) => ({
   code: 0,
@@ -69,6 +75,8 @@ describe('the must-do trio', () => {
     ['share types and no tasks', shareTypes(2), page([]), ViewState.DONE, false],
     ['tasks and no share types', shareTypes(0), page([1, 2]), ViewState.DONE, false],
     ['neither', shareTypes(0), page([]), ViewState.EMPTY, true],
+    ['only share types without tasks', shareTypes(2, 0), page([]), ViewState.EMPTY, true],
+    ['share types without tasks and tasks', shareTypes(2, 0), page([4]), ViewState.DONE, false],
     [
       'a failed task list with share types',
       shareTypes(1),
@@ -103,7 +111,7 @@ describe('the must-do trio', () => {
         await lastTo(held, path).reply(json);
         listAnswered ||= path === LIST;
         // Until the task list answers, only share types may end the loading view.
-        if (!listAnswered && model.getMustContent().getTypeList().length === 0) {
+        if (!listAnswered && model.shownShareTypes().length === 0) {
           expect(model.viewState).toBe(loading);
         }
       }

@@ -12,7 +12,10 @@ import { ViewState } from '../../../../component/viewmodel/view_state';
 import { WidgetUtil } from '../../../../util/widget_util';
 import type { CmsContent, CmsMustTaskTemplateInfo } from '../../../opportunity/model/cms_content';
 import { OpportunityService } from '../../../opportunity/service/opportunity_service';
-import { HomeMustOpportunityTaskListContent } from '../model/home_must_opportunity_task_list_response';
+import {
+  HomeMustOpportunityTaskListContent,
+  type HomeMustOpportunityTypeData,
+} from '../model/home_must_opportunity_task_list_response';
 import type { HomeOpportunityTaskData } from '../model/home_opportunity_task_list_response';
 import { HomeOpportunityService } from '../service/home_opportunity_service';
 import { gotoFinishMustTask, mustTaskConfig } from './home_must_task_actions';
@@ -121,7 +124,7 @@ export class HomeMustOpportunityListViewModel extends BaseListViewModel<HomeOppo
   }
 
   private _applyViewState(): void {
-    const state = mustViewState(this._refresh, this.list.length, this.getMustContent().getTypeList().length);
+    const state = mustViewState(this._refresh, this.list.length, this.shownShareTypes().length);
     if (state === null || state === this.viewState) return;
     this._setViewState(state);
   }
@@ -131,9 +134,16 @@ export class HomeMustOpportunityListViewModel extends BaseListViewModel<HomeOppo
     return this.mustContent ?? new HomeMustOpportunityTaskListContent();
   }
 
-  /** No share types and no tasks. */
+  /** The share types that have tasks: a type without any draws no card (it would be a blank one). */
+  shownShareTypes(): HomeMustOpportunityTypeData[] {
+    return this.getMustContent()
+      .getTypeList()
+      .filter((type) => type.getTaskList().length > 0);
+  }
+
+  /** No share type with tasks and no tasks. */
   showEmptyTaskWidget(): boolean {
-    return this.getMustContent().getTypeList().length + this.list.length === 0;
+    return this.shownShareTypes().length + this.list.length === 0;
   }
 
   getMustTaskConfig(taskType: number): CmsMustTaskTemplateInfo {
