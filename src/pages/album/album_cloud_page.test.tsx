@@ -209,6 +209,26 @@ describe('cloud album page', () => {
     ]);
   });
 
+  it.each([
+    ['a publish', '发布', 'pushResCloud', '{"code":"1001"}'],
+    ['a share', '分享', 'shareResCloud', '{"code":"1001","data":"CA1"}'],
+  ])('%s answered after the page has gone does nothing', async (_n, button, path, answer) => {
+    const page = await open();
+    answers[path] = 'wait';
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await advance(0);
+    const calls = host.calls.length;
+    page.unmount();
+    await act(async () => {
+      waiting[path](answer);
+      await flush();
+    });
+    // No overlay reset is left waiting, and nothing reaches the host.
+    expect(vi.getTimerCount()).toBe(0);
+    await advance(2000);
+    expect(host.calls.slice(calls).map((c) => c.method)).toEqual([]);
+  });
+
   it('a closed publish dialog (either button or the barrier) lets the next one open; a late publish state offers none', async () => {
     answers.pushResCloudAuth = 'wait';
     await open({ showPublish: '1' });

@@ -30,6 +30,12 @@ describe('upload banner', () => {
       { icon: null, text: '正在上传（1/0），请不要退出', fill: 0 },
     ],
     [
+      'a count below 0',
+      ev({ uploadState: 0, count: -1, successCount: -1 }),
+      true,
+      { icon: null, text: '正在上传（-1/-1），请不要退出', fill: 0 },
+    ],
+    [
       'more than counted',
       ev({ uploadState: 1, count: 2, successCount: 3 }),
       true,
@@ -68,6 +74,7 @@ describe('upload banner', () => {
     [2, 600, '10:00'],
     [2, 750, '12:30'],
     [1, 65, '00:00'],
+    [2, -75, '00:00'],
   ])('local item kind %s of %s s: %s', (kind, duration, text) =>
     expect(BabyAlbumLocalImageModel.fromJson({ kind, duration }).getVideoDuration()).toBe(text),
   );

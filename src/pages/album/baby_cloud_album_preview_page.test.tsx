@@ -7,6 +7,7 @@ import { PageRoute, StackNavigator } from '../../platform/navigation/stack_navig
 import { PLATFORM_VIEWS_CHANNEL } from '../../platform/platform_view/platform_view';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
+import { unhandledRejections } from '../../test/rejections';
 import { showModalBottomSheetRoute } from '../../ui_component/widget/dialog/modal_route';
 import { showConfirmDialog } from '../../ui_component/widget/dialog/qx_dialog';
 import { BabyCloudAlbumPreviewPage } from './baby_cloud_album_preview_page';
@@ -132,21 +133,29 @@ describe('album preview', () => {
     expect(top()).not.toBe('translateY(-100%)');
   });
 
-  it.each<[string, number, number, string, number[], string | null]>([
-    ['three items at 2', 3, 2, '{"code":"1001"}', [1], '2/2'],
-    ['three items at 0', 3, 0, '{"code":"1001"}', [0], '1/2'],
-    ['a failure', 3, 1, '{"code":"1002"}', [], '2/3'],
-  ])('delete, %s', async (_n, count, index, answer, sentIndexes, counter) => {
+  // [name, items, index on entry, answer, indexes sent to the view after it, counter, delete requests]
+  it.each<[string, number, number, string, number[], string | null, number]>([
+    ['three items at 2', 3, 2, '{"code":"1001"}', [1], '2/2', 1],
+    ['three items at 0', 3, 0, '{"code":"1001"}', [0], '1/2', 1],
+    ['a failure', 3, 1, '{"code":"1002"}', [], '2/3', 1],
+    ['entered past the end: the last item', 3, 7, '{"code":"1001"}', [1], '2/2', 1],
+    ['entered below 0: the first item', 3, -2, '{"code":"1001"}', [0], '1/2', 1],
+    ['no items: nothing is sent', 0, 0, '{"code":"1001"}', [], null, 0],
+  ])('delete, %s', async (_n, count, index, answer, sentIndexes, counter, requests) => {
     deleteAnswer = answer;
     const { channel } = await open(index, items(count));
-    fireEvent.click(screen.getByRole('button', { name: '删除' }));
-    await act(async () => flush());
+    const crashes = await unhandledRejections(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '删除' }));
+      await act(async () => flush());
+    });
+    expect(crashes).toEqual([]);
     expect(
       updates(channel)
         .slice(1)
         .map((u) => u.index),
     ).toEqual(sentIndexes);
-    expect(screen.getByTestId('preview-counter').textContent).toBe(counter);
+    expect(screen.queryByTestId('preview-counter')?.textContent ?? null).toBe(counter);
+    expect(host.callsOn(NET)).toHaveLength(requests);
     expect(
       host.callsOn(TRACKER, 'postClickEvent').map((c) => (c.args as { blockId: string }).blockId),
     ).toEqual(['200004']);

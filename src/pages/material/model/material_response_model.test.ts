@@ -31,6 +31,7 @@ describe('video length text', () => {
     ['', '00:00'],
     ['-75', '00:00'],
     ['1e2', '1:40'],
+    ['1e400', '00:00'],
   ])('%s gives %s', (duration, expected) => {
     const video = MaterialVideoInfoModel.fromJson({ content: { duration } });
     expect(video.getVideoDuration()).toBe(expected);
