@@ -40,8 +40,9 @@ export function deferredAfterPaint<T>(importer: () => Promise<T>): Deferred<T> {
 }
 
 /**
- * Runs `use` with the deferred value once loaded; a load that fails is logged and hands its
- * text to `failed` (a request's failure callback), and the next use tries again.
+ * Runs `use` with the deferred value, at once when it is in, else once loaded; a load that fails
+ * is logged and hands its text to `failed` (a request's failure callback), and the next use tries
+ * again.
  */
 export function withLoaded<T>(
   d: Deferred<T>,
@@ -49,9 +50,25 @@ export function withLoaded<T>(
   use: (value: T) => void,
   failed: (message: string) => void,
 ): void {
+  if (d.value !== null) {
+    use(d.value);
+    return;
+  }
   d.load().then(use, (e: unknown) => {
     const message = textForm(e);
     LogUtil.error(`${what} did not load: ${message}`);
     failed(message);
   });
+}
+
+/** `use(value)` at once when the deferred value is in, else once it has loaded (a failed load rejects). */
+export function thenLoaded<T, R>(d: Deferred<T>, use: (value: T) => R | Promise<R>): Promise<R> {
+  if (d.value !== null) {
+    try {
+      return Promise.resolve(use(d.value));
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+  return d.load().then(use);
 }

@@ -1,11 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Platform, SimulatedHost } from '../../../simulator/host/simulated_host';
 import { appContext } from '../../host/app_host_config';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
 import { unhandledRejections } from '../../test/rejections';
-import { GuideAssistantDetailPage } from './guide_assistant_detail_page';
+import { detailParts, GuideAssistantDetailPage } from './guide_assistant_detail_page';
+import { detailRequests } from './viewmodel/guide_assistant_detail_view_model';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await Promise.all([detailRequests.load(), detailParts.load()]);
+});
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';

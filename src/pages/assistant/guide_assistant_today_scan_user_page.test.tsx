@@ -1,10 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
 import { appContext } from '../../host/app_host_config';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
 import { GuideAssistantTodayScanUserPage } from './guide_assistant_today_scan_user_page';
+import { scanUserRequests } from './viewmodel/guide_assistant_today_scan_user_view_model';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await scanUserRequests.load();
+});
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';

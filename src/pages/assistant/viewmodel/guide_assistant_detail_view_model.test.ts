@@ -1,9 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
 import { PageStateController } from '../../../component/page/page_state_controller';
 import { appContext } from '../../../host/app_host_config';
 import { flush, installHost } from '../../../test/host';
-import { GuideAssistantDetailViewModel } from './guide_assistant_detail_view_model';
+import { detailRequests, GuideAssistantDetailViewModel } from './guide_assistant_detail_view_model';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await detailRequests.load();
+});
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';

@@ -3,6 +3,7 @@
 
 import { AppRouter } from '../../../component/plugin/router/app_router';
 import type { PageContext } from '../../../component/plugin/router/page_context';
+import { deferredAfterPaint, thenLoaded } from '../../../component/util/deferred';
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
@@ -13,7 +14,7 @@ import type {
   ItemInfo,
   SubListInfo,
 } from '../model/server/guide_assistant_detail_response';
-import { GuideAssistantDetailService, type ListSuccess } from '../service/guide_assistant_detail_service';
+import type { ListSuccess } from '../service/guide_assistant_detail_service';
 import { GuideAssistantPriceHolder } from '../util/guide_assistant_price_holder';
 import { GuideAssistantUtil } from '../util/guide_assistant_util';
 
@@ -22,6 +23,16 @@ export const DetailToast = {
   DELETE_FAILED: '删除商品失败',
   RENAME_FAILED: '修改失败',
 } as const;
+
+/** The list's requests and their readers, loaded with the first request after the first paint. */
+export const detailRequests = deferredAfterPaint(() =>
+  import('../service/guide_assistant_detail_service').then((m) => m.GuideAssistantDetailService),
+);
+type Requests = typeof import('../service/guide_assistant_detail_service').GuideAssistantDetailService;
+
+/** `request` with the requests: at once once they are in (a load that fails rejects). */
+const withRequests = (request: (r: Requests) => Promise<void>): Promise<void> =>
+  thenLoaded(detailRequests, request);
 
 type Edit = (success: ListSuccess, failure: (message: string) => void) => Promise<void>;
 
@@ -104,7 +115,7 @@ export class GuideAssistantDetailViewModel extends BasePageViewModel {
   private _initData(context: PageContext | null): void {
     this._run(
       context,
-      (s, f) => GuideAssistantDetailService.showShopListProduct(this.number, this.cacheStoreId, s, f),
+      (s, f) => withRequests((r) => r.showShopListProduct(this.number, this.cacheStoreId, s, f)),
       () => {
         this._loaded = true;
         this.loadFailed = false;
@@ -131,13 +142,17 @@ export class GuideAssistantDetailViewModel extends BasePageViewModel {
   /** Prices of the goods of this load; only the newest query's answer is kept. */
   private _queryPriceInfo(): void {
     const keep = this.prices.ask();
-    void GuideAssistantDetailService.showShopListProductPrice(
-      this.cacheStoreId,
-      this.normalGoods.map((g) => g.Id),
-      (answer) => {
-        if (keep(answer)) this.notifyListeners();
-      },
-      () => this.notifyListeners(),
+    const store = this.cacheStoreId;
+    const ids = this.normalGoods.map((g) => g.Id);
+    void withRequests((r) =>
+      r.showShopListProductPrice(
+        store,
+        ids,
+        (answer) => {
+          if (keep(answer)) this.notifyListeners();
+        },
+        () => this.notifyListeners(),
+      ),
     );
   }
 
@@ -167,25 +182,25 @@ export class GuideAssistantDetailViewModel extends BasePageViewModel {
 
   selectShopProduct(context: PageContext | null, id: number): void {
     this._run(context, (s, f) =>
-      GuideAssistantDetailService.selectShopProduct(this.number, this.cacheStoreId, id, s, f),
+      withRequests((r) => r.selectShopProduct(this.number, this.cacheStoreId, id, s, f)),
     );
   }
 
   unSelectShopProduct(context: PageContext | null, id: number): void {
     this._run(context, (s, f) =>
-      GuideAssistantDetailService.unSelectShopProduct(this.number, this.cacheStoreId, id, s, f),
+      withRequests((r) => r.unSelectShopProduct(this.number, this.cacheStoreId, id, s, f)),
     );
   }
 
   selectAllShopProduct(context: PageContext | null): void {
     this._run(context, (s, f) =>
-      GuideAssistantDetailService.selectAllShopProduct(this.number, this.cacheStoreId, s, f),
+      withRequests((r) => r.selectAllShopProduct(this.number, this.cacheStoreId, s, f)),
     );
   }
 
   unSelectAllShopProduct(context: PageContext | null): void {
     this._run(context, (s, f) =>
-      GuideAssistantDetailService.unSelectAllShopProduct(this.number, this.cacheStoreId, s, f),
+      withRequests((r) => r.unSelectAllShopProduct(this.number, this.cacheStoreId, s, f)),
     );
   }
 
@@ -193,7 +208,7 @@ export class GuideAssistantDetailViewModel extends BasePageViewModel {
     this._run(
       context,
       (s, f) =>
-        GuideAssistantDetailService.modifyShopProductCount(this.number, this.cacheStoreId, id, count, s, f),
+        withRequests((r) => r.modifyShopProductCount(this.number, this.cacheStoreId, id, count, s, f)),
       undefined,
       (message) => WidgetUtil.showToast(message || DetailToast.MODIFY_FAILED),
     );
@@ -202,7 +217,7 @@ export class GuideAssistantDetailViewModel extends BasePageViewModel {
   deleteShopProduct(context: PageContext | null, ids: readonly number[]): void {
     this._run(
       context,
-      (s, f) => GuideAssistantDetailService.deleteShopProduct(this.number, this.cacheStoreId, ids, s, f),
+      (s, f) => withRequests((r) => r.deleteShopProduct(this.number, this.cacheStoreId, ids, s, f)),
       undefined,
       () => WidgetUtil.showToast(DetailToast.DELETE_FAILED),
     );
@@ -223,15 +238,17 @@ export class GuideAssistantDetailViewModel extends BasePageViewModel {
       this.parseBaseErrorMessage(context, message);
       WidgetUtil.showToast(DetailToast.RENAME_FAILED);
     };
-    GuideAssistantDetailService.reNameShopListProduct(
-      this.number,
-      this.cacheStoreId,
-      name,
-      () => {
-        this.hideLoadingDialog();
-        new AppRouter().closePage(context, { force: false });
-      },
-      failure,
+    withRequests((r) =>
+      r.reNameShopListProduct(
+        this.number,
+        this.cacheStoreId,
+        name,
+        () => {
+          this.hideLoadingDialog();
+          new AppRouter().closePage(context, { force: false });
+        },
+        failure,
+      ),
     ).catch(() => failure(''));
   }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
 import { ViewState } from '../../../component/viewmodel/view_state';
 import { appContext } from '../../../host/app_host_config';
@@ -8,7 +8,13 @@ import { GuideTodayScanUserUser } from '../model/server/guide_today_scan_user_re
 import {
   formatScanTime,
   GuideAssistantTodayScanUserViewModel,
+  scanUserRequests,
 } from './guide_assistant_today_scan_user_view_model';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await scanUserRequests.load();
+});
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';
