@@ -4,13 +4,8 @@ import type { SimulatedHost } from '../../../simulator/host/simulated_host';
 import { appContext } from '../../host/app_host_config';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
-import {
-  CLICK_LOCK_MS,
-  GuideAssistantGenerateQrcodePage,
-  opportunitySections,
-  qrcodeLoadPlace,
-  qrPictureSize,
-} from './guide_assistant_generate_qrcode_page';
+import { opportunitySections, qrcodeLoadPlace, qrPictureSize } from './guide_assistant_generate_qrcode_body';
+import { CLICK_LOCK_MS, GuideAssistantGenerateQrcodePage } from './guide_assistant_generate_qrcode_page';
 import { GuideAssistantWidgetUtil } from './util/guide_assistant_widget_util';
 
 const NET = 'com.novamart.app/network';

@@ -6,7 +6,8 @@ import { textForm } from '../../../component/util/text_form';
 import { showWeChatDialog } from '../../../host/app_dialog_config';
 import { AppMethodConfig } from '../../../host/app_method_config';
 
-const DEFAULT_EMPLOYEE_NAME = '星芽坊童粉';
+/** The name the card and the poster show for an employee without one. */
+export const DEFAULT_EMPLOYEE_NAME = '星芽坊童粉';
 const WECHAT_CHANNEL = 'pub_guideAssistant';
 
 export interface EmployeeCard {
