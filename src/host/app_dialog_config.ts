@@ -3,7 +3,9 @@ import { MethodChannel } from '../platform/channels/method_channel';
 import { invokeIgnoringErrors, invokeOrFallback } from './host_call';
 import { firstTapOfBurst } from './tap_burst_guard';
 
-const channel = new MethodChannel('com.modkit.app/dialog');
+export const DIALOG_CHANNEL = 'com.modkit.app/dialog';
+
+const channel = new MethodChannel(DIALOG_CHANNEL);
 
 /**
  * Shows a dialog once per tap burst: the same dialog again within the burst is not asked for and

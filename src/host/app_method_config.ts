@@ -4,7 +4,9 @@ import { textForm } from '../platform/text/text_form';
 import { invokeOrFallback } from './host_call';
 import { firstTapOfBurst } from './tap_burst_guard';
 
-const channel = new MethodChannel('com.modkit.app/appMethod');
+export const APP_METHOD_CHANNEL = 'com.modkit.app/appMethod';
+
+const channel = new MethodChannel(APP_METHOD_CHANNEL);
 
 /** Side length in pixels of the QR image the host draws, whatever view shows it. */
 const QR_SIZE = 200;

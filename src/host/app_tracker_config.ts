@@ -2,7 +2,9 @@
 import { MethodChannel } from '../platform/channels/method_channel';
 import { invokeIgnoringErrors } from './host_call';
 
-const channel = new MethodChannel('com.modkit.app/moduleTracker');
+export const TRACKER_CHANNEL = 'com.modkit.app/moduleTracker';
+
+const channel = new MethodChannel(TRACKER_CHANNEL);
 
 export type TrackParams = Record<string, unknown>;
 

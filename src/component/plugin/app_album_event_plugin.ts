@@ -98,7 +98,9 @@ export interface AlbumEventCallback {
   onReceiveAlbumEvent(event: AlbumEvent): void;
 }
 
-const channel = new EventChannel('com.novamart.modkit/appAlbumEvent');
+export const ALBUM_EVENT_CHANNEL = 'com.novamart.modkit/appAlbumEvent';
+
+const channel = new EventChannel(ALBUM_EVENT_CHANNEL);
 
 let callbacks: AlbumEventCallback[] = [];
 let subscription: StreamSubscription | null = null;

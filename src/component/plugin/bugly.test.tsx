@@ -3,17 +3,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootErrorOptions } from '../../platform/framework_errors';
 import { Navigator } from '../../platform/navigation/navigator_view';
 import { PageRoute, StackNavigator } from '../../platform/navigation/stack_navigator';
+import { CRASH } from '../../test/channels';
 import { flush, installHost } from '../../test/host';
+import { argsOf } from '../../test/recorded_calls';
 import { unhandledRejections } from '../../test/rejections';
 import { Bugly } from './bugly';
-
-const CRASH = 'com.novamart.message/component';
 
 function setUp() {
   const host = installHost().answer(CRASH, '', null);
   Bugly.run(async () => {});
-  const reports = () =>
-    host.callsOn(CRASH).map((c) => (c.args as { data: { exception: string; stack: string } }).data);
+  const reports = () => argsOf(host, CRASH, '').map((a) => a.data);
   return { host, reports };
 }
 

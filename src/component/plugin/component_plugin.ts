@@ -3,8 +3,11 @@ import { JSONMethodChannel } from '../../platform/channels/method_channel';
 import { LogUtil } from '../util/log_util';
 import { textForm } from '../util/text_form';
 
-const methodChannel = new JSONMethodChannel('com.novamart.method/component');
-const messageChannel = new BasicMessageChannel('com.novamart.message/component', 'json');
+export const COMPONENT_METHOD_CHANNEL = 'com.novamart.method/component';
+export const COMPONENT_MESSAGE_CHANNEL = 'com.novamart.message/component';
+
+const methodChannel = new JSONMethodChannel(COMPONENT_METHOD_CHANNEL);
+const messageChannel = new BasicMessageChannel(COMPONENT_MESSAGE_CHANNEL, 'json');
 
 /** Asks the host for the top padding (logical pixels). Never rejects: a failure gives the error object. */
 export async function invokeNativeMethod(): Promise<unknown> {

@@ -20,7 +20,9 @@ export type NetSuccess = (body: string) => void;
 export type NetFailure = (error: PimNetException) => void;
 type StringMap = Record<string, unknown>;
 
-const channel = new MethodChannel('com.novamart.app/network');
+export const NETWORK_CHANNEL = 'com.novamart.app/network';
+
+const channel = new MethodChannel(NETWORK_CHANNEL);
 
 async function callChannel(method: string, args: StringMap, prefix: string): Promise<unknown> {
   try {
