@@ -3,7 +3,10 @@ import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
 import { appContext } from '../../../host/app_host_config';
 import { settings } from '../../../host/settings';
 import { setClipboardFallback } from '../../../platform/clipboard/clipboard';
+import { APP, NET } from '../../../test/channels';
 import { flush, installHost } from '../../../test/host';
+import { requestedUrls } from '../../../test/recorded_calls';
+import { answerByUrl, type SampleAnswer } from '../../../test/sample_answers';
 import { MaterialDetailPageViewModel, materialApi } from './material_detail_page_view_model';
 
 // What loads after the first paint, in from the start so the views and requests settle at once.
@@ -11,11 +14,8 @@ beforeAll(async () => {
   await materialApi.load();
 });
 
-const NET = 'com.novamart.app/network';
-const APP = 'com.modkit.app/appMethod';
-
 let host: SimulatedHost;
-let answers: Record<string, unknown>;
+let answers: Record<string, SampleAnswer>;
 let copied: string[];
 
 const reply = {
@@ -51,13 +51,7 @@ beforeEach(() => {
     'api/v1/convert': '{"data":"https://s/abc"}',
   };
   host.answer(APP, 'getUid', 'U7');
-  host.handle(NET, '*', (args) => {
-    const url = (args as { url: string }).url;
-    const path = Object.keys(answers).find((p) => url.includes(p));
-    const a = path ? answers[path] : '{}';
-    if (a instanceof Error) throw a;
-    return a;
-  });
+  answerByUrl(host, answers);
 });
 afterEach(() => setClipboardFallback(null));
 
@@ -84,7 +78,7 @@ function model(
   return { vm, events, dialogs };
 }
 
-const urls = () => host.callsOn(NET).map((c) => (c.args as { url: string }).url);
+const urls = () => requestedUrls(host);
 
 describe('material view model', () => {
   it('sends both loading requests without waiting, then the short-link chain', async () => {
@@ -117,7 +111,7 @@ describe('material view model', () => {
     ]);
   });
 
-  it.each<[string, unknown, number]>([
+  it.each<[string, SampleAnswer, number]>([
     ['an empty key', '{"data":""}', 1],
     ['an unreadable key reply', 'oops', 1],
     ['a transport failure', new Error('offline'), 1],
@@ -185,7 +179,7 @@ describe('material view model', () => {
 describe('material load', () => {
   const asked = (path: string) => urls().filter((u) => u.includes(path)).length;
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, SampleAnswer, string]>([
     ['a reply', JSON.stringify(reply), 'loaded'],
     ['a reply without materials', '{"code":0}', 'loaded'],
     ['an unreadable reply', '{"code":"0"}', 'failed'],
