@@ -111,18 +111,23 @@ describe('MineBannerWidget', () => {
     expect(counter()).toBe(shown);
   });
 
-  it('a list that shrank never reports a tap outside it', () => {
-    const { pass, tap, taps, rerender } = show(ABC);
-    pass(3600 * 2);
+  it.each([
+    ['three banners to two', ABC, 2, 3],
+    ['four banners to two', ['D', 'A', 'B', 'C', 'D', 'A'], 3, 3],
+  ])('a list that shrank never reports a tap outside it (%s)', (_name, before, turns, reported) => {
+    const { pass, tap, taps, rerender } = show(before);
+    pass(3600 * turns);
     rerender(['B', 'A', 'B', 'A']);
     tap();
-    expect(taps[0]).toBeLessThan(4);
+    expect(taps).toEqual([reported]);
   });
 
-  it('leaves no timer behind when it goes', () => {
-    const { view, pass } = show(ABC);
+  it('leaves no timer behind when it goes, also when the page starts it afterwards', () => {
+    const { view, pass, controller } = show(ABC);
     pass(3100);
     view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    controller.startAction?.();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

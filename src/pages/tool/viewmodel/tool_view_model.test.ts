@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
 import { ScreenUtil } from '../../../component/screen/screen_util';
 import { appContext } from '../../../host/app_host_config';
 import { settings } from '../../../host/settings';
 import { flush, installHost } from '../../../test/host';
+import { ShieldUtil } from '../../../util/shield_util';
 import { ToolFunc, ToolItem } from '../model/server/tool_response';
 import { ToolService } from '../service/tool_service';
 import { CATALOGUE_FAILED_TOAST, ToolViewModel } from './tool_view_model';
@@ -69,6 +70,8 @@ beforeEach(() => {
     return '{}';
   });
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 async function loaded(shield = false) {
   host.answer(APP, 'getEmployeeId', shield ? settings.shieldEmployeeId : 'E1');
@@ -150,6 +153,32 @@ describe('loading', () => {
     expect(titles(await loaded())[0]).toBe('自定义功能:');
   });
 
+  it('a load whose sections come before the shield answer filters by that answer', async () => {
+    let answer: (shield: boolean) => void = () => {};
+    vi.spyOn(ShieldUtil, 'shieldUser').mockImplementation(() => new Promise((r) => (answer = r)));
+    const vm = new ToolViewModel();
+    vm.initState();
+    await flush(60);
+    expect(vm.sections).toEqual([]);
+    answer(false);
+    await flush(60);
+    expect(titles(vm)[0]).toBe(`自定义功能:A,编辑,${settings.shieldTitles[0]}`);
+  });
+
+  it('two shield answers in reverse order: the newer one stands', async () => {
+    const answers: ((shield: boolean) => void)[] = [];
+    vi.spyOn(ShieldUtil, 'shieldUser').mockImplementation(() => new Promise((r) => answers.push(r)));
+    const vm = new ToolViewModel();
+    vm.initState();
+    vm.onResume();
+    await flush();
+    answers[1](false);
+    await flush(60);
+    answers[0](true);
+    await flush(60);
+    expect([vm.isShield, titles(vm)[0]]).toEqual([false, `自定义功能:A,编辑,${settings.shieldTitles[0]}`]);
+  });
+
   it('a slow older load does not overwrite a newer one', async () => {
     const vm = await loaded();
     catalogue = 'hold';
@@ -212,6 +241,9 @@ describe('edit mode and search', () => {
     expect(vm.searchResults.map((i) => i.name)).toEqual(['商品搜索', '商品搜索']);
     expect(vm.getFunctionTag(vm.searchResults[0])).toBe('门店');
     vm.updateInputAndSearch('a');
+    expect(vm.searchResults).toEqual([]);
+    // "A" is only in the custom section, which the search leaves out.
+    vm.updateInputAndSearch('A');
     expect(vm.searchResults).toEqual([]);
   });
 });
