@@ -1,11 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
 import { type HeldRequest, holdRequests, lastTo } from '../../test/held_requests';
 import { flush, installHost } from '../../test/host';
 import { FakeIntersectionObserver } from '../../test/list_environment';
 import { renderPage } from '../../test/page';
-import { HomeHistoryTaskPage } from './home_history_task_page';
+import { loadOpportunityService } from '../opportunity/service/opportunity_service_loader';
+import { HomeHistoryOpportunityCard, HomeHistoryTaskPage } from './home_history_task_page';
+import { historyRequests } from './opportunity/viewmodel/home_history_opportunity_list_view_model';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await Promise.all([
+    historyRequests.load(),
+    loadOpportunityService(),
+    HomeHistoryOpportunityCard.part.load(),
+  ]);
+});
 
 const APP = 'com.modkit.app/appMethod';
 const TRACKER = 'com.modkit.app/moduleTracker';

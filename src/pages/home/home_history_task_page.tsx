@@ -10,6 +10,7 @@ import { useSelected } from '../../component/provider/use_listenable';
 import { ViewStateErrorWidget } from '../../component/provider/view_state_error_widget';
 import { ViewStateLoadingWidget } from '../../component/provider/view_state_loading_widget';
 import { ScreenUtil } from '../../component/screen/screen_util';
+import { afterPaintView } from '../../component/util/after_paint_view';
 import { assetUrl } from '../../platform/assets/asset_url';
 import {
   DropDownMenu,
@@ -19,13 +20,20 @@ import {
 } from '../opportunity/widget/drop_down_menu';
 import styles from './home_history_task_page.module.css';
 import { HomeHistoryOpportunityListViewModel } from './opportunity/viewmodel/home_history_opportunity_list_view_model';
-import { HomeHistoryOpportunityCard } from './opportunity/widget/home_history_opportunity_card';
+import type { HomeHistoryOpportunityCardProps } from './opportunity/widget/home_history_opportunity_card';
 import { designPx } from './util/home_page_geometry';
 import { HomeUtil } from './util/home_util';
 import { HomeHistoryViewModel } from './viewmodel/home_history_view_model';
 import { HomeOpportunityEmptyTaskWidget } from './widget/home_empty_task_widgets';
 
 export const HISTORY_PAGE_ID = '121013216';
+
+/** The cards, loaded after the first paint (which has no tasks yet). */
+export const HomeHistoryOpportunityCard = afterPaintView<HomeHistoryOpportunityCardProps>(
+  'history cards',
+  () =>
+    import('./opportunity/widget/home_history_opportunity_card').then((m) => m.HomeHistoryOpportunityCard),
+);
 const DOWN_ARROW = 'resource/images/home/home_history_down_arrow.png';
 
 export function HomeHistoryTaskPage(): ReactNode {

@@ -2,9 +2,9 @@
 // document, the selected filter and whether the history list has finished loading.
 
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
-import { WidgetUtil } from '../../../util/widget_util';
-import { type CmsContent, CmsMustTaskTemplateInfo } from '../../opportunity/model/cms_content';
-import { OpportunityService } from '../../opportunity/service/opportunity_service';
+import { AppMethodConfig } from '../../../host/app_method_config';
+import type { CmsContent, CmsMustTaskTemplateInfo } from '../../opportunity/model/cms_content';
+import { withOpportunityService } from '../../opportunity/service/opportunity_service_loader';
 
 const ALL_TASKS = '全部任务';
 
@@ -32,17 +32,17 @@ export class HomeHistoryViewModel extends BasePageViewModel {
   }
 
   queryCmsInfo(): void {
-    OpportunityService.getOpportunityCmsInfo(
-      (content) => this.updateCmsContent(content),
-      (message) => WidgetUtil.showToast(message),
+    const failure = (message: string) => AppMethodConfig.showToast(message);
+    withOpportunityService(
+      (service) => service.getOpportunityCmsInfo((content) => this.updateCmsContent(content), failure),
+      failure,
     );
   }
 
   /** Takes a settings document (it may be absent): the filters start again at "全部任务". */
   updateCmsContent(content: CmsContent | undefined): void {
     this.cmsContent = content;
-    const all = new CmsMustTaskTemplateInfo();
-    all.taskName = ALL_TASKS;
+    const all: CmsMustTaskTemplateInfo = { taskName: ALL_TASKS };
     this.filterList = [all, ...(content?.taskMustConfigList ?? [])];
     this.selectFilterIndex(0);
     this.notifyListeners();
@@ -54,9 +54,7 @@ export class HomeHistoryViewModel extends BasePageViewModel {
   }
 
   getFilterInfo(index: number): CmsMustTaskTemplateInfo {
-    return index >= 0 && index < this.filterList.length
-      ? this.filterList[index]
-      : new CmsMustTaskTemplateInfo();
+    return index >= 0 && index < this.filterList.length ? this.filterList[index] : {};
   }
 
   /** False when `index` is already selected; otherwise selects it, raises the version and notifies. */

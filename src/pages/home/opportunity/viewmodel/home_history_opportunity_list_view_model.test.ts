@@ -1,8 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { holdRequests, lastTo } from '../../../../test/held_requests';
 import { installHost } from '../../../../test/host';
+import { loadOpportunityService } from '../../../opportunity/service/opportunity_service_loader';
 import { HomeHistoryViewModel } from '../../viewmodel/home_history_view_model';
-import { HomeHistoryOpportunityListViewModel } from './home_history_opportunity_list_view_model';
+import {
+  HomeHistoryOpportunityListViewModel,
+  historyRequests,
+} from './home_history_opportunity_list_view_model';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await Promise.all([historyRequests.load(), loadOpportunityService()]);
+});
 
 const CMS = 'opportunity.json';
 const ROUTER = 'com.novamart.app/router';

@@ -3,6 +3,7 @@
 
 import { LOGIN_LAPSED_CODE } from '../../../../component/plugin/reply_reader';
 import type { PageContext } from '../../../../component/plugin/router/page_context';
+import { deferredAfterPaint, withLoaded } from '../../../../component/util/deferred';
 import { tryParseInt } from '../../../../component/util/int_parse';
 import {
   BaseListViewModel,
@@ -12,8 +13,10 @@ import {
 import type { CmsMustTaskTemplateInfo } from '../../../opportunity/model/cms_content';
 import { HomeHistoryViewModel } from '../../viewmodel/home_history_view_model';
 import type { HomeOpportunityTaskData } from '../model/home_opportunity_task_list_response';
-import { HomeOpportunityService, MustTaskStatus } from '../service/home_opportunity_service';
 import { gotoFinishMustTask, mustTaskConfig } from './home_must_task_actions';
+
+/** The task requests and their readers, loaded with the first request after the first paint. */
+export const historyRequests = deferredAfterPaint(() => import('../service/home_opportunity_service'));
 
 /** The task types a history request asks for: none for "全部任务", else the one type (0 when not a number). */
 export function historyTaskTypes(filter: CmsMustTaskTemplateInfo): number[] | undefined {
@@ -51,21 +54,30 @@ export class HomeHistoryOpportunityListViewModel extends BaseListViewModel<HomeO
       this.start = 0;
       this.setAll(false);
     }
-    HomeOpportunityService.queryMustOpportunityList(
-      (content) => {
-        this._viewModel.updateLoadingFinish(true);
-        const items = content?.dataList ?? [];
-        if (!onSuccess(items)) return;
-        this.start += items.length;
-        if (items.length === 0) this.setAll(true);
-      },
-      (message) => {
-        this._viewModel.updateLoadingFinish(true);
-        this.requestErrorMessage(context, message);
-        onError(message);
-      },
-      this.start,
-      { status: MustTaskStatus.EXPIRED, taskTypeList: historyTaskTypes(this.getSelectFilterInfo()) },
+    const failure = (message: string) => {
+      this._viewModel.updateLoadingFinish(true);
+      this.requestErrorMessage(context, message);
+      onError(message);
+    };
+    const start = this.start;
+    const taskTypeList = historyTaskTypes(this.getSelectFilterInfo());
+    withLoaded(
+      historyRequests,
+      'history requests',
+      ({ HomeOpportunityService, MustTaskStatus }) =>
+        HomeOpportunityService.queryMustOpportunityList(
+          (content) => {
+            this._viewModel.updateLoadingFinish(true);
+            const items = content?.dataList ?? [];
+            if (!onSuccess(items)) return;
+            this.start += items.length;
+            if (items.length === 0) this.setAll(true);
+          },
+          failure,
+          start,
+          { status: MustTaskStatus.EXPIRED, taskTypeList },
+        ),
+      failure,
     );
   }
 

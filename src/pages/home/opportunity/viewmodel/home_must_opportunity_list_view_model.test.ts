@@ -202,6 +202,8 @@ describe('"去完成"', () => {
     model.clickMustCardGotoFinish(null, 66, 1);
     model.clickMustCardGotoFinish(null, 67, 1);
     model.clickMustCardGotoFinish(null, 99, 1);
+    // The sheet's code comes with the first sheet.
+    await vi.waitFor(() => expect(sheet).toHaveBeenCalled());
     await flush();
     expect(sheet).toHaveBeenCalledTimes(1);
     expect(sheet.mock.calls[0][2]).toEqual({ confirmText: '我知道了' });

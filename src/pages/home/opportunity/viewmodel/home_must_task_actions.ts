@@ -3,9 +3,7 @@
 import { createElement } from 'react';
 import { AppRouter } from '../../../../component/plugin/router/app_router';
 import type { PageContext } from '../../../../component/plugin/router/page_context';
-import { DialogUtil } from '../../../../util/dialog_util';
-import { type CmsContent, CmsMustTaskTemplateInfo } from '../../../opportunity/model/cms_content';
-import { MustTaskImageSheet } from '../widget/must_task_image_sheet';
+import type { CmsContent, CmsMustTaskTemplateInfo } from '../../../opportunity/model/cms_content';
 
 /** The first must-do type setting whose `taskType` is `taskType` in decimal, or a new empty one. */
 export function mustTaskConfig(
@@ -13,7 +11,7 @@ export function mustTaskConfig(
   taskType: number,
 ): CmsMustTaskTemplateInfo {
   const key = String(taskType);
-  return cms?.taskMustConfigList?.find((c) => c.taskType === key) ?? new CmsMustTaskTemplateInfo();
+  return cms?.taskMustConfigList?.find((c) => c.taskType === key) ?? {};
 }
 
 /** The type's link with every "#taskId#" replaced by the task id. */
@@ -34,8 +32,14 @@ export function gotoFinishMustTask(
   }
   const image = config.image ?? '';
   if (image !== '') {
-    void DialogUtil.showCustomBottomDialog(context, createElement(MustTaskImageSheet, { image }), {
-      confirmText: '我知道了',
-    });
+    // The sheet's code comes with the first one shown.
+    void Promise.all([
+      import('../../../../util/dialog_util'),
+      import('../widget/must_task_image_sheet'),
+    ]).then(([{ DialogUtil }, { MustTaskImageSheet }]) =>
+      DialogUtil.showCustomBottomDialog(context, createElement(MustTaskImageSheet, { image }), {
+        confirmText: '我知道了',
+      }),
+    );
   }
 }
