@@ -14,12 +14,12 @@
 //   BENCH_LOADS=10      loads of vdHome (engine and shell) that check nothing after its first paint
 //                       is requested before it (default 10; 0 skips)
 import { readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { buildRouteHost, createRouteHost, serveWithBackend } from './route_site.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
@@ -57,154 +57,22 @@ await build({
   ],
   build: { outDir: join(OUT, 'floor'), emptyOutDir: true, sourcemap: false },
 });
-await build({
-  root: ROOT,
-  configFile: false,
-  logLevel: 'warn',
-  mode: 'production',
-  build: {
-    ssr: join(ROOT, 'bench/route_host.ts'),
-    outDir: join(OUT, 'host'),
-    emptyOutDir: true,
-    sourcemap: false,
-  },
-});
+const hostModule = await buildRouteHost(ROOT, join(OUT, 'host'));
 
 // --- servers: a build, and the sample back end under /backend/ --------------------------------
 
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-};
-
-const hostModule = await import(join(OUT, 'host/route_host.js'));
-
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    if (url.pathname.startsWith('/backend/')) {
-      hostModule
-        .handleBackend(req, res, hostModule.dispatch, hostModule.splitBackendPath)
-        .then((handled) => {
-          if (!handled) {
-            res.statusCode = 404;
-            res.end();
-          }
-        })
-        .catch((e) => {
-          res.statusCode = 500;
-          res.end(String(e));
-        });
-      return;
-    }
-    const file = join(dir, normalize(decodeURIComponent(url.pathname)));
-    let body;
-    try {
-      body = file.startsWith(dir) ? readFileSync(file) : null;
-    } catch {
-      body = null;
-    }
-    if (!body) {
-      res.statusCode = 404;
-      res.end();
-      return;
-    }
-    res.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
-    res.setHeader('cache-control', 'no-store');
-    res.end(body);
-  });
-  return new Promise((ok) =>
-    server.listen(0, '127.0.0.1', () =>
-      ok({ server, dir, origin: `http://127.0.0.1:${server.address().port}` }),
-    ),
-  );
-}
-
-const app = await serve(join(OUT, 'app'));
-const compare = COMPARE ? await serve(join(OUT, 'compare')) : null;
-const floor = await serve(join(OUT, 'floor'));
-// The host's exchanges with the back end go to the site of the page it serves; both answer alike.
-globalThis.location = new URL(app.origin);
-const { host, ui } = hostModule.createHost();
-
-// --- the page's side of the bridge ------------------------------------------------------------
-
-const POST = '__benchHostPost';
-const UP = '__benchBridgeUp';
-// hostBridge is there before the module starts; the module defining moduleBridge tells the host,
-// which then attaches the page as an engine (the simulator looks for it every 10 ms).
-const PAGE_HOST = `(() => {
-  window.hostBridge = { platform: 'android', postMessage: (text) => window.${POST}(text) };
-  let bridge;
-  Object.defineProperty(window, 'moduleBridge', {
-    configurable: true,
-    get: () => bridge,
-    set: (value) => { bridge = value; window.${UP}?.(''); },
-  });
-})();`;
+const app = await serveWithBackend(join(OUT, 'app'), hostModule);
+const compare = COMPARE ? await serveWithBackend(join(OUT, 'compare'), hostModule) : null;
+const floor = await serveWithBackend(join(OUT, 'floor'), hostModule);
 
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   headless: true,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
+const { open, engine, ui } = createRouteHost(browser, hostModule, app.origin);
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-
-/**
- * Opens `path` of `site`; with `launch`, first puts the page on the host's stack as the launcher
- * would (`launch()` gives its engine) and attaches it once its bridge is up.
- */
-async function open(site, launch, throttle) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-  });
-  await context.addInitScript(PAGE_HOST);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  let path = launch;
-  let key;
-  if (typeof launch === 'function') {
-    const engine = launch();
-    const entry = ui.getSnapshot().stack.find((e) => e.kind === 'module' && e.engine === engine);
-    key = entry.key;
-    path = hostModule.moduleUrl(entry.entry, entry.query, 'android');
-    const win = {
-      moduleBridge: {
-        receive: (text) =>
-          cdp
-            .send('Runtime.evaluate', { expression: `window.moduleBridge.receive(${JSON.stringify(text)})` })
-            .catch(() => {}),
-        hostReady: () => {},
-      },
-    };
-    cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
-      if (name === UP) host.attach(win, engine);
-      else if (name === POST) win.hostBridge?.postMessage(payload);
-    });
-    await cdp.send('Runtime.addBinding', { name: POST });
-    await cdp.send('Runtime.addBinding', { name: UP });
-    // Bindings report their calls only with the domain on (Playwright's own session has it on).
-    await cdp.send('Runtime.enable');
-  }
-  await page.goto(`${site.origin}${path}`, { waitUntil: 'commit' });
-  return {
-    page,
-    cdp,
-    close: async () => {
-      if (key) ui.remove(key);
-      await context.close();
-    },
-  };
-}
 
 /**
  * First contentful paint (ms) and the scripts requested before it. Until the paint the page is
@@ -265,7 +133,7 @@ const routes = hostModule.ROUTE_NAMES.filter((r) => !only || only.has(r));
 const pages = routes.map((route) => ({
   label: route,
   route,
-  launch: () => hostModule.openEngineRoute(host, ui, route, params(route)),
+  launch: engine(route, params(route)),
 }));
 if (routes.includes('vdHome'))
   pages.push({

@@ -1,0 +1,154 @@
+// Routes of a production build opened directly, as the native host opens them: the simulator's
+// host, built for Node, answers the page's calls from the sample back end in this process
+// (outside the page's main thread, as a native host does). Shared by the benches that open routes.
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { build } from 'vite';
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+};
+
+/** Builds bench/route_host.ts of `root` for Node into `outDir` and loads it. */
+export async function buildRouteHost(root, outDir) {
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    mode: 'production',
+    build: {
+      ssr: join(root, 'bench/route_host.ts'),
+      outDir,
+      emptyOutDir: true,
+      sourcemap: false,
+    },
+  });
+  return import(join(outDir, 'route_host.js'));
+}
+
+/** Serves the build at `dir`, and the sample back end under /backend/, on a free local port. */
+export function serveWithBackend(dir, hostModule) {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    if (url.pathname.startsWith('/backend/')) {
+      hostModule
+        .handleBackend(req, res, hostModule.dispatch, hostModule.splitBackendPath)
+        .then((handled) => {
+          if (!handled) {
+            res.statusCode = 404;
+            res.end();
+          }
+        })
+        .catch((e) => {
+          res.statusCode = 500;
+          res.end(String(e));
+        });
+      return;
+    }
+    const file = join(dir, normalize(decodeURIComponent(url.pathname)));
+    let body;
+    try {
+      body = file.startsWith(dir) ? readFileSync(file) : null;
+    } catch {
+      body = null;
+    }
+    if (!body) {
+      res.statusCode = 404;
+      res.end();
+      return;
+    }
+    res.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
+    res.setHeader('cache-control', 'no-store');
+    res.end(body);
+  });
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () =>
+      ok({ server, dir, origin: `http://127.0.0.1:${server.address().port}` }),
+    ),
+  );
+}
+
+const POST = '__benchHostPost';
+const UP = '__benchBridgeUp';
+// hostBridge is there before the module starts; the module defining moduleBridge tells the host,
+// which then attaches the page as an engine (the simulator looks for it every 10 ms).
+const PAGE_HOST = `(() => {
+  window.hostBridge = { platform: 'android', postMessage: (text) => window.${POST}(text) };
+  let bridge;
+  Object.defineProperty(window, 'moduleBridge', {
+    configurable: true,
+    get: () => bridge,
+    set: (value) => { bridge = value; window.${UP}?.(''); },
+  });
+})();`;
+
+/**
+ * The host of the sites served here. Its exchanges with the back end go to `origin`'s site (every
+ * site served here answers them alike). `open(site, launch, throttle)` opens a page: `launch` is
+ * a path, or a function that puts the page on the host's stack as the launcher would (giving its
+ * engine), and the page is attached once its bridge is up.
+ */
+export function createRouteHost(browser, hostModule, origin) {
+  globalThis.location = new URL(origin);
+  const { host, ui } = hostModule.createHost();
+
+  async function open(site, launch, throttle) {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 2,
+      locale: 'zh-CN',
+    });
+    await context.addInitScript(PAGE_HOST);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    let path = launch;
+    let key;
+    if (typeof launch === 'function') {
+      const engine = launch();
+      const entry = ui.getSnapshot().stack.find((e) => e.kind === 'module' && e.engine === engine);
+      key = entry.key;
+      path = hostModule.moduleUrl(entry.entry, entry.query, 'android');
+      const win = {
+        moduleBridge: {
+          receive: (text) =>
+            cdp
+              .send('Runtime.evaluate', {
+                expression: `window.moduleBridge.receive(${JSON.stringify(text)})`,
+              })
+              .catch(() => {}),
+          hostReady: () => {},
+        },
+      };
+      cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+        if (name === UP) host.attach(win, engine);
+        else if (name === POST) win.hostBridge?.postMessage(payload);
+      });
+      await cdp.send('Runtime.addBinding', { name: POST });
+      await cdp.send('Runtime.addBinding', { name: UP });
+      // Bindings report their calls only with the domain on (Playwright's own session has it on).
+      await cdp.send('Runtime.enable');
+    }
+    await page.goto(`${site.origin}${path}`, { waitUntil: 'commit' });
+    return {
+      page,
+      cdp,
+      close: async () => {
+        if (key) ui.remove(key);
+        await context.close();
+      },
+    };
+  }
+
+  /** A launch of `route` as a per-route engine with `params` (an object). */
+  const engine = (route, params) => () => hostModule.openEngineRoute(host, ui, route, params);
+
+  return { host, ui, open, engine };
+}
