@@ -3,14 +3,15 @@ import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
 import { ScreenUtil } from '../../../component/screen/screen_util';
 import { appContext } from '../../../host/app_host_config';
 import { settings } from '../../../host/settings';
+import { APP, NET, TRACKER } from '../../../test/channels';
 import { flush, installHost } from '../../../test/host';
+import { argsOf, toasts } from '../../../test/recorded_calls';
+import { answerByUrl } from '../../../test/sample_answers';
 import { ShieldUtil } from '../../../util/shield_util';
 import { ToolFunc, ToolItem } from '../model/server/tool_response';
 import { ToolService } from '../service/tool_service';
 import { CATALOGUE_FAILED_TOAST, ToolViewModel } from './tool_view_model';
 
-const NET = 'com.novamart.app/network';
-const APP = 'com.modkit.app/appMethod';
 const product = appContext.hostConfig.productBackEndUrl;
 
 const tool = (name: string, fields: Partial<ToolItem> = {}) => ({
@@ -57,18 +58,17 @@ beforeEach(() => {
       ],
     },
   };
-  host
-    .answer(APP, 'getEmployeeId', 'E1')
-    .answer(APP, 'showToast', null)
-    .answer('com.modkit.app/moduleTracker', '*', null);
-  host.handle(NET, 'get', (args) => {
-    const url = (args as { url: string }).url;
-    if (url.includes('getNewHomeMenu')) return JSON.stringify(dynamic);
-    if (url.includes('getNewVdqaTools'))
-      return catalogue === 'hold' ? new Promise((r) => held.push(r)) : JSON.stringify(catalogue);
-    if (url.includes('setNewDefault')) return saveReply;
-    return '{}';
-  });
+  host.answer(APP, 'getEmployeeId', 'E1').answer(APP, 'showToast', null).answer(TRACKER, '*', null);
+  answerByUrl(
+    host,
+    {
+      getNewHomeMenu: () => JSON.stringify(dynamic),
+      getNewVdqaTools: () =>
+        catalogue === 'hold' ? new Promise((r) => held.push(r)) : JSON.stringify(catalogue),
+      setNewDefault: () => saveReply,
+    },
+    { method: 'get' },
+  );
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -203,10 +203,8 @@ describe('edit mode and search', () => {
       if (item.name === '商品搜索' || item.name === 'A') vm.clickToolItem(null, item);
     vm.finishModify();
     await flush(60);
-    const save = host
-      .callsOn(NET, 'get')
-      .find((c) => (c.args as { url: string }).url.includes('setNewDefault'));
-    expect((save?.args as { body: unknown } | undefined)?.body).toEqual({
+    const save = argsOf(host, NET, 'get').find((a) => a.url.includes('setNewDefault'));
+    expect(save?.body).toEqual({
       resourceId: 'id-A,id-商品搜索,id-商品搜索',
     });
     expect(vm.isEditMode).toBe(false);
@@ -226,11 +224,8 @@ describe('edit mode and search', () => {
     if (custom) vm.clickToolItem(null, custom);
     vm.finishModify();
     await flush(60);
-    const saves = host
-      .callsOn(NET, 'get')
-      .filter((c) => (c.args as { url: string }).url.includes('setNewDefault'));
-    const toasts = host.callsOn(APP, 'showToast').map((c) => (c.args as { message: string }).message);
-    expect([saves.length > 0, vm.isEditMode, toasts]).toEqual([saved, editMode, toastTexts]);
+    const saves = argsOf(host, NET, 'get').filter((a) => a.url.includes('setNewDefault'));
+    expect([saves.length > 0, vm.isEditMode, toasts(host)]).toEqual([saved, editMode, toastTexts]);
     // Staying in edit mode keeps the choice on its tile.
     if (editMode) expect(vm.sections[0].items?.find((i) => i.name === 'A')?.selected).toBe(1);
   });
