@@ -82,11 +82,33 @@ describe('expert list', () => {
   ])('%s', async (_name, replies, body) => {
     listReplies.push(...replies);
     const vm = await loaded();
+    let heard = 0;
+    vm.addListener(() => heard++);
     vm.queryExpertList();
-    expect(vm.bodyState).toBe('loading');
+    // The loading view replaces the cards at once, before any answer.
+    expect([vm.bodyState, heard]).toEqual(['loading', 1]);
     await flush();
     expect(vm.bodyState).toBe(body);
   });
+
+  it.each<[string, unknown]>([
+    ['succeeds', { code: 10000, content: experts.slice(0, 1) }],
+    ['fails', { code: 500, msg: '系统繁忙' }],
+  ])(
+    'two reloads answered in reverse order: the newer stands when the older %s late',
+    async (_name, late) => {
+      const vm = await loaded();
+      listReplies.push('hold', 'hold');
+      vm.queryExpertList();
+      vm.queryExpertList();
+      await flush();
+      held[1](JSON.stringify({ code: 10000, content: [] }));
+      await flush();
+      held[0](JSON.stringify(late));
+      await flush();
+      expect([vm.getExpertCount(), vm.bodyState, toasts()]).toEqual([0, 'empty', []]);
+    },
+  );
 
   it('selection toggles: the selected card again deselects, another card replaces it', async () => {
     const vm = await loaded();

@@ -109,6 +109,8 @@ describe('history reply', () => {
         row(200, 'E1', say('https://x.test/p.png')),
         row(100, 'E1', '[1,2]'),
         row(100, 'E1'),
+        row(100, 'E1', 'null'),
+        row(200, 'E1', '{"message":'),
       ]),
     );
     const { vm } = await open();
@@ -117,6 +119,8 @@ describe('history reply', () => {
       [200, 'name-E1', { message: 'https://x.test/p.png' }],
       [100, 'name-E1', {}],
       [100, 'name-E1', {}],
+      [100, 'name-E1', {}],
+      [200, 'name-E1', {}],
     ]);
   });
 
