@@ -1,10 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
-import { CloudServiceOnlinePage } from './cloud_service_online_page';
+import {
+  CloudServiceOnlineDetailWidget,
+  CloudServiceOnlineNoticeWidget,
+  CloudServiceOnlinePage,
+} from './cloud_service_online_page';
 import { lastMessageText, unreadBadge } from './util/cloud_service_util';
+import { chatRequests } from './viewmodel/cloud_service_online_chat_list_view_model';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await Promise.all([
+    chatRequests.load(),
+    CloudServiceOnlineDetailWidget.part.load(),
+    CloudServiceOnlineNoticeWidget.part.load(),
+  ]);
+});
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';

@@ -4,6 +4,7 @@ import { StatefulPage } from '../../component/page/page_state';
 import type { PageContext } from '../../component/plugin/router/page_context';
 import { ProviderSelectorWidget } from '../../component/provider/provider_widget';
 import { dp } from '../../component/screen/screen_util';
+import { afterPaintView } from '../../component/util/after_paint_view';
 import { TabBarView } from '../../platform/tab/tab_bar_view';
 import { TabController } from '../../platform/tab/tab_controller';
 import { QXImageView } from '../../ui_component/widget/image/qx_image_view';
@@ -16,9 +17,19 @@ import {
 } from './viewmodel/cloud_service_online_chat_list_view_model';
 import { CloudServiceOnlineViewModel } from './viewmodel/cloud_service_online_view_model';
 import styles from './widget/cloud_service_online.module.css';
-import { CloudServiceOnlineDetailWidget } from './widget/cloud_service_online_detail_widget';
-import { CloudServiceOnlineNoticeWidget } from './widget/cloud_service_online_notice_widget';
+import type { CloudServiceOnlineDetailWidgetProps } from './widget/cloud_service_online_detail_widget';
 import { CloudServiceOnlineTabBarWidget } from './widget/cloud_service_online_tab_bar_widget';
+
+/** The chat lists, loaded after the first paint (which has no chats yet). */
+export const CloudServiceOnlineDetailWidget = afterPaintView<CloudServiceOnlineDetailWidgetProps>(
+  'chat lists',
+  () => import('./widget/cloud_service_online_detail_widget').then((m) => m.CloudServiceOnlineDetailWidget),
+);
+
+/** The notice strip, shown on a host event; loaded after the first paint. */
+export const CloudServiceOnlineNoticeWidget = afterPaintView<{ onTap: () => void }>('service notice', () =>
+  import('./widget/cloud_service_online_notice_widget').then((m) => m.CloudServiceOnlineNoticeWidget),
+);
 
 /** The staff member's customer-service work list: current and finished chats. */
 export function CloudServiceOnlinePage(): ReactNode {

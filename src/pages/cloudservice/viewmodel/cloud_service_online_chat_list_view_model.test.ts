@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
 import { ViewState } from '../../../component/viewmodel/view_state';
 import { RefreshController } from '../../../platform/refresh/refresh_controller';
@@ -6,8 +6,14 @@ import { flush, installHost } from '../../../test/host';
 import {
   CloudServiceOnlineChatListViewModel,
   CURRENT_CHATS,
+  chatRequests,
   FINISHED_CHATS,
 } from './cloud_service_online_chat_list_view_model';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await chatRequests.load();
+});
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';

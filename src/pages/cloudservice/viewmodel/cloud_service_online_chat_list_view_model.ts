@@ -1,4 +1,5 @@
 import type { PageContext } from '../../../component/plugin/router/page_context';
+import { deferredAfterPaint, withLoaded } from '../../../component/util/deferred';
 import {
   BaseListViewModel,
   type ListFailureCallback,
@@ -6,7 +7,11 @@ import {
   type ListSuccessCallback,
 } from '../../../component/viewmodel/base_list_view_model';
 import type { ChatListRespModel, ChatListRowModel } from '../model/chat_response_models';
-import { CloudServiceOnlineApiService } from '../service/cloud_service_online_api_service';
+
+/** The chat requests and their readers, loaded with the first request after the first paint. */
+export const chatRequests = deferredAfterPaint(() =>
+  import('../service/cloud_service_online_api_service').then((m) => m.CloudServiceOnlineApiService),
+);
 
 export const CURRENT_CHATS = 0;
 export const FINISHED_CHATS = 1;
@@ -37,8 +42,16 @@ export class CloudServiceOnlineChatListViewModel extends BaseListViewModel<ChatL
       success(reply.content?.result?.rows);
       this.setAll(true);
     };
-    if (this.listType === CURRENT_CHATS) CloudServiceOnlineApiService.queryChatList(delivered, noAnswer);
-    else CloudServiceOnlineApiService.queryFinishedChat(delivered, noAnswer);
+    const current = this.listType === CURRENT_CHATS;
+    withLoaded(
+      chatRequests,
+      'chat requests',
+      (requests) =>
+        current
+          ? requests.queryChatList(delivered, noAnswer)
+          : requests.queryFinishedChat(delivered, noAnswer),
+      () => noAnswer(),
+    );
   }
 
   /**

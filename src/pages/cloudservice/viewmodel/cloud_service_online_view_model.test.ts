@@ -1,10 +1,18 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AnyAppPageState } from '../../../component/viewmodel/base_page_view_model';
 import { TAP_BURST_MS } from '../../../host/tap_burst_guard';
 import { flush, installHost } from '../../../test/host';
 import { ChatListRowModel } from '../model/chat_response_models';
-import { CloudServiceOnlineChatListViewModel } from './cloud_service_online_chat_list_view_model';
+import {
+  CloudServiceOnlineChatListViewModel,
+  chatRequests,
+} from './cloud_service_online_chat_list_view_model';
 import { CloudServiceOnlineViewModel } from './cloud_service_online_view_model';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await chatRequests.load();
+});
 
 const row = (fields: Partial<ChatListRowModel>) => Object.assign(new ChatListRowModel(), fields);
 

@@ -1,9 +1,19 @@
+import { withLoaded } from '../../../component/util/deferred';
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
 import type { ChatListRowModel } from '../model/chat_response_models';
-import { CloudServiceOnlineApiService } from '../service/cloud_service_online_api_service';
-import type { CloudServiceOnlineChatListViewModel } from './cloud_service_online_chat_list_view_model';
+import {
+  type CloudServiceOnlineChatListViewModel,
+  chatRequests,
+} from './cloud_service_online_chat_list_view_model';
+
+type ChatRequests = typeof import('../service/cloud_service_online_api_service').CloudServiceOnlineApiService;
+
+/** A chat action's request; one whose code did not load does nothing (the failed load is logged). */
+function withChatRequests(request: (requests: ChatRequests) => void): void {
+  withLoaded(chatRequests, 'chat requests', request, () => {});
+}
 
 export const NOTICE_EVENT = 'cloud_service_notice';
 export const NEW_MESSAGE_EVENT = 'cloud_service_new_msg';
@@ -61,17 +71,19 @@ export class CloudServiceOnlineViewModel extends BasePageViewModel {
   }
 
   closeChat(row: ChatListRowModel, done: () => void): void {
-    CloudServiceOnlineApiService.closeChat(row.chatId ?? '', row.businessKey ?? '', () => done());
+    withChatRequests((r) => r.closeChat(row.chatId ?? '', row.businessKey ?? '', () => done()));
   }
 
   switchChat(row: ChatListRowModel, reason: string, done: () => void): void {
-    CloudServiceOnlineApiService.switchChat(row.chatId ?? '', reason, () => done());
+    withChatRequests((r) => r.switchChat(row.chatId ?? '', reason, () => done()));
   }
 
   recreateChat(row: ChatListRowModel, done: () => void): void {
-    CloudServiceOnlineApiService.recreateChat(row.chatId ?? '', () => {
-      done();
-      this.openChatPage(row, false);
-    });
+    withChatRequests((r) =>
+      r.recreateChat(row.chatId ?? '', () => {
+        done();
+        this.openChatPage(row, false);
+      }),
+    );
   }
 }
