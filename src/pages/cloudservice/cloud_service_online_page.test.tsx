@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
+import { APP, COMPONENT, NET, TRACKER } from '../../test/channels';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
+import { argsOf, requestedUrls, toasts } from '../../test/recorded_calls';
+import { answerByUrl } from '../../test/sample_answers';
 import {
   CloudServiceOnlineDetailWidget,
   CloudServiceOnlineNoticeWidget,
@@ -20,8 +23,6 @@ beforeAll(async () => {
   ]);
 });
 
-const NET = 'com.novamart.app/network';
-const APP = 'com.modkit.app/appMethod';
 let host: SimulatedHost;
 let actionReply: unknown;
 
@@ -34,18 +35,17 @@ beforeEach(() => {
   vi.useFakeTimers();
   host = installHost();
   actionReply = { success: true };
-  host.answer('com.modkit.app/moduleTracker', '*', null).answer('com.novamart.method/component', '*', 0);
+  host.answer(TRACKER, '*', null).answer(COMPONENT, '*', 0);
   host
     .answer(APP, 'getTreasureWhiteList', [])
     .answer(APP, 'getEmployeeId', 'E1')
     .answer(APP, 'showToast', null);
-  host.handle(NET, 'post', (args) => {
-    const url = (args as { url: string }).url;
-    if (url.includes('autoChatList') || url.includes('finishedChat')) {
-      return JSON.stringify({ success: true, content: { result: { state: 1, count: 2, rows } } });
-    }
-    return JSON.stringify(actionReply);
-  });
+  const list = { success: true, content: { result: { state: 1, count: 2, rows } } };
+  answerByUrl(
+    host,
+    { autoChatList: list, finishedChat: list },
+    { method: 'post', otherwise: () => JSON.stringify(actionReply) },
+  );
 });
 afterEach(() => vi.useRealTimers());
 
@@ -60,8 +60,7 @@ async function open() {
 }
 
 const listRequests = () =>
-  host.callsOn(NET, 'post').filter((c) => /ChatList|finishedChat/.test((c.args as { url: string }).url))
-    .length;
+  requestedUrls(host, 'post').filter((url) => /ChatList|finishedChat/.test(url)).length;
 
 describe('customer-service page', () => {
   it('shows the current chats with their last message and badge', async () => {
@@ -92,9 +91,7 @@ describe('customer-service page', () => {
       fireEvent.click(screen.getByRole('button', { name: '确定' }));
       await flush();
     });
-    expect(host.callsOn(APP, 'showToast').map((c) => (c.args as { message: string }).message)).toEqual([
-      '请输入转出原因',
-    ]);
+    expect(toasts(host)).toEqual(['请输入转出原因']);
     expect(screen.getByPlaceholderText('请输入转出原因')).toBeInTheDocument();
 
     const before = listRequests();
@@ -103,12 +100,8 @@ describe('customer-service page', () => {
       fireEvent.click(screen.getByRole('button', { name: '确定' }));
       await flush(60);
     });
-    const sent = host
-      .callsOn(NET, 'post')
-      .find((c) => (c.args as { url: string }).url.includes('switchChat'));
-    expect((sent?.args as { body: { chatInfo: string } } | undefined)?.body.chatInfo).toContain(
-      '"switchReason":" 转售后 "',
-    );
+    const sent = argsOf(host, NET, 'post').find((a) => a.url.includes('switchChat'));
+    expect(sent?.body?.chatInfo).toContain('"switchReason":" 转售后 "');
     expect(listRequests() - before).toBe(2);
   });
 });
