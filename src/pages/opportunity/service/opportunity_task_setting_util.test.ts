@@ -65,7 +65,10 @@ describe('loading documents', () => {
     load({ opportunityTypeList: [{ taskType: '7', taskDesc: '旧说明' }] });
     load({ opportunityTypeList: [{ taskType: '7', taskDesc: '新说明' }] });
     expect(Util.taskSetting).toHaveLength(1);
-    load({ opportunityTypeList: [{ taskType: '8', taskDesc: '其他' }] });
+    load({
+      opportunityTypeList: [{ taskType: '8', taskDesc: '其他' }],
+      opportunityTemplateList: [{ type: '1', content: '不限会员' }],
+    });
     expect(Util.getTaskDesc(7)).toBe('可在奖励明细页查看');
     load({});
     expect([Util.taskSetting, Util.taskTemplateList]).toStrictEqual([[], []]);
