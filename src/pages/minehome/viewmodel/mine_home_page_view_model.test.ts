@@ -3,7 +3,10 @@ import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
 import type { AnyAppPageState } from '../../../component/viewmodel/base_page_view_model';
 import { appContext } from '../../../host/app_host_config';
 import { settings } from '../../../host/settings';
+import { APP, NET, ROUTER } from '../../../test/channels';
 import { flush, installHost } from '../../../test/host';
+import { argsOf, requestedUrls, toasts } from '../../../test/recorded_calls';
+import { answerByUrl } from '../../../test/sample_answers';
 import { VdqaMineCmsItemData } from '../model/server/vdqa_mine_cms_response';
 import {
   VdqaMineFunctionItemData,
@@ -11,16 +14,11 @@ import {
 } from '../model/server/vdqa_mine_function_response';
 import { MineHomePageViewModel } from './mine_home_page_view_model';
 
-const NET = 'com.novamart.app/network';
-const APP = 'com.modkit.app/appMethod';
-const ROUTER = 'com.novamart.app/router';
 const STATE_CHANGE = `${appContext.hostConfig.stateUrl}iqo-web/expert/updateOnlineState.do`;
 
 function host(platform: 'android' | 'ios' = 'android'): SimulatedHost {
   return installHost(platform).answer(APP, 'showToast', null).answer(ROUTER, 'openPage', null);
 }
-const toasts = (h: SimulatedHost) =>
-  h.callsOn(APP, 'showToast').map((c) => (c.args as { message: string }).message);
 
 describe('changeUserState', () => {
   type Row = [
@@ -104,7 +102,7 @@ describe('changeUserState', () => {
     h.clearCalls();
     await vm.changeUserState();
     await flush();
-    expect(h.callsOn(NET).filter((c) => (c.args as { url: string }).url === STATE_CHANGE)).toEqual([]);
+    expect(requestedUrls(h).filter((url) => url === STATE_CHANGE)).toEqual([]);
   });
 });
 
@@ -112,20 +110,21 @@ describe('initModel', () => {
   it('stores every reply, sends the seven requests in order and takes the state from the query', async () => {
     const h = host();
     h.answer(APP, 'getEmployeeId', settings.shieldEmployeeId);
-    h.handle(NET, '*', (args) => {
-      const url = (args as { url: string }).url;
-      if (url.includes('mineConfig')) return '{"data":{"banner":[{"image":"a"}]}}';
-      if (url.includes('queryTotalIncome')) return '{"code":0,"content":{"result":{"monthIncome":5}}}';
-      if (url.includes('queryCardInfo')) return '{"code":10000,"data":{"content":{"empName":"王芳"}}}';
-      if (url.includes('queryMyCmsMenu'))
-        return '{"code":10000,"data":{"functions":[{"items":[{"name":"XYZ"},{"name":"A"}]}]}}';
-      if (url.includes('getTotalBadgeNum')) return '{"code":10000,"content":7}';
-      return '{"code":"0","content":{"result":{"onlineState":"2"}}}';
-    });
+    answerByUrl(
+      h,
+      {
+        mineConfig: '{"data":{"banner":[{"image":"a"}]}}',
+        queryTotalIncome: '{"code":0,"content":{"result":{"monthIncome":5}}}',
+        queryCardInfo: '{"code":10000,"data":{"content":{"empName":"王芳"}}}',
+        queryMyCmsMenu: '{"code":10000,"data":{"functions":[{"items":[{"name":"XYZ"},{"name":"A"}]}]}}',
+        getTotalBadgeNum: '{"code":10000,"content":7}',
+      },
+      { otherwise: '{"code":"0","content":{"result":{"onlineState":"2"}}}' },
+    );
     const vm = new MineHomePageViewModel();
     await vm.initModel(null);
     await flush();
-    expect(h.callsOn(NET).map((c) => (c.args as { url: string }).url.split('/').pop())).toEqual([
+    expect(requestedUrls(h).map((url) => url.split('/').pop())).toEqual([
       'mineConfig.json',
       'queryTotalIncome.do',
       'queryCardInfo.do',
@@ -171,7 +170,7 @@ describe('initModel', () => {
     await flush();
     expect(asked).toHaveBeenCalledTimes(6);
     // The six answers come at once: one login page, not six.
-    const logins = h.callsOn(ROUTER, 'openPage').map((c) => (c.args as { url: string }).url);
+    const logins = argsOf(h, ROUTER, 'openPage').map((a) => a.url);
     expect(logins).toEqual([`${appContext.hostConfig.webEntryUrl}?cmd=login`]);
     expect([vm.userState, vm.isShield, vm.functionGroups]).toEqual(['-1', false, []]);
   });
