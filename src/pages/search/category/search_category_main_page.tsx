@@ -7,16 +7,10 @@ import { StatefulPage } from '../../../component/page/page_state';
 import type { PageContext } from '../../../component/plugin/router/page_context';
 import { SelectorTuple } from '../../../component/provider/selector_tuple';
 import { useSelected } from '../../../component/provider/use_listenable';
-import { ViewStateErrorWidget } from '../../../component/provider/view_state_error_widget';
 import { ViewStateLoadingWidget } from '../../../component/provider/view_state_loading_widget';
-import { dp, ScreenUtil } from '../../../component/screen/screen_util';
-import { TabNavLeftWidget } from './part/left/tab_nav_left_widget';
-import { SearchRightTabBarViewWidget } from './part/right/content/search_product_list';
-import { SearchAdWidget } from './part/right/head/search_ad_widget';
-import { SearchSortWidget } from './part/right/head/search_sort_widget';
-import { type SearchRightAreaSlots, SearchRightAreaWidget } from './part/right/main/search_right_area_widget';
-import { SearchTopInputWidget } from './part/top/search_top_input_widget';
-import { TabNavTopWidget } from './part/top/tab_nav_top_widget';
+import { dp } from '../../../component/screen/screen_util';
+import { deferredAfterPaint } from '../../../component/util/deferred';
+import { useDeferred } from '../../../component/util/use_deferred';
 import styles from './search_category_main_page.module.css';
 import { SEARCH_CATEGORY_PAGE_ID } from './tracker/search_category_tracker';
 import { categoryFrame } from './viewmodel/search_category_frame';
@@ -28,15 +22,8 @@ export type SearchCategoryMainPageProps = {
   readonly tasktype: string;
 };
 
-/** Width of the left column, in design pixels. */
-export const LEFT_COLUMN_DP = 96;
-
-/** What the right area shows beyond the category controls. */
-const rightSlots: SearchRightAreaSlots = {
-  header: () => <SearchAdWidget />,
-  sortHead: () => <SearchSortWidget />,
-  pager: (props) => <SearchRightTabBarViewWidget {...props} />,
-};
+/** The views under the loading view, loaded after the first paint. */
+export const categoryParts = deferredAfterPaint(() => import('./search_category_parts'));
 
 export function SearchCategoryMainPage(props: SearchCategoryMainPageProps): ReactNode {
   return <StatefulPage widget={props} createState={() => new _SearchCategoryMainPageState()} />;
@@ -81,45 +68,16 @@ function SearchCategoryBody({ vm }: { vm: SearchCategoryMainViewModel }): ReactN
     vm,
     () => new SelectorTuple([vm.hasTop, vm.hasSecond, vm.topFailed, vm.secondLoad] as const),
   );
+  const parts = useDeferred(categoryParts, 'category search views');
   const frame = categoryFrame(...levels.values);
   return (
     <div className={styles.content} style={{ paddingTop: top + dp(10) }} data-testid="search-category-page">
-      {frame.kind === 'loading' ? (
+      {frame.kind === 'loading' || !parts ? (
         <div className={styles.loading}>
           <ViewStateLoadingWidget />
         </div>
       ) : (
-        <>
-          <SearchTopInputWidget />
-          {frame.top === 'strip' ? (
-            <TabNavTopWidget />
-          ) : frame.top === 'error' ? (
-            <div className={styles.failed}>
-              <ViewStateErrorWidget retry={() => vm.retryTopTabs()} />
-            </div>
-          ) : (
-            <div className={styles.filler} />
-          )}
-          {frame.lower === 'area' ? (
-            <div className={styles.lower}>
-              <TabNavLeftWidget width={dp(LEFT_COLUMN_DP)} />
-              <div
-                className={styles.right}
-                style={{ width: ScreenUtil.instance.screenWidth - dp(LEFT_COLUMN_DP) }}
-              >
-                <SearchRightAreaWidget slots={rightSlots} />
-              </div>
-            </div>
-          ) : frame.lower === 'error' ? (
-            <div className={styles.failed}>
-              <ViewStateErrorWidget retry={() => vm.retrySecondTabs()} />
-            </div>
-          ) : frame.lower === 'retrying' ? (
-            <div className={styles.failed}>
-              <ViewStateLoadingWidget />
-            </div>
-          ) : null}
-        </>
+        <parts.SearchCategoryContent vm={vm} frame={frame} />
       )}
     </div>
   );

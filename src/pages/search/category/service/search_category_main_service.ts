@@ -18,13 +18,13 @@ import { isIOS } from '../../../../platform/host_platform';
 import { type SearchProductContent, SearchProductResponse } from '../model/search_product_response';
 import { SearchSecondNav } from '../model/search_second_nav_model';
 import { SearchTopNav } from '../model/search_top_nav_model';
+import { PRODUCT_PAGE_SIZE } from './search_paging';
 
 const TOP_NAV_PATH = '/category/GetTopSearchNav';
 const SECOND_NAV_PATH = '/category/GetTopSearchNavDetail';
 const PRODUCTS_PATH = '/aqe-web/product/queryProductIndexAndPm.do';
 
-/** Rows per product page. */
-export const PRODUCT_PAGE_SIZE = 10;
+export { PRODUCT_PAGE_SIZE };
 
 const categoryUrl = (path: string) => joinUrl(settings.baseUrls.categorySearch, path);
 

@@ -2,7 +2,10 @@
 // node with its paging, sort and filter, the pull to the next category and the click events. The
 // page's frame, the request keys and the products' outcome are in the files beside this one.
 
+import { deferredAfterPaint, withLoaded } from '../../../../component/util/deferred';
 import { tryParseInt } from '../../../../component/util/int_parse';
+import { LogUtil } from '../../../../component/util/log_util';
+import { textForm } from '../../../../component/util/text_form';
 import { BasePageViewModel } from '../../../../component/viewmodel/base_page_view_model';
 import type { LoadState } from '../../../../component/viewmodel/view_state';
 import type { TrackParams } from '../../../../host/app_tracker_config';
@@ -22,7 +25,6 @@ import {
 } from '../model/search_sort_filter_model';
 import type { SearchTopNav } from '../model/search_top_nav_model';
 import { SearchCateoryProtocol } from '../protocol/search_category_protocol';
-import { SearchCategoryMainService } from '../service/search_category_main_service';
 import { CategoryEvent, SearchCategoryTracker } from '../tracker/search_category_tracker';
 import { searchProductParams, sortFilterWithOffers } from './search_product_params';
 import { resultTypeOfPage, SearchProductsResultType, SearchProductVM } from './search_product_results';
@@ -40,6 +42,37 @@ export interface SearchCategoryRequests {
     params: Record<string, unknown>,
   ): Promise<void>;
 }
+
+/** The service's routines and their readers, loaded with the first request after the first paint. */
+export const categoryService = deferredAfterPaint(() =>
+  import('../service/search_category_main_service').then((m) => m.SearchCategoryMainService),
+);
+
+/** The service's routines once loaded; a request whose code did not load is answered with none. */
+export const serviceRequests: SearchCategoryRequests = {
+  queryTopNav: (mapid, callback) =>
+    withLoaded(
+      categoryService,
+      'category requests',
+      (s) => s.queryTopNav(mapid, callback),
+      () => callback(undefined),
+    ),
+  querySecondNav: (mapid, id, callback) =>
+    withLoaded(
+      categoryService,
+      'category requests',
+      (s) => s.querySecondNav(mapid, id, callback),
+      () => callback(undefined),
+    ),
+  queryProducts: (callback, page, selection, params) =>
+    categoryService.load().then(
+      (s) => s.queryProducts(callback, page, selection, params),
+      (e: unknown) => {
+        LogUtil.error(`category requests did not load: ${textForm(e)}`);
+        callback(undefined, selection);
+      },
+    ),
+};
 
 export interface SearchCategoryMainViewModelOptions {
   mapid?: string;
@@ -96,7 +129,7 @@ export class SearchCategoryMainViewModel extends BasePageViewModel {
     mapid = '',
     categoryid = '',
     tasktype = '',
-    requests = SearchCategoryMainService,
+    requests = serviceRequests,
   }: SearchCategoryMainViewModelOptions = {}) {
     super();
     this.mapid = mapid;

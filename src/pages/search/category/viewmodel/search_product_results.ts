@@ -1,6 +1,6 @@
 // What the product requests of the selected category node have come to.
 import type { SearchProduct } from '../model/search_product_response';
-import { PRODUCT_PAGE_SIZE } from '../service/search_category_main_service';
+import { PRODUCT_PAGE_SIZE } from '../service/search_paging';
 
 /** Outcome of the last product request. */
 export enum SearchProductsResultType {

@@ -1,0 +1,2 @@
+/** Rows per product page. */
+export const PRODUCT_PAGE_SIZE = 10;
