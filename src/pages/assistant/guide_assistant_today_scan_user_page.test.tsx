@@ -88,3 +88,29 @@ it('a lapsed login shows the error view and opens no login page', async () => {
   expect(log.filter((l) => l.startsWith('openPage'))).toStrictEqual([]);
   expect(log).toContain('postPageEvent 121012717');
 });
+
+it('a block of rows off screen keeps the place of its rows, 136 design pixels each, scaled once', async () => {
+  reply = {
+    code: 0,
+    content: {
+      result: {
+        totalCount: 25,
+        userInfo: Array.from({ length: 25 }, (_, i) => ({
+          uid: `M${i}`,
+          nickName: `顾客${i}`,
+          serviceType: 1,
+        })),
+      },
+    },
+  };
+  await open();
+  const block = (i: number) =>
+    (
+      screen.getAllByTestId('scan-user-row')[i].closest('[style*="contain-intrinsic-size"]') as HTMLElement
+    ).style.getPropertyValue('contain-intrinsic-size');
+  // The size is in design pixels; the block scales it by --dp itself.
+  expect([block(0), block(20)]).toStrictEqual([
+    'auto calc(2720 * var(--dp, 1px))',
+    'auto calc(680 * var(--dp, 1px))',
+  ]);
+});
