@@ -1,12 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
 import { AppAlbumEventPlugin } from '../../component/plugin/app_album_event_plugin';
 import { appContext } from '../../host/app_host_config';
 import { PageRoute } from '../../platform/navigation/stack_navigator';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
-import { AlbumCloudPage, type AlbumCloudPageProps } from './album_cloud_page';
+import { AlbumCloudPage, type AlbumCloudPageProps, albumDialogs } from './album_cloud_page';
+import { albumRequests } from './service/album_requests';
+import { previewResult } from './viewmodel/album_list_view_model';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await Promise.all([albumRequests.load(), albumDialogs.load(), previewResult.load()]);
+});
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';

@@ -13,7 +13,7 @@ import type { PageContext } from '../../component/plugin/router/page_context';
 import { ProviderListWidget } from '../../component/provider/provider_list_widget';
 import { ProviderConsumerWidget } from '../../component/provider/provider_widget';
 import { ScreenUtil } from '../../component/screen/screen_util';
-import { showConfirmDialog, showCustomDialog } from '../../ui_component/widget/dialog/qx_dialog';
+import { deferredAfterPaint } from '../../component/util/deferred';
 import { WidgetUtil } from '../../util/widget_util';
 import styles from './album_cloud_page.module.css';
 import { activityTitle, iosDeletedIndexes, showPublishHint } from './album_cloud_texts';
@@ -28,7 +28,6 @@ import {
   AlbumPublishHint,
 } from './widget/album_cloud_bars';
 import { AlbumGrid, type AlbumGridActions } from './widget/album_grid';
-import { AlbumShareDialogViewWidget } from './widget/album_share_dialog_view_widget';
 import { BabyAlbumEmptyWidget } from './widget/baby_album_empty_widget';
 import { publishToastView } from './widget/baby_album_toast_widgets';
 
@@ -43,6 +42,19 @@ export const PUBLISH_OFFER_DELAY_MS = 1000;
 export const ALBUM_PAGE_ID = '121013825';
 
 const DELETE_IOS_INDEX_LIST = 'deleteIosIndexList';
+
+/** The publish and share dialogs, loaded after the first paint when first shown. */
+export const albumDialogs = deferredAfterPaint(() =>
+  Promise.all([
+    import('../../ui_component/widget/dialog/qx_dialog'),
+    import('./widget/album_share_dialog_view_widget'),
+  ]).then(([dialog, share]) => ({
+    showConfirmDialog: dialog.showConfirmDialog,
+    showCustomDialog: dialog.showCustomDialog,
+    AlbumShareDialogViewWidget: share.AlbumShareDialogViewWidget,
+  })),
+);
+type AlbumDialogs = NonNullable<typeof albumDialogs.value>;
 
 const track = (eventId: string) => AlbumTracker.trackCloudAlbumPageClickEvent(eventId);
 
@@ -123,6 +135,19 @@ export class _AlbumCloudPageState
   _showPublishDialog(): void {
     if (!this._listViewModel.canPublish || this.isPublishDialogShowing || !this.mounted) return;
     this.isPublishDialogShowing = true;
+    void albumDialogs.load().then(
+      (dialogs) => this._openPublishDialog(dialogs),
+      () => {
+        this.isPublishDialogShowing = false;
+      },
+    );
+  }
+
+  private _openPublishDialog({ showConfirmDialog }: AlbumDialogs): void {
+    if (!this.mounted) {
+      this.isPublishDialogShowing = false;
+      return;
+    }
     const ended = showConfirmDialog(this.context, '发布', '是否发布当前全部上传照片', '上传完成', {
       cancelText: '再等一会',
       cancelAction: (close) => {
@@ -161,7 +186,10 @@ export class _AlbumCloudPageState
 
   private _showShareDialog(): void {
     if (this._listViewModel.list.length === 0 || !this.mounted) return;
-    void showCustomDialog(this.context, <AlbumShareDialogViewWidget shareAction={() => this._share()} />);
+    void albumDialogs.load().then(({ showCustomDialog, AlbumShareDialogViewWidget }) => {
+      if (this.mounted)
+        void showCustomDialog(this.context, <AlbumShareDialogViewWidget shareAction={() => this._share()} />);
+    });
   }
 
   // Taps.

@@ -5,10 +5,10 @@ import {
   deleteButtonLabel,
   iosDeletedIndexes,
   isSameAlbumItem,
-  previewDeletedItems,
   selectAllLabel,
   showPublishHint,
 } from './album_cloud_texts';
+import { previewDeletedItems } from './album_preview_result';
 import { CloudAlbumDetailContent } from './model/cloud_album_detail_response';
 
 const item = (json: Record<string, unknown>) => CloudAlbumDetailContent.fromJson(json);

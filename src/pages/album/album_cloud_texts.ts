@@ -1,6 +1,6 @@
 // Pure decisions of the cloud album page: labels, which controls show, the share payload and the
 // shapes the preview and the host hand back.
-import { CloudAlbumDetailContent } from './model/cloud_album_detail_response';
+import type { CloudAlbumDetailContent } from './model/cloud_album_detail_response';
 
 /** Two items are one item when their `index` texts are equal; an item without one is only itself. */
 export function isSameAlbumItem(a: CloudAlbumDetailContent, b: CloudAlbumDetailContent): boolean {
@@ -46,25 +46,6 @@ export function albumSharePayload(
 /** The JSON text of the items' maps, in list order: the preview's data list. */
 export function albumDataList(items: readonly CloudAlbumDetailContent[]): string {
   return JSON.stringify(items.map((i) => i.toJson()));
-}
-
-/** The items a closed preview deleted: its "result" list, items taken, maps read, the rest skipped. */
-export function previewDeletedItems(result: Record<string, unknown> | null): CloudAlbumDetailContent[] {
-  if (!result || !Object.hasOwn(result, 'result')) return [];
-  const value = result.result;
-  if (!Array.isArray(value)) return [];
-  const items: CloudAlbumDetailContent[] = [];
-  for (const element of value) {
-    if (element instanceof CloudAlbumDetailContent) items.push(element);
-    else if (element !== null && typeof element === 'object' && !Array.isArray(element)) {
-      try {
-        items.push(CloudAlbumDetailContent.fromJson(element));
-      } catch {
-        // A map that is no item is skipped like any other element.
-      }
-    }
-  }
-  return items;
 }
 
 /** The indexes of a "deleteIosIndexList" event: {"result": JSON text of a list of texts}; null otherwise. */

@@ -1,12 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
 import { AppAlbumEventPlugin } from '../../component/plugin/app_album_event_plugin';
 import { appContext } from '../../host/app_host_config';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
 import { AlbumCloudUploadingPage } from './album_cloud_uploading_page';
+import { albumRequests } from './service/album_requests';
 import { AlbumLocalImageWidget } from './widget/album_local_image_widget';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await albumRequests.load();
+});
 
 const APP = 'com.modkit.app/appMethod';
 const ROUTER = 'com.novamart.app/router';

@@ -7,7 +7,7 @@ import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_m
 import { WidgetUtil } from '../../../util/widget_util';
 import { BabyAlbumLocalImageModel } from '../model/baby_album_local_image_model';
 import type { CloudAlbumDetailData } from '../model/cloud_album_detail_response';
-import { AlbumCloudService } from '../service/album_cloud_service';
+import { withAlbumRequests } from '../service/album_requests';
 
 export class AlbumCloudUploadingViewModel extends BasePageViewModel {
   /** Replaced on every change. */
@@ -15,16 +15,21 @@ export class AlbumCloudUploadingViewModel extends BasePageViewModel {
   detailData: CloudAlbumDetailData | null = null;
 
   queryActivityInfo(activityId: string, activityType: string): void {
-    void AlbumCloudService.queryCloudList(
-      activityId,
-      activityType,
-      '1',
-      '30',
-      (data) => {
-        this.detailData = data;
-        this.notifyListeners();
-      },
-      (message) => WidgetUtil.showToast(message || '获取详情失败'),
+    const onError = (message: string) => WidgetUtil.showToast(message || '获取详情失败');
+    void withAlbumRequests(
+      (s) =>
+        s.queryCloudList(
+          activityId,
+          activityType,
+          '1',
+          '30',
+          (data) => {
+            this.detailData = data;
+            this.notifyListeners();
+          },
+          onError,
+        ),
+      () => onError(''),
     );
   }
 

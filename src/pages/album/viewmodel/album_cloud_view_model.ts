@@ -8,7 +8,7 @@ import { appContext } from '../../../host/app_host_config';
 import { WidgetUtil } from '../../../util/widget_util';
 import { albumSharePayload } from '../album_cloud_texts';
 import type { AlbumCloudCmsData } from '../model/baby_album_responses';
-import { AlbumCloudService } from '../service/album_cloud_service';
+import { withAlbumRequests } from '../service/album_requests';
 
 /** The publish overlay: none, published, failed, publishing. */
 export const PublishToast = { NONE: -1, SUCCESS: 0, FAIL: 1, LOADING: 2 } as const;
@@ -31,7 +31,10 @@ export class AlbumCloudViewModel extends BasePageViewModel {
   }
 
   private async _queryCms(): Promise<void> {
-    this.cmsData = await AlbumCloudService.queryCloudAlbumCms();
+    this.cmsData = await withAlbumRequests(
+      (s) => s.queryCloudAlbumCms(),
+      () => null,
+    );
     this.notifyListeners();
   }
 
@@ -60,7 +63,10 @@ export class AlbumCloudViewModel extends BasePageViewModel {
   async publishActivity(activityId: string, activityType: string, onSuccess: () => void): Promise<void> {
     this._toastTimer.stop();
     this._setToast(PublishToast.LOADING);
-    const reply = await AlbumCloudService.publishAlbum(activityType, activityId);
+    const reply = await withAlbumRequests(
+      (s) => s.publishAlbum(activityType, activityId),
+      () => null,
+    );
     if (this.disposed) return;
     const ok = reply?.isStatusOk === true;
     this._setToast(ok ? PublishToast.SUCCESS : PublishToast.FAIL);
@@ -75,7 +81,10 @@ export class AlbumCloudViewModel extends BasePageViewModel {
     activityName: string | null | undefined,
     imageUrl: string,
   ): Promise<void> {
-    const reply = await AlbumCloudService.queryAlbumShareKey(activityId, activityType);
+    const reply = await withAlbumRequests(
+      (s) => s.queryAlbumShareKey(activityId, activityType),
+      () => null,
+    );
     if (this.disposed) return;
     if (!reply?.isStatusOk) {
       WidgetUtil.showToast(reply?.msg || '获取分享key失败');

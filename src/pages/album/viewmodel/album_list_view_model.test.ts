@@ -1,11 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
 import { appRouter, type OpenPageOptions } from '../../../component/plugin/router/app_router';
 import { ViewState } from '../../../component/viewmodel/view_state';
 import { appContext } from '../../../host/app_host_config';
 import { flush, installHost } from '../../../test/host';
 import { CloudAlbumDetailContent } from '../model/cloud_album_detail_response';
-import { AlbumListViewModel } from './album_list_view_model';
+import { albumRequests } from '../service/album_requests';
+import { AlbumListViewModel, previewResult } from './album_list_view_model';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await Promise.all([albumRequests.load(), previewResult.load()]);
+});
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';

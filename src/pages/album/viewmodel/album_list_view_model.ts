@@ -2,6 +2,7 @@
 
 import { appRouter } from '../../../component/plugin/router/app_router';
 import type { PageContext } from '../../../component/plugin/router/page_context';
+import { deferred, withLoaded } from '../../../component/util/deferred';
 import {
   BaseListViewModel,
   type ListFailureCallback,
@@ -11,9 +12,12 @@ import { ViewState } from '../../../component/viewmodel/view_state';
 import { appContext } from '../../../host/app_host_config';
 import { isIOS } from '../../../platform/host_platform';
 import { WidgetUtil } from '../../../util/widget_util';
-import { albumDataList, isSameAlbumItem, previewDeletedItems } from '../album_cloud_texts';
+import { albumDataList, isSameAlbumItem } from '../album_cloud_texts';
 import type { CloudAlbumDetailContent, CloudAlbumDetailData } from '../model/cloud_album_detail_response';
-import { AlbumCloudService } from '../service/album_cloud_service';
+import { withAlbumRequests } from '../service/album_requests';
+
+/** The reader of what a closed preview hands back, loaded with the first preview opened. */
+export const previewResult = deferred(() => import('../album_preview_result'));
 
 /** Items per page. */
 export const ALBUM_PAGE_LIMIT = 100;
@@ -52,7 +56,11 @@ export class AlbumListViewModel extends BaseListViewModel<CloudAlbumDetailConten
   }
 
   private async _queryPublishState(): Promise<void> {
-    this.canPublish = await AlbumCloudService.queryPublishState(this.activityType, this.activityId);
+    const { activityType, activityId } = this;
+    this.canPublish = await withAlbumRequests(
+      (s) => s.queryPublishState(activityType, activityId),
+      () => false,
+    );
     this.notifyListeners();
   }
 
@@ -65,25 +73,32 @@ export class AlbumListViewModel extends BaseListViewModel<CloudAlbumDetailConten
     success: ListSuccessCallback<CloudAlbumDetailContent>,
     failure: ListFailureCallback,
   ): void {
-    void AlbumCloudService.queryCloudList(
-      this.activityId,
-      this.activityType,
-      String(this.page + 1),
-      String(ALBUM_PAGE_LIMIT),
-      (data) => {
-        if (!data) {
-          failure('');
-          return;
-        }
-        const items = data.content ?? [];
-        this.detailData = data;
-        this.noMore = items.length < ALBUM_PAGE_LIMIT;
-        if (success(items)) this.setAll(this.noMore);
-      },
-      (message) => {
-        WidgetUtil.showToast(message || '获取详情失败');
-        failure(message);
-      },
+    const { activityId, activityType } = this;
+    const page = String(this.page + 1);
+    const onError = (message: string) => {
+      WidgetUtil.showToast(message || '获取详情失败');
+      failure(message);
+    };
+    void withAlbumRequests(
+      (s) =>
+        s.queryCloudList(
+          activityId,
+          activityType,
+          page,
+          String(ALBUM_PAGE_LIMIT),
+          (data) => {
+            if (!data) {
+              failure('');
+              return;
+            }
+            const items = data.content ?? [];
+            this.detailData = data;
+            this.noMore = items.length < ALBUM_PAGE_LIMIT;
+            if (success(items)) this.setAll(this.noMore);
+          },
+          onError,
+        ),
+      () => onError(''),
     );
   }
 
@@ -122,10 +137,11 @@ export class AlbumListViewModel extends BaseListViewModel<CloudAlbumDetailConten
       WidgetUtil.showToast('删除失败');
       return;
     }
-    const reply = await AlbumCloudService.deleteAlbum(
-      this.activityType,
-      this.activityId,
-      sent.map((item) => item.index),
+    const { activityType, activityId } = this;
+    const indexes = sent.map((item) => item.index);
+    const reply = await withAlbumRequests(
+      (s) => s.deleteAlbum(activityType, activityId, indexes),
+      () => null,
     );
     if (!reply?.isStatusOk) {
       WidgetUtil.showToast('删除失败');
@@ -136,7 +152,11 @@ export class AlbumListViewModel extends BaseListViewModel<CloudAlbumDetailConten
 
   async deleteAllPhoto(): Promise<void> {
     if (this.list.length === 0) return;
-    const reply = await AlbumCloudService.deleteAllAlbum(this.activityType, this.activityId);
+    const { activityType, activityId } = this;
+    const reply = await withAlbumRequests(
+      (s) => s.deleteAllAlbum(activityType, activityId),
+      () => null,
+    );
     if (!reply?.isStatusOk) {
       WidgetUtil.showToast('一键清除失败');
       return;
@@ -176,6 +196,8 @@ export class AlbumListViewModel extends BaseListViewModel<CloudAlbumDetailConten
   }
 
   jumpAndroidDetail(context: PageContext | null, position: number): void {
+    // In by the time the preview closes (a failed load is tried again then).
+    previewResult.load().catch(() => {});
     appRouter.openPage(context, PREVIEW_ROUTE, {
       processInModule: true,
       urlParams: {
@@ -184,10 +206,16 @@ export class AlbumListViewModel extends BaseListViewModel<CloudAlbumDetailConten
         activityId: this.activityId,
         activityType: this.activityType,
       },
-      handler: (result) => {
-        const gone = previewDeletedItems(result);
-        if (gone.length > 0) this._removeItems(gone, context);
-      },
+      handler: (result) =>
+        withLoaded(
+          previewResult,
+          'preview result reader',
+          ({ previewDeletedItems }) => {
+            const gone = previewDeletedItems(result);
+            if (gone.length > 0) this._removeItems(gone, context);
+          },
+          () => {},
+        ),
     });
   }
 

@@ -8,7 +8,7 @@ import { ScreenUtil } from '../../../platform/screen/screen_util';
 import { WidgetUtil } from '../../../util/widget_util';
 import { albumPreviewItem } from '../model/album_preview_item';
 import { CloudAlbumDetailContent } from '../model/cloud_album_detail_response';
-import { AlbumCloudService } from '../service/album_cloud_service';
+import { withAlbumRequests } from '../service/album_requests';
 import type { PreviewController } from '../widget/preview_controller';
 
 const clampIndex = (index: number, count: number) =>
@@ -81,7 +81,11 @@ export class BabyCloudAlbumPreviewViewModel extends BasePageViewModel {
   async deletePhoto(context: PageContext | null): Promise<void> {
     const item = this.dataList[this.currentIndex];
     if (!item) return;
-    const reply = await AlbumCloudService.deleteAlbum(this.activityType, this.activityId, [item.index ?? '']);
+    const { activityType, activityId } = this;
+    const reply = await withAlbumRequests(
+      (s) => s.deleteAlbum(activityType, activityId, [item.index ?? '']),
+      () => null,
+    );
     if (!reply?.isStatusOk) {
       WidgetUtil.showToast('删除失败');
       return;
