@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
 import type { PageContext } from '../../component/plugin/router/page_context';
 import { ScreenUtil } from '../../component/screen/screen_util';
@@ -11,7 +11,13 @@ import { unhandledRejections } from '../../test/rejections';
 import { showModalBottomSheetRoute } from '../../ui_component/widget/dialog/modal_route';
 import { showConfirmDialog } from '../../ui_component/widget/dialog/qx_dialog';
 import { BabyCloudAlbumPreviewPage } from './baby_cloud_album_preview_page';
+import { albumRequests } from './service/album_requests';
 import { BabyCloudAlbumPreviewViewModel } from './viewmodel/baby_cloud_album_preview_view_model';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await albumRequests.load();
+});
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';
