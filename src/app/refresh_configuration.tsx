@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { dp } from '../component/screen/screen_util';
-import { deferred } from '../component/util/deferred';
+import { deferredAfterPaint } from '../component/util/deferred';
 import { useDeferred } from '../component/util/use_deferred';
 import {
   type FooterFollowPolicy,
@@ -18,8 +18,8 @@ export {
   useRefreshConfiguration,
 };
 
-/** The pull-down header with its animation loads with the first list that draws it. */
-export const refreshHeader = deferred(() =>
+/** The pull-down header with its animation loads with the first list that draws it, after the first paint. */
+export const refreshHeader = deferredAfterPaint(() =>
   import('../widgets/custom_refresh_header').then((m) => m.CustomRefreshHeader),
 );
 

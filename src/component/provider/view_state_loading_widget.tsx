@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { deferred } from '../util/deferred';
+import { deferredAfterPaint } from '../util/deferred';
 import { useDeferred } from '../util/use_deferred';
 import styles from './view_state_loading_widget.module.css';
 
-const loadingAnimation = deferred(() =>
+/** The animation comes after the first paint; until then the box stays empty. */
+const loadingAnimation = deferredAfterPaint(() =>
   import('./view_state_loading_animation').then((m) => m.LoadingAnimation),
 );
 

@@ -6,7 +6,7 @@ import type { PageStateController } from '../../../component/page/page_state_con
 import { fetchEmployeeId } from '../../../component/plugin/employee_id';
 import { appRouter } from '../../../component/plugin/router/app_router';
 import type { PageContext } from '../../../component/plugin/router/page_context';
-import { deferred } from '../../../component/util/deferred';
+import { deferredAfterPaint } from '../../../component/util/deferred';
 import { type KeyValueStore, localKeyValueStore } from '../../../component/util/key_value_store';
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
@@ -14,7 +14,6 @@ import { type AnyAppPageState, BasePageViewModel } from '../../../component/view
 import { getUnionNumString } from '../../../extension/widget_extension';
 import { AppMethodConfig } from '../../../host/app_method_config';
 import { settings } from '../../../host/settings';
-import { afterFirstPaint } from '../../../platform/first_paint';
 import { getTimeMonth, parseDateTime } from '../../../util/date_util';
 import { OpportunityDomain } from '../../opportunity/util/opportunity_domain';
 import { HomeSoulModel } from '../model/home_soul_model';
@@ -30,9 +29,7 @@ import type { HomeManageNoticeContent } from '../model/server/home_manage_notice
 import { HomeUtil } from '../util/home_util';
 
 type Service = typeof import('../service/home_service').HomeService;
-const homeService = deferred(() =>
-  afterFirstPaint().then(() => import('../service/home_service').then((m) => m.HomeService)),
-);
+const homeService = deferredAfterPaint(() => import('../service/home_service').then((m) => m.HomeService));
 
 /** The header's requests, loaded after the first paint (once; a failed load is tried again). */
 export function loadHomeService(): Promise<Service> {

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { deferred } from '../../../component/util/deferred';
+import { deferredAfterPaint } from '../../../component/util/deferred';
 import { textForm } from '../../../component/util/text_form';
 import { useDeferred } from '../../../component/util/use_deferred';
 import styles from './qx_banner_view.module.css';
@@ -42,7 +42,8 @@ export interface QXBannerViewProps {
 /** Page change time of the carousel (ease). */
 export const BANNER_SPEED_MS = 600;
 
-const carousel = deferred(() => import('./swiper_carousel').then((m) => m.SwiperCarousel));
+/** The carousel library comes after the first paint. */
+const carousel = deferredAfterPaint(() => import('./swiper_carousel').then((m) => m.SwiperCarousel));
 
 /** Loads the carousel library (once; a failed load is tried again by the next banner). */
 export function preloadBannerView(): Promise<void> {
