@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, it } from 'vitest';
-import { readyModuleFrame, startBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
+import { liesOnTop, readyModuleFrame, startBrowser } from './browser';
 
 const browser = startBrowser();
 
@@ -34,4 +34,27 @@ describe('customer-service page', () => {
     await page.getByTestId('host-page').getByText('chat: 乐乐爸爸 (finished)').waitFor();
     await page.context().close();
   });
+
+  it.each(['当前接待', '已完成会话'])(
+    'the last chat of %s scrolls clear of the floating button',
+    async (tab) => {
+      const page = await browser.page('/simulator/?open=cloud_service_online&mode=engine');
+      const frame = await readyModuleFrame(page, (f) => f.getByTestId('chat-row').first());
+      await frame.getByRole('tab', { name: tab }).click();
+      const list = frame.locator('[data-testid="pull-to-refresh-list"]:visible');
+      const last = list.getByTestId('chat-row').last();
+      await last.waitFor();
+      const button = frame.getByRole('button', { name: '服务中心' });
+      await expect
+        .poll(async () => {
+          await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          const [row, fab] = await Promise.all([last.boundingBox(), button.boundingBox()]);
+          // The button sits at the right end, so a tap at the row's middle alone would not see it.
+          const apart = row !== null && fab !== null && row.y + row.height <= fab.y;
+          return apart && (await liesOnTop(last));
+        })
+        .toBe(true);
+      await page.context().close();
+    },
+  );
 });

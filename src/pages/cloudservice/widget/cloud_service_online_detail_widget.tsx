@@ -50,6 +50,7 @@ export function CloudServiceOnlineDetailWidget(props: CloudServiceOnlineDetailWi
       builder={(context, m) => (
         <div className={styles.rows}>
           {m.list.map((row, i) => _buildMsgItemWidget(context, props, row, i))}
+          <div className={styles.floatRoom} data-testid="float-button-room" />
         </div>
       )}
     />
