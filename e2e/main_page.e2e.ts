@@ -50,4 +50,27 @@ describe('five-tab main page', () => {
     await expect.poll(() => minePageEvents.count()).toBe(5);
     await page.context().close();
   });
+
+  it("shows the tool box's treasure box only while the tool box tab is shown", async () => {
+    const page = await browser.page('/simulator/');
+    await page.getByLabel('entry').selectOption('vdHome');
+    await page.getByLabel('mode').selectOption('engine');
+    await page.getByRole('button', { name: 'open' }).click();
+    const frame = await topModuleFrame(page);
+    await frame.locator('[data-route="tabhome"]:visible').waitFor();
+    const tabBar = page.getByRole('navigation', { name: 'host tab bar' });
+    const box = frame.getByTestId('treasure-box');
+    // The simulated host white-lists "tabtool" only; the box is in once the tool box has started.
+    await box.waitFor({ state: 'attached' });
+    expect(await box.isVisible()).toBe(false);
+
+    await tabBar.getByRole('button', { name: '工具箱' }).click();
+    await box.waitFor({ state: 'visible' });
+    await tabBar.getByRole('button', { name: '我的' }).click();
+    await box.waitFor({ state: 'hidden' });
+    await tabBar.getByRole('button', { name: '工具箱' }).click();
+    await box.waitFor({ state: 'visible' });
+    expect(await box.count()).toBe(1);
+    await page.context().close();
+  });
 });

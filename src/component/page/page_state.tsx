@@ -14,6 +14,8 @@ import { useRoute } from '../../platform/navigation/navigator_view';
 import type { PageRoute } from '../../platform/navigation/stack_navigator';
 import { type PageContext, usePageContext } from '../plugin/router/page_context';
 import { OwnedTimers } from '../util/owned_timer';
+import { ValueNotifier } from '../viewmodel/change_notifier';
+import { usePageShown } from './page_shown';
 
 const NO_CONTEXT: PageContext = { navigator: null, uniqueId: null };
 
@@ -27,6 +29,8 @@ export abstract class PageState<P extends object = object> {
   ancestors: readonly PageState[] = [];
   /** The navigator route the page is built in, or null outside any. */
   route: PageRoute | null = null;
+  /** Whether the page is shown; false while a container that keeps it alive hides it. */
+  readonly shown = new ValueNotifier(true);
   /** The page's timeouts and intervals; `dispose` stops them. */
   protected readonly timers = new OwnedTimers();
   private _mounted = false;
@@ -109,6 +113,7 @@ export function StatefulPage<P extends object>({ createState, widget }: Stateful
   const context = usePageContext();
   const ancestors = useContext(AncestorsContext);
   const route = useRoute();
+  const shown = usePageShown();
   const [state] = useState(createState);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const [started, setStarted] = useState(false);
@@ -124,6 +129,9 @@ export function StatefulPage<P extends object>({ createState, widget }: Stateful
     setStarted(true);
     return () => state._unmount();
   }, [state]);
+  useLayoutEffect(() => {
+    state.shown.value = shown;
+  }, [state, shown]);
 
   const chain = useMemo(() => [...ancestors, state as PageState], [ancestors, state]);
   return (

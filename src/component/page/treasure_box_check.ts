@@ -1,7 +1,7 @@
 // The treasure box on white-listed pages: asks the host's white list for a page's command id and,
 // on a match, shows the box on the page's overlay 500 ms later, after the next frame (or once its
-// view has loaded, if that takes longer). A failing white-list call shows nothing; the wait and
-// the box go with the page.
+// view has loaded, if that takes longer). A failing white-list call shows nothing; the box hides
+// while its page is hidden, and the wait and the box go with the page.
 import { type ComponentType, createElement } from 'react';
 import { AppMethodConfig } from '../../host/app_method_config';
 import { OverlayEntry, overlayOf } from '../../platform/navigation/overlay';
@@ -9,6 +9,7 @@ import type { Deferred } from '../util/deferred';
 import { LogUtil } from '../util/log_util';
 import { OwnedTimer } from '../util/owned_timer';
 import { textForm } from '../util/text_form';
+import { WhileShown } from './page_shown';
 import type { PageState } from './page_state';
 
 /** Milliseconds between a white-list match and the treasure box. */
@@ -71,7 +72,11 @@ export class TreasureBoxCheck {
     const overlay = overlayOf(this.page.route);
     if (!overlay) return;
     this.entry?.remove();
-    const entry = new OverlayEntry(() => createElement(view, { cmdId }));
+    // The box is the page's: hidden while the page is.
+    const shown = this.page.shown;
+    const entry = new OverlayEntry(() =>
+      createElement(WhileShown, { shown }, createElement(view, { cmdId })),
+    );
     this.entry = entry;
     overlay.insert(entry);
   }

@@ -1,22 +1,32 @@
-import { act } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
+import { registerAppViews, treasureBoxView } from '../../app/app_views';
 import { StatefulPage } from '../../component/page/page_state';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
 import { _HomeMainPageState } from './home_main_page';
 
 const TRACKER = 'com.modkit.app/moduleTracker';
+const ROUTER = 'com.novamart.app/router';
 let host: SimulatedHost;
 let state: _HomeMainPageState;
+/** The host's treasure-box white list for the page built before each test. */
+let whiteList: string[] = [];
 
 // The hidden tabs' modules, loaded once up front so the page's own loads settle at once.
 beforeAll(() => Promise.all([import('../tool/tool_page'), import('../minehome/mine_home_page')]), 30_000);
+// The treasure box's view, as at the app's start.
+registerAppViews();
+beforeAll(async () => {
+  await treasureBoxView.load();
+});
 
 beforeEach(async () => {
   vi.useFakeTimers();
   host = installHost();
-  host.answer(TRACKER, '*', null).answer('com.modkit.app/appMethod', 'getTreasureWhiteList', []);
+  host.answer(TRACKER, '*', null).answer('com.modkit.app/appMethod', 'getTreasureWhiteList', whiteList);
+  host.answer(ROUTER, '*', null);
   host.answer('com.novamart.method/component', 'getTopPadding', 0);
   // HomeMainPage's own body, with its state at hand.
   renderPage(<StatefulPage widget={{}} createState={() => (state = new _HomeMainPageState())} />, {
@@ -140,5 +150,68 @@ describe('HomeMainPage', () => {
     // Each tab's page event tells of its Appear (the home workbench's too); the mine page posts a
     // second one of its own.
     expect(pageEvents()).toEqual(['', '030101', '100101', '060101', '060101']);
+  });
+});
+
+describe("HomeMainPage with the tab pages' treasure boxes white-listed", () => {
+  // Set before the outer set-up builds the page.
+  beforeAll(() => {
+    whiteList = ['tabhome', 'tabtool', 'tabmine'];
+  });
+  afterAll(() => {
+    whiteList = [];
+  });
+  beforeEach(async () => {
+    await hiddenTabsBuilt();
+    await act(async () => {
+      vi.advanceTimersByTime(500);
+      await flush();
+      vi.advanceTimersToNextFrame();
+      await flush();
+    });
+  });
+
+  const boxes = () => screen.queryAllByTestId('treasure-box');
+  /** Whether it is drawn, and whether it takes touches and focus (no element around it inert). */
+  const boxState = (el: HTMLElement) => ({
+    drawn: el.isConnected && getComputedStyle(el).visibility !== 'hidden',
+    live: el.closest('[inert]') === null,
+  });
+  const seen = (el: HTMLElement) => boxState(el).drawn && boxState(el).live;
+  /** The command ids of the boxes one can see and tap, by the handbook page each opens. */
+  async function shownBoxes(): Promise<string[]> {
+    host.clearCalls();
+    for (const box of boxes()) if (seen(box)) fireEvent.click(box);
+    await act(flush);
+    return host
+      .callsOn(ROUTER, 'openPage')
+      .map((c) => new URL((c.args as { url: string }).url).searchParams.get('cmdId') ?? '');
+  }
+
+  it.each([
+    [0, ['tabhome']],
+    [1, []],
+    [2, ['tabtool']],
+    [3, []],
+    [4, ['tabmine']],
+  ])('with tab %d shown only its own box shows', async (index, shown) => {
+    await switchTab({ index });
+    expect(boxes()).toHaveLength(3);
+    expect(await shownBoxes()).toEqual(shown);
+  });
+
+  it("a tab's box hides with its tab and comes back where it was left", async () => {
+    await switchTab({ index: 2 });
+    const [box] = boxes().filter(seen);
+    fireEvent.pointerDown(box, { pointerId: 1, clientX: 20, clientY: 460 });
+    fireEvent.pointerMove(box, { pointerId: 1, clientX: 300, clientY: 300 });
+    fireEvent.pointerUp(box, { pointerId: 1, clientX: 300, clientY: 300 });
+    const place = [box.style.left, box.style.top];
+    await switchTab({ index: 0 });
+    expect(boxState(box)).toEqual({ drawn: false, live: false });
+    await switchTab({ index: 2 });
+    expect(seen(box)).toBe(true);
+    expect([box.style.left, box.style.top]).toEqual(place);
+    expect(await shownBoxes()).toEqual(['tabtool']);
   });
 });

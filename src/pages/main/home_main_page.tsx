@@ -4,6 +4,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useEffect } from 'react';
 import { AppBasePageState } from '../../component/page/app_base_page_state';
+import { PageShownScope } from '../../component/page/page_shown';
 import { StatefulPage } from '../../component/page/page_state';
 import { useListenable } from '../../component/provider/use_listenable';
 import { tryParseInt } from '../../component/util/int_parse';
@@ -157,7 +158,7 @@ function HomeMainTabs({ page }: { page: _HomeMainPageState }): ReactNode {
           data-tab-index={i}
           data-shown={i === shown}
         >
-          {Page && <Page />}
+          <PageShownScope shown={i === shown}>{Page && <Page />}</PageShownScope>
         </div>
       ))}
     </div>
