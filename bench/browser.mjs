@@ -1,8 +1,8 @@
 // Browser benchmarks of production builds in headless Chromium with the CPU slowed 4x: first
 // contentful paint of vdHome and of the sample list page against a static snapshot of the same
 // DOM (and, as the floor under both, a page that only loads React and draws one line), the
-// JavaScript vdHome loads before its first paint, the frame an append of page 2 and of
-// page 100 costs, and the longest task while scrolling 1,000 rows. Fresh context (no cache) per
+// JavaScript vdHome loads before its first paint, and the frame an append of page 2 and of
+// page 100 costs (flinging through the lists is bench/lists.mjs's). Fresh context (no cache) per
 // run; medians of interleaved runs. Prints figures, asserts nothing.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -12,6 +12,7 @@ import { build } from 'vite';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { NULL_HOST as HOST } from '../scripts/null_host.mjs';
 import { serve } from '../scripts/static_server.mjs';
+import { onlyEntry } from './harness.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLE = 4;
@@ -27,14 +28,7 @@ if (!chromiumPath) {
   process.exit(0);
 }
 
-// The build as shipped, and one build per bench page with that page as its only entry (the
-// start-up chunk groups every entry's initial code, so pages built together would load each other).
-const onlyEntry = (input) => ({
-  name: 'bench-only-entry',
-  config(config) {
-    config.build.rolldownOptions.input = input;
-  },
-});
+// The build as shipped, and one build per bench page with that page as its only entry.
 await build({ root: ROOT, logLevel: 'warn', build: { outDir: APP, emptyOutDir: true, sourcemap: false } });
 for (const [outDir, input] of [
   [LIST, { list: join(ROOT, 'bench/pages/list.html') }],
@@ -184,7 +178,6 @@ for (const p of pages) {
 // Appends: the frame after page 2 (a list of one page) and after page 100, in the same run.
 const early = [];
 const late = [];
-let scroll;
 for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i++) {
   const { page, close } = await open(`${list.origin}/bench/pages/list.html?pages=100`);
   await page.waitForFunction(() => (window.listBench?.rows() ?? 0) > 0, null, { timeout: 30000 });
@@ -201,21 +194,7 @@ console.log(
   `list append frame: page 2 ${e.toFixed(1)} ms, page 100 ${l.toFixed(1)} ms: ${(l / e).toFixed(2)}x (target <= 1.3x)`,
 );
 
-// Scrolling 1,000 rows (50 pages of 20) from top to bottom over 120 frames.
-{
-  const { page, close } = await open(`${list.origin}/bench/pages/list.html?pages=50`);
-  await page.waitForFunction(() => (window.listBench?.rows() ?? 0) > 0, null, { timeout: 30000 });
-  while ((await page.evaluate(() => window.listBench.rows())) < 1000)
-    await page.evaluate(() => window.listBench.loadMore());
-  await page.waitForTimeout(300);
-  scroll = await page.evaluate(() => window.listBench.scroll(120));
-  await close();
-}
-console.log(
-  `scrolling ${scroll.rows} rows: longest task ${scroll.longestTask ? ms(scroll.longestTask) : 'none over 50 ms'}, longest frame ${ms(scroll.longestFrame)}`,
-);
-
-// The opportunity card list: appends of page 1 and page 100 (6 tasks a page) and scrolling 1,000 cards.
+// The opportunity card list: appends of page 1 and page 100 (6 tasks a page).
 {
   const first = [];
   const hundredth = [];
@@ -233,16 +212,6 @@ console.log(
   const b = median(hundredth);
   console.log(
     `card list append frame: page 2 ${a.toFixed(1)} ms, page 100 ${b.toFixed(1)} ms: ${(b / a).toFixed(2)}x`,
-  );
-  const { page, close } = await open(`${cardsSite.origin}/bench/pages/opportunity_cards.html`);
-  await page.waitForFunction(() => (window.cardsBench?.rows() ?? 0) > 0, null, { timeout: 30000 });
-  while ((await page.evaluate(() => window.cardsBench.rows())) < 1000)
-    await page.evaluate(() => window.cardsBench.loadMore());
-  await page.waitForTimeout(300);
-  const cards = await page.evaluate(() => window.cardsBench.scroll(120));
-  await close();
-  console.log(
-    `scrolling ${cards.rows} cards: longest task ${cards.longestTask ? ms(cards.longestTask) : 'none over 50 ms'}, longest frame ${ms(cards.longestFrame)}`,
   );
 }
 

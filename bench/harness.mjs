@@ -26,6 +26,17 @@ const HOST = `window.hostBridge = { platform: 'android', postMessage(text) {
   if (m.type === 'call' || m.type === 'message') setTimeout(() => window.moduleBridge.receive(JSON.stringify({ type: 'reply', id: m.id, result: null })), 0);
 } };`;
 
+/**
+ * A build with `input` as its only entries: the start-up chunk groups every entry's initial code,
+ * so pages built together would load each other's.
+ */
+export const onlyEntry = (input) => ({
+  name: 'bench-only-entry',
+  config(config) {
+    config.build.rolldownOptions.input = input;
+  },
+});
+
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /**
@@ -42,12 +53,8 @@ export async function startPageBench(name, label) {
   await build({
     root: ROOT,
     logLevel: 'warn',
-    build: {
-      outDir: out,
-      emptyOutDir: true,
-      sourcemap: false,
-      rolldownOptions: { input: { [name]: join(ROOT, `bench/pages/${name}.html`) } },
-    },
+    plugins: [onlyEntry({ [name]: join(ROOT, `bench/pages/${name}.html`) })],
+    build: { outDir: out, emptyOutDir: true, sourcemap: false },
   });
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));

@@ -1,6 +1,6 @@
 // Browser benchmark of the home opportunity cards in a production build, in headless Chromium
-// with the CPU slowed 4x: the frame an append of page 2 and of page 100 costs, the frame of a
-// countdown tick over 600 cards, and the longest task while scrolling 1,000 cards. Prints
+// with the CPU slowed 4x: the frame an append of page 2 and of page 100 costs, and the frame of a
+// countdown tick over 600 cards (flinging through 1,000 cards is bench/lists.mjs's). Prints
 // figures, asserts nothing.
 import { median, RUNS, startPageBench } from './harness.mjs';
 
@@ -26,17 +26,5 @@ console.log(
   `home cards append frame: page 2 ${e.toFixed(1)} ms, page 100 ${l.toFixed(1)} ms: ${(l / e).toFixed(2)}x`,
 );
 console.log(`home cards countdown tick over 600 cards: ${median(ticks).toFixed(1)} ms`);
-
-{
-  const { page, close } = await open(167);
-  while ((await page.evaluate(() => window.homeCardsBench.cards())) < 1000)
-    await page.evaluate(() => window.homeCardsBench.loadMore());
-  await page.waitForTimeout(300);
-  const s = await page.evaluate(() => window.homeCardsBench.scroll(120));
-  console.log(
-    `scrolling ${s.cards} home cards: longest task ${s.longestTask ? `${s.longestTask.toFixed(0)} ms` : 'none over 50 ms'}, longest frame ${s.longestFrame.toFixed(0)} ms`,
-  );
-  await close();
-}
 
 await bench.close();

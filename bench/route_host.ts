@@ -8,6 +8,8 @@ import { dispatch, splitBackendPath } from '../simulator/backend';
 import { handleBackend } from '../simulator/backend/http_adapter';
 import { installAllHandlers } from '../simulator/host/handlers';
 import { openEngineRoute, openShellRoute, parseParams, ROUTE_SAMPLES } from '../simulator/host/launch';
+import { setCustomerServiceSwitches } from '../simulator/host/panels/customer_service_tool';
+import { setMineSwitches } from '../simulator/host/panels/mine_switches_tool';
 import { SimulatedHost } from '../simulator/host/simulated_host';
 import { ROUTE_NAMES } from '../src/app/route_names';
 
@@ -42,5 +44,7 @@ export {
   parseParams,
   ROUTE_NAMES,
   ROUTE_SAMPLES,
+  setCustomerServiceSwitches,
+  setMineSwitches,
   splitBackendPath,
 };

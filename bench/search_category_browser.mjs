@@ -1,6 +1,6 @@
 // Browser benchmark of the category search's product list in a production build, headless
-// Chromium with the CPU slowed 4x: the frame an append of page 1 -> 2 and of page 100 costs, and the
-// longest task while scrolling 1,000 cards. Prints figures, asserts nothing.
+// Chromium with the CPU slowed 4x: the frame an append of page 1 -> 2 and of page 100 costs
+// (flinging through 1,000 cards is bench/lists.mjs's). Prints figures, asserts nothing.
 import { median, startPageBench } from './harness.mjs';
 
 const bench = await startPageBench('search_category', 'category search');
@@ -17,13 +17,6 @@ for (let run = 0; run < 3; run++) {
   }
   early.push(frames[0]);
   late.push(frames[frames.length - 1]);
-  if (run === 0) {
-    await page.waitForTimeout(300);
-    const s = await page.evaluate(() => window.categoryBench.scroll(120));
-    console.log(
-      `category list: scrolling ${s.rows} cards: longest task ${s.longestTask ? `${s.longestTask.toFixed(0)} ms` : 'none over 50 ms'} (goal: none over 50 ms), longest frame ${s.longestFrame.toFixed(0)} ms`,
-    );
-  }
   await close();
 }
 const e = median(early);

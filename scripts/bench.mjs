@@ -5,14 +5,12 @@ const env = { ...process.env, TZ: 'Asia/Shanghai' };
 const steps = [
   ['npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts']],
   ['node', ['bench/decode_reply.mjs']],
-  ['node', ['bench/cloud_album_scroll.mjs']],
   ['node', ['bench/browser.mjs']],
   ['node', ['bench/routes.mjs']],
   ['node', ['bench/home_cards.mjs']],
   ['node', ['bench/workbench_tasks.mjs']],
   ['node', ['bench/search_category_browser.mjs']],
-  ['node', ['bench/guide_list_scroll.mjs']],
-  ['node', ['bench/guide_scan_user_scroll.mjs']],
+  ['node', ['bench/lists.mjs']],
 ];
 let status = 0;
 for (const [cmd, args] of steps) {

@@ -1,6 +1,6 @@
 // The sample list page in a production build, over pages made here instead of the back end, so
 // a benchmark can append pages one at a time and time the frame each append costs.
-import { scrollThrough, timeFrame } from './frame_measure';
+import { timeFrame } from './frame_measure';
 import '../../src/start_bridge';
 import '../../src/app/shell.css';
 import { SHELL_LOCALES, ShellFrame } from '../../src/app/shell_frame';
@@ -44,19 +44,13 @@ const model = new BenchListModel();
 
 declare global {
   interface Window {
-    listBench?: { rows(): number; loadMore(): Promise<number>; scroll(frames: number): Promise<unknown> };
+    listBench?: { rows(): number; loadMore(): Promise<number> };
   }
 }
 
 window.listBench = {
   rows: () => model.list.length,
   loadMore: () => timeFrame(() => model.loadMore(null)),
-  /** Scrolls the list from top to bottom over `frames` frames; the longest frame and long task. */
-  scroll(frames: number) {
-    const scroller = document.querySelector<HTMLElement>('[data-testid="pull-to-refresh-list"]');
-    if (!scroller) return Promise.reject(new Error('no list'));
-    return scrollThrough(scroller, frames).then((m) => ({ ...m, rows: model.list.length }));
-  },
 };
 
 runApp(

@@ -1,6 +1,6 @@
 // The opportunity card list in a production build, over 1,000 tasks made here from the sample
 // fixture, so a benchmark can append pages one at a time and scroll the cards.
-import { scrollThrough, timeFrame } from './frame_measure';
+import { timeFrame } from './frame_measure';
 import '../../src/start_bridge';
 import '../../src/app/shell.css';
 import fixture from '../../simulator/backend/fixtures/opportunity_tasks.json';
@@ -49,19 +49,13 @@ const model = new BenchCardsModel();
 
 declare global {
   interface Window {
-    cardsBench?: { rows(): number; loadMore(): Promise<number>; scroll(frames: number): Promise<unknown> };
+    cardsBench?: { rows(): number; loadMore(): Promise<number> };
   }
 }
 
 window.cardsBench = {
   rows: () => model.list.length,
   loadMore: () => timeFrame(() => model.loadMore(null)),
-  /** Scrolls the list from top to bottom over `frames` frames; the longest frame and long task. */
-  scroll(frames: number) {
-    const scroller = document.querySelector<HTMLElement>('[data-testid="pull-to-refresh-list"]');
-    if (!scroller) return Promise.reject(new Error('no list'));
-    return scrollThrough(scroller, frames).then((m) => ({ ...m, rows: model.list.length }));
-  },
 };
 
 runApp(

@@ -1,6 +1,6 @@
 // The category search's product list in a production build, over product pages made here, so a
 // benchmark can append pages one at a time and scroll 1,000 cards.
-import { scrollThrough, timeFrame } from './frame_measure';
+import { timeFrame } from './frame_measure';
 import '../../src/start_bridge';
 import '../../src/app/shell.css';
 import { SHELL_LOCALES, ShellFrame } from '../../src/app/shell_frame';
@@ -72,7 +72,7 @@ pending.run?.();
 
 declare global {
   interface Window {
-    categoryBench?: { rows(): number; loadMore(): Promise<number>; scroll(frames: number): Promise<unknown> };
+    categoryBench?: { rows(): number; loadMore(): Promise<number> };
   }
 }
 
@@ -84,11 +84,6 @@ window.categoryBench = {
       vm.requestProductsWarpper(false);
       pending.run?.();
     }),
-  scroll(frames: number) {
-    const scroller = document.querySelector<HTMLElement>('[data-testid="pull-to-refresh-list"]');
-    if (!scroller) return Promise.reject(new Error('no list'));
-    return scrollThrough(scroller, frames).then((m) => ({ ...m, rows: window.categoryBench?.rows() ?? 0 }));
-  },
 };
 
 runApp(

@@ -1,6 +1,6 @@
 // The workbench task tab (chip row, cards with their page carousels) in a production build, over
 // pages made here, so a benchmark can append pages one at a time and scroll 1,000 cards.
-import { scrollThrough, timeFrame } from './frame_measure';
+import { timeFrame } from './frame_measure';
 import '../../src/start_bridge';
 import '../../src/app/shell.css';
 import { SHELL_LOCALES, ShellFrame } from '../../src/app/shell_frame';
@@ -63,7 +63,6 @@ declare global {
     workbenchTasksBench?: {
       cards(): number;
       loadMore(): Promise<number>;
-      scroll(frames: number): Promise<unknown>;
     };
   }
 }
@@ -71,11 +70,6 @@ declare global {
 window.workbenchTasksBench = {
   cards: () => model.list.length,
   loadMore: () => timeFrame(() => model.loadMore(null)),
-  scroll(frames: number) {
-    const scroller = document.querySelector<HTMLElement>('[data-testid="pull-to-refresh-list"]');
-    if (!scroller) return Promise.reject(new Error('no list'));
-    return scrollThrough(scroller, frames).then((m) => ({ ...m, cards: model.list.length }));
-  },
 };
 
 model.refreshData(null);

@@ -6,8 +6,15 @@ export const MINE_SWITCHES_HEADER = 'x-sim-mine-switches';
 export interface MineSwitches {
   /** Every mine request answers the business code "1024" (the login has lapsed). */
   lapsed?: boolean;
+  /** The tool box's catalogue holds 1,000 tools in 50 sections. */
+  thousandTools?: boolean;
 }
 
 export function readMineSwitches(headers: Record<string, string>): MineSwitches {
-  return headers[MINE_SWITCHES_HEADER] === '{"lapsed":true}' ? { lapsed: true } : {};
+  try {
+    const v = JSON.parse(headers[MINE_SWITCHES_HEADER] ?? '{}') as Record<string, unknown> | null;
+    return { lapsed: v?.lapsed === true, thousandTools: v?.thousandTools === true };
+  } catch {
+    return {};
+  }
 }

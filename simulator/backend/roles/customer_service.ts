@@ -49,8 +49,27 @@ function form(req: BackendRequest, key: string): Record<string, unknown> {
   }
 }
 
-function list(req: BackendRequest, chats: Chat[]) {
-  if (readCustomerServiceSwitches(req.headers).unreadableList) return { code: '200', msg: 'ok', content: {} };
+const THOUSAND = 1000;
+
+/** 1,000 chats: the list's own over and over, each under its own id, business key and name. */
+function thousandOf(chats: Chat[]): Chat[] {
+  if (chats.length === 0) return chats;
+  return Array.from({ length: THOUSAND }, (_, i) => {
+    const c = chats[i % chats.length];
+    const n = i + 1;
+    return {
+      ...c,
+      chatId: `${c.chatId}-${n}`,
+      businessKey: `${c.businessKey}-${n}`,
+      customerName: `${c.customerName}${n}`,
+    };
+  });
+}
+
+function list(req: BackendRequest, lineUp: Chat[]) {
+  const switches = readCustomerServiceSwitches(req.headers);
+  if (switches.unreadableList) return { code: '200', msg: 'ok', content: {} };
+  const chats = switches.thousand ? thousandOf(lineUp) : lineUp;
   const loginName = String(form(req, 'userInfo').loginName ?? '');
   return {
     success: true,

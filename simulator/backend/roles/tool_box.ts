@@ -1,9 +1,36 @@
 // The tool box's back end: the catalogue (with the chosen tools in "choice" mode), the user's
 // sections with the custom one first, saving the custom section (kept in memory), the CMS file.
+// With the mine panel's switch the catalogue holds 1,000 tools.
 import fixture from '../fixtures/tool_box.json';
+import { readMineSwitches } from '../mine_switches';
 import { type BackendRequest, route } from '../registry';
 
 type Item = (typeof fixture.sections)[number]['items'][number];
+type Section = (typeof fixture.sections)[number];
+
+const BIG_SECTIONS = 50;
+const BIG_SECTION_TOOLS = 20;
+let bigCatalogue: Section[] | null = null;
+
+/** 50 sections of 20 tools: the fixture's over and over, each tool under its own id and name. */
+function thousandTools(): Section[] {
+  bigCatalogue ??= Array.from({ length: BIG_SECTIONS }, (_, s) => {
+    const source = fixture.sections[s % fixture.sections.length];
+    return {
+      functionTag: `${source.functionTag}${s + 1}`,
+      title: `${source.title}${s + 1}`,
+      items: Array.from({ length: BIG_SECTION_TOOLS }, (_, i) => {
+        const n = s * BIG_SECTION_TOOLS + i + 1;
+        const tool = source.items[i % source.items.length];
+        return { ...tool, limitId: `${tool.limitId}-${n}`, name: `${tool.name}${n}` };
+      }),
+    };
+  });
+  return bigCatalogue;
+}
+
+const catalogue = (req: BackendRequest): Section[] =>
+  readMineSwitches(req.headers).thousandTools ? thousandTools() : fixture.sections;
 
 let chosen = [...fixture.chosen];
 
@@ -26,7 +53,7 @@ const item = (req: BackendRequest, i: Item, selected?: boolean) => ({
   ...(selected === undefined ? {} : { selected: selected ? 1 : 0 }),
 });
 
-const allItems = () => fixture.sections.flatMap((s) => s.items);
+const allItems = (req: BackendRequest) => catalogue(req).flatMap((s) => s.items);
 
 route('GET', 'product', 'vdqa/newPage/getNewVdqaTools.do', (req) => {
   const choice = req.query.fl === 'choice';
@@ -34,7 +61,7 @@ route('GET', 'product', 'vdqa/newPage/getNewVdqaTools.do', (req) => {
     code: 10000,
     msg: 'success',
     data: {
-      functions: fixture.sections.map((s) => ({
+      functions: catalogue(req).map((s) => ({
         ...s,
         items: s.items.map((i) => item(req, i, choice ? chosen.includes(i.limitId) : undefined)),
       })),
@@ -43,7 +70,7 @@ route('GET', 'product', 'vdqa/newPage/getNewVdqaTools.do', (req) => {
 });
 
 route('GET', 'product', 'vdqa/newPage/getNewHomeMenu.do', (req) => {
-  const mine = chosen.map((id) => allItems().find((i) => i.limitId === id)).filter((i): i is Item => !!i);
+  const mine = chosen.map((id) => allItems(req).find((i) => i.limitId === id)).filter((i): i is Item => !!i);
   const custom = {
     functionTag: 'zidingyi',
     title: '我的常用',
@@ -54,7 +81,8 @@ route('GET', 'product', 'vdqa/newPage/getNewHomeMenu.do', (req) => {
 
 route('GET', 'product', 'vdqa/newPage/setNewDefault.do', (req) => {
   const ids = (req.query.resourceId ?? '').split(',').filter(Boolean);
-  if (ids.some((id) => !allItems().some((i) => i.limitId === id))) return { code: 400, msg: '包含未知工具' };
+  if (ids.some((id) => !allItems(req).some((i) => i.limitId === id)))
+    return { code: 400, msg: '包含未知工具' };
   chosen = [...new Set(ids)];
   return { code: 10000, msg: 'success' };
 });

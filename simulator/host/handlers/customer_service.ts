@@ -26,9 +26,9 @@ export const install: InstallHandlers = (host, ui) => {
   });
   addRequestHeaders((url): Record<string, string> => {
     if (!url.pathname.startsWith(PLATFORM)) return {};
-    const { refuse, unreadableList } = customerServiceSwitches();
-    return refuse || unreadableList
-      ? { [CUSTOMER_SERVICE_SWITCHES_HEADER]: JSON.stringify({ refuse, unreadableList }) }
+    const { refuse, unreadableList, thousand } = customerServiceSwitches();
+    return refuse || unreadableList || thousand
+      ? { [CUSTOMER_SERVICE_SWITCHES_HEADER]: JSON.stringify({ refuse, unreadableList, thousand }) }
       : {};
   });
   addTransportFailure(

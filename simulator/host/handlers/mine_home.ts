@@ -1,5 +1,5 @@
 // The mine page's host side: the state chooser on its page channel (iOS), the gated employee id
-// and the mine back ends' "1024" switch.
+// and the switches of the mine back ends ("1024", the tool box's 1,000 tools).
 import { createElement } from 'react';
 import { settings } from '../../../src/host/settings';
 import { MINE_SWITCHES_HEADER } from '../../backend/mine_switches';
@@ -28,7 +28,8 @@ export const install: InstallHandlers = (host, ui) => {
     render: () => createElement(MineSwitchesTool),
   });
   addRequestHeaders((url): Record<string, string> => {
-    if (!mineSwitches().lapsed || !MINE_PATHS.some((p) => url.pathname.startsWith(p))) return {};
+    const { lapsed, thousandTools } = mineSwitches();
+    if (!(lapsed || thousandTools) || !MINE_PATHS.some((p) => url.pathname.startsWith(p))) return {};
     return { [MINE_SWITCHES_HEADER]: JSON.stringify(mineSwitches()) };
   });
 };

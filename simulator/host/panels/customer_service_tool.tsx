@@ -7,6 +7,10 @@ let current: CustomerServiceSwitches & { transport?: boolean } = {};
 
 export const customerServiceSwitches = () => current;
 
+export function setCustomerServiceSwitches(patch: typeof current): void {
+  current = { ...current, ...patch };
+}
+
 export function CustomerServiceTool({
   sendEvent,
 }: {
@@ -15,13 +19,14 @@ export function CustomerServiceTool({
   const [, redraw] = useState(0);
   const [bk, setBk] = useState('BK9001');
   const set = (patch: Partial<typeof current>) => {
-    current = { ...current, ...patch };
+    setCustomerServiceSwitches(patch);
     redraw((n) => n + 1);
   };
   const flags: [keyof typeof current, string][] = [
     ['refuse', 'actions refused with a message'],
     ['unreadableList', 'lists unreadable'],
     ['transport', 'transport failure'],
+    ['thousand', '1,000 chats in each list'],
   ];
   return (
     <div className={styles.panel}>
