@@ -5,10 +5,8 @@ import type { SearchThreeNavIndex } from '../src/pages/search/category/model/sea
 import { SearchThreeNavIndex as Index } from '../src/pages/search/category/model/search_nav_index';
 import { SearchProductContent } from '../src/pages/search/category/model/search_product_response';
 import { SearchSecondNavDataItem } from '../src/pages/search/category/model/search_second_nav_model';
-import {
-  SearchCategoryMainViewModel,
-  type SearchCategoryRequests,
-} from '../src/pages/search/category/viewmodel/search_category_main_view_model';
+import { SearchCategoryMainViewModel } from '../src/pages/search/category/viewmodel/search_category_main_view_model';
+import type { SearchCategoryRequests } from '../src/pages/search/category/viewmodel/search_category_requests';
 
 const rows = Array.from({ length: 10 }, (_, i) => ({ skuId: i + 1, skuTitle: `商品${i}`, areaPrice: 1990 }));
 

@@ -9,10 +9,8 @@ import { SearchThreeNavIndex } from '../../src/pages/search/category/model/searc
 import { SearchProductContent } from '../../src/pages/search/category/model/search_product_response';
 import { SearchSecondNavDataItem } from '../../src/pages/search/category/model/search_second_nav_model';
 import { SearchTabBarViewPageWidget } from '../../src/pages/search/category/part/right/content/search_product_list';
-import {
-  SearchCategoryMainViewModel,
-  type SearchCategoryRequests,
-} from '../../src/pages/search/category/viewmodel/search_category_main_view_model';
+import { SearchCategoryMainViewModel } from '../../src/pages/search/category/viewmodel/search_category_main_view_model';
+import type { SearchCategoryRequests } from '../../src/pages/search/category/viewmodel/search_category_requests';
 import { AppShell } from '../../src/platform/navigation/app_shell';
 import { runApp } from '../../src/platform/run_app';
 

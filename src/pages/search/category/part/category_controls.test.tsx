@@ -5,10 +5,8 @@ import { installHost } from '../../../../test/host';
 import { phoneScreen } from '../../../../test/screen';
 import { SearchSecondNav } from '../model/search_second_nav_model';
 import { SearchTopNav } from '../model/search_top_nav_model';
-import {
-  SearchCategoryMainViewModel,
-  type SearchCategoryRequests,
-} from '../viewmodel/search_category_main_view_model';
+import { SearchCategoryMainViewModel } from '../viewmodel/search_category_main_view_model';
+import type { SearchCategoryRequests } from '../viewmodel/search_category_requests';
 import { TabNavLeftWidget } from './left/tab_nav_left_widget';
 import { SearchSortWidget } from './right/head/search_sort_widget';
 import { SearchRightAreaWidget } from './right/main/search_right_area_widget';

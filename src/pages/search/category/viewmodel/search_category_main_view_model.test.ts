@@ -18,8 +18,8 @@ import { categoryFrame } from './search_category_frame';
 import {
   SearchCategoryMainViewModel,
   type SearchCategoryMainViewModelOptions,
-  type SearchCategoryRequests,
 } from './search_category_main_view_model';
+import type { SearchCategoryRequests } from './search_category_requests';
 import { SearchProductsResultType } from './search_product_results';
 
 const TRACKER = 'com.modkit.app/moduleTracker';

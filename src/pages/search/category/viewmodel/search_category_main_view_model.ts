@@ -1,8 +1,7 @@
 // The category search page: three category levels, the product list of the selected third-level
 // node with its paging, sort and filter, the pull to the next category and the click events. The
-// page's frame, the request keys and the products' outcome are in the files beside this one.
+// page's frame, its requests, the request keys and the products' outcome are in the files beside this one.
 
-import { deferredAfterPaint, withLoaded } from '../../../../component/util/deferred';
 import { tryParseInt } from '../../../../component/util/int_parse';
 import { LogUtil } from '../../../../component/util/log_util';
 import { textForm } from '../../../../component/util/text_form';
@@ -26,53 +25,11 @@ import {
 import type { SearchTopNav } from '../model/search_top_nav_model';
 import { SearchCateoryProtocol } from '../protocol/search_category_protocol';
 import { CategoryEvent, SearchCategoryTracker } from '../tracker/search_category_tracker';
+import { type SearchCategoryRequests, serviceRequests } from './search_category_requests';
 import { searchProductParams, sortFilterWithOffers } from './search_product_params';
 import { resultTypeOfPage, SearchProductsResultType, SearchProductVM } from './search_product_results';
 
 export { SearchSecondNavIndex, SearchThreeNavIndex, SearchTopNavIndex };
-
-/** The requests the view model makes (the service's static routines by default). */
-export interface SearchCategoryRequests {
-  queryTopNav(mapid: string, callback: (reply: SearchTopNav | undefined) => void): void;
-  querySecondNav(mapid: string, id: number, callback: (reply: SearchSecondNav | undefined) => void): void;
-  queryProducts(
-    callback: (content: SearchProductContent | undefined, selection: SearchThreeNavIndex) => void,
-    page: number,
-    selection: SearchThreeNavIndex,
-    params: Record<string, unknown>,
-  ): Promise<void>;
-}
-
-/** The service's routines and their readers, loaded with the first request after the first paint. */
-export const categoryService = deferredAfterPaint(() =>
-  import('../service/search_category_main_service').then((m) => m.SearchCategoryMainService),
-);
-
-/** The service's routines once loaded; a request whose code did not load is answered with none. */
-export const serviceRequests: SearchCategoryRequests = {
-  queryTopNav: (mapid, callback) =>
-    withLoaded(
-      categoryService,
-      'category requests',
-      (s) => s.queryTopNav(mapid, callback),
-      () => callback(undefined),
-    ),
-  querySecondNav: (mapid, id, callback) =>
-    withLoaded(
-      categoryService,
-      'category requests',
-      (s) => s.querySecondNav(mapid, id, callback),
-      () => callback(undefined),
-    ),
-  queryProducts: (callback, page, selection, params) =>
-    categoryService.load().then(
-      (s) => s.queryProducts(callback, page, selection, params),
-      (e: unknown) => {
-        LogUtil.error(`category requests did not load: ${textForm(e)}`);
-        callback(undefined, selection);
-      },
-    ),
-};
 
 export interface SearchCategoryMainViewModelOptions {
   mapid?: string;

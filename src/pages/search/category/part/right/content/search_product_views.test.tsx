@@ -10,10 +10,8 @@ import { phoneScreen } from '../../../../../../test/screen';
 import { SearchThreeNavIndex } from '../../../model/search_nav_index';
 import { SearchProduct, SearchProductContent } from '../../../model/search_product_response';
 import { SearchSecondNavDataItem } from '../../../model/search_second_nav_model';
-import {
-  SearchCategoryMainViewModel,
-  type SearchCategoryRequests,
-} from '../../../viewmodel/search_category_main_view_model';
+import { SearchCategoryMainViewModel } from '../../../viewmodel/search_category_main_view_model';
+import type { SearchCategoryRequests } from '../../../viewmodel/search_category_requests';
 import { SearchTabNavRightController } from '../top/search_tab_nav_right_widget';
 import { SearchRightTabBarViewWidget, SearchVerticalBottomDragUpWidget } from './search_product_list';
 import { SearchProductWidget } from './search_product_widget';
