@@ -58,20 +58,18 @@ describe('ScreenUtilInit', () => {
     });
     const built: number[] = [];
     const { container } = render(
-      <>
-        {widths.map((w, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: fixed list
-          <div key={i} data-w={w} data-testid="slot">
-            <ScreenUtilInit
-              designSize={DESIGN_SIZE}
-              builder={() => {
-                built.push(ScreenUtil.instance.screenWidth);
-                return <Child />;
-              }}
-            />
-          </div>
-        ))}
-      </>,
+      widths.map((w, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed list
+        <div key={i} data-w={w} data-testid="slot">
+          <ScreenUtilInit
+            designSize={DESIGN_SIZE}
+            builder={() => {
+              built.push(ScreenUtil.instance.screenWidth);
+              return <Child />;
+            }}
+          />
+        </div>
+      )),
     );
     return { built, container };
   }

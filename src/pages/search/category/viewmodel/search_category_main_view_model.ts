@@ -3,8 +3,6 @@
 // page's frame, its requests, the request keys and the products' outcome are in the files beside this one.
 
 import { tryParseInt } from '../../../../component/util/int_parse';
-import { LogUtil } from '../../../../component/util/log_util';
-import { textForm } from '../../../../component/util/text_form';
 import { BasePageViewModel } from '../../../../component/viewmodel/base_page_view_model';
 import type { LoadState } from '../../../../component/viewmodel/view_state';
 import type { TrackParams } from '../../../../host/app_tracker_config';

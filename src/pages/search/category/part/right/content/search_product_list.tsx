@@ -1,7 +1,7 @@
 // The product pager (one page per third-level node, only the selected one filled), the list page
 // with its load-more footer, the pull past the end to the next category and the no-result view.
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ProviderSelectorWidget, useProvided } from '../../../../../../component/provider/provider_widget';
+import { useProvided } from '../../../../../../component/provider/provider_widget';
 import { pair, triple } from '../../../../../../component/provider/selector_tuple';
 import { useSelected } from '../../../../../../component/provider/use_listenable';
 import { ViewStateErrorWidget } from '../../../../../../component/provider/view_state_error_widget';
