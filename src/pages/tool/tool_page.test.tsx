@@ -1,9 +1,15 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenUtil } from '../../component/screen/screen_util';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
 import { ToolPage } from './tool_page';
+import { toolRequests } from './viewmodel/tool_view_model';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await toolRequests.load();
+});
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';

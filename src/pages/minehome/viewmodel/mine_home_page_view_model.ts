@@ -1,4 +1,6 @@
 import type { PageContext } from '../../../component/plugin/router/page_context';
+import { deferredAfterPaint } from '../../../component/util/deferred';
+import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
 import { AppMethodConfig } from '../../../host/app_method_config';
@@ -6,13 +8,18 @@ import { isIOS } from '../../../platform/host_platform';
 import { ShieldUtil } from '../../../util/shield_util';
 import { WidgetUtil } from '../../../util/widget_util';
 import type { VdqaMineCmsContent, VdqaMineCmsItemData } from '../model/server/vdqa_mine_cms_response';
-import { VdqaMineCommissionContent } from '../model/server/vdqa_mine_commission_response';
+import type { VdqaMineCommissionContent } from '../model/server/vdqa_mine_commission_response';
 import type {
   VdqaMineFunctionItemData,
   VdqaMineFunctionListData,
 } from '../model/server/vdqa_mine_function_response';
 import type { VdqaMineUserInfoContent } from '../model/server/vdqa_mine_user_info_response';
-import { VdqaMineService } from '../service/vdqa_mine_service';
+
+/** The personal centre's requests and their readers, loaded with the first request after the first paint. */
+export const mineRequests = deferredAfterPaint(() =>
+  import('../service/vdqa_mine_service').then((m) => m.VdqaMineService),
+);
+type MineRequests = typeof import('../service/vdqa_mine_service').VdqaMineService;
 
 export const STATE_CHANGED_TOAST = '修改成功';
 export const STATE_NOT_CHANGED_TOAST = '修改失败';
@@ -57,13 +64,20 @@ export class MineHomePageViewModel extends BasePageViewModel {
 
   async initModel(context: PageContext | null): Promise<void> {
     this.isShield = await ShieldUtil.shieldUser();
-    this._queryCmsInfo(context);
-    this._queryScoreInfo(context);
-    this._queryUserInfo(context);
-    this._queryCommission(context);
-    this._queryFunction(context);
-    void this._queryBadgeNumber(context);
-    void this._queryUserState();
+    let requests: MineRequests;
+    try {
+      requests = await mineRequests.load();
+    } catch (e) {
+      LogUtil.error(`personal centre requests did not load: ${textForm(e)}`);
+      return;
+    }
+    this._queryCmsInfo(requests, context);
+    this._queryScoreInfo(requests, context);
+    this._queryUserInfo(requests, context);
+    this._queryCommission(requests, context);
+    this._queryFunction(requests, context);
+    void this._queryBadgeNumber(requests, context);
+    void this._queryUserState(requests);
   }
 
   private _store(apply: () => void): void {
@@ -71,50 +85,50 @@ export class MineHomePageViewModel extends BasePageViewModel {
     this.notifyListeners();
   }
 
-  private _queryCmsInfo(context: PageContext | null): void {
-    VdqaMineService.getVdqaMineCmsInfo(
+  private _queryCmsInfo(requests: MineRequests, context: PageContext | null): void {
+    requests.getVdqaMineCmsInfo(
       (data) => this._store(() => (this.cmsContent = data)),
       (text) => this.parseBaseErrorMessage(context, text),
     );
   }
 
-  private _queryScoreInfo(context: PageContext | null): void {
-    VdqaMineService.getVdqaMineScoreInfo(
+  private _queryScoreInfo(requests: MineRequests, context: PageContext | null): void {
+    requests.getVdqaMineScoreInfo(
       (result) => this._store(() => (this.scoreResult = result)),
       (text) => this.parseBaseErrorMessage(context, text),
     );
   }
 
-  private _queryUserInfo(context: PageContext | null): void {
-    VdqaMineService.getVdqaMineCardInfo(
+  private _queryUserInfo(requests: MineRequests, context: PageContext | null): void {
+    requests.getVdqaMineCardInfo(
       (content) => this._store(() => (this.userInfo = content)),
       (text) => this.parseBaseErrorMessage(context, text),
     );
   }
 
-  private _queryCommission(context: PageContext | null): void {
-    VdqaMineService.getVdqaMineCommissionInfo(
+  private _queryCommission(requests: MineRequests, context: PageContext | null): void {
+    requests.getVdqaMineCommissionInfo(
       (result) => this._store(() => (this.commissionResult = result)),
       (text) => this.parseBaseErrorMessage(context, text),
     );
   }
 
-  private _queryFunction(context: PageContext | null): void {
-    VdqaMineService.getVdqaMineFunctionInfo(
+  private _queryFunction(requests: MineRequests, context: PageContext | null): void {
+    requests.getVdqaMineFunctionInfo(
       (data) => this._store(() => (this.functionGroups = data.functions)),
       (text) => this.parseBaseErrorMessage(context, text),
     );
   }
 
-  private _queryBadgeNumber(context: PageContext | null): Promise<void> {
-    return VdqaMineService.getTotalBadgeNum(
+  private _queryBadgeNumber(requests: MineRequests, context: PageContext | null): Promise<void> {
+    return requests.getTotalBadgeNum(
       (total) => this._store(() => (this.badgeNumber = total)),
       (text) => this.parseBaseErrorMessage(context, text),
     );
   }
 
-  private _queryUserState(): Promise<void> {
-    return VdqaMineService.queryOnLineState((result) =>
+  private _queryUserState(requests: MineRequests): Promise<void> {
+    return requests.queryOnLineState((result) =>
       this._store(() => (this.userState = result?.onlineState ?? NO_STATE)),
     );
   }
@@ -144,7 +158,15 @@ export class MineHomePageViewModel extends BasePageViewModel {
     }
     const next = chosenState(from, answer);
     if (next === null || next === this.userState) return;
-    await VdqaMineService.changeOnLineState(next, (ok) => {
+    let requests: MineRequests;
+    try {
+      requests = await mineRequests.load();
+    } catch (e) {
+      LogUtil.error(`personal centre requests did not load: ${textForm(e)}`);
+      WidgetUtil.showToast(STATE_NOT_CHANGED_TOAST);
+      return;
+    }
+    await requests.changeOnLineState(next, (ok) => {
       if (!ok) {
         WidgetUtil.showToast(STATE_NOT_CHANGED_TOAST);
         return;
@@ -183,11 +205,11 @@ export class MineHomePageViewModel extends BasePageViewModel {
   }
 
   get commissionContent(): VdqaMineCommissionContent {
-    return this.commissionResult ?? new VdqaMineCommissionContent();
+    return this.commissionResult ?? {};
   }
 
   get scoreContent(): VdqaMineCommissionContent {
-    return this.scoreResult ?? new VdqaMineCommissionContent();
+    return this.scoreResult ?? {};
   }
 
   get cmsFunctionsIdentifier(): string {

@@ -1,14 +1,32 @@
 import { appRouter } from '../../../component/plugin/router/app_router';
 import type { PageContext } from '../../../component/plugin/router/page_context';
 import { dp } from '../../../component/screen/screen_util';
+import { deferredAfterPaint, thenLoaded, withLoaded } from '../../../component/util/deferred';
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
 import { postClickEvent } from '../../../host/app_tracker_config';
 import { ShieldUtil } from '../../../util/shield_util';
 import { WidgetUtil } from '../../../util/widget_util';
-import { CUSTOM_TAG, type ToolCmsMenu, type ToolFunc, type ToolItem } from '../model/server/tool_response';
-import { ToolService } from '../service/tool_service';
+import type { ToolCmsMenu, ToolFunc, ToolItem } from '../model/server/tool_response';
+import { CUSTOM_TAG } from '../model/server/tool_tags';
+
+/** The tool box's requests and their readers, loaded with the first request after the first paint. */
+export const toolRequests = deferredAfterPaint(() =>
+  import('../service/tool_service').then((m) => m.ToolService),
+);
+
+/** `request` with the requests; when their code did not load (logged), what `unloaded` gives. */
+function withToolRequests<T>(
+  request: (service: typeof import('../service/tool_service').ToolService) => Promise<T>,
+  unloaded: T,
+): Promise<T> {
+  return thenLoaded(toolRequests, request).catch((e: unknown) => {
+    if (toolRequests.value !== null) throw e;
+    LogUtil.error(`tool requests did not load: ${textForm(e)}`);
+    return unloaded;
+  });
+}
 
 export const TOOL_PAGE_ID = '100101';
 export const CUSTOM_SECTION_TITLE = '自定义功能';
@@ -110,9 +128,15 @@ export class ToolViewModel extends BasePageViewModel {
       for (const item of section.items ?? [])
         if (item.selected === 1 && item.limitId !== '') ids.push(item.limitId);
     }
-    ToolService.saveChosenTools(
-      ids.join(','),
-      () => this.markSetTool(false),
+    withLoaded(
+      toolRequests,
+      'tool requests',
+      (requests) =>
+        requests.saveChosenTools(
+          ids.join(','),
+          () => this.markSetTool(false),
+          () => {},
+        ),
       () => {},
     );
   }
@@ -163,10 +187,11 @@ export class ToolViewModel extends BasePageViewModel {
 
   async _initModel(): Promise<void> {
     const seq = ++this._loadSeq;
-    const [dynamic, catalogue] = await Promise.all([
-      ToolService.getDynamicToolsOrFailure(),
-      ToolService.getToolsOrFailure(this.isEditMode),
-    ]);
+    const editMode = this.isEditMode;
+    const [dynamic, catalogue] = await withToolRequests(
+      (requests) => Promise.all([requests.getDynamicToolsOrFailure(), requests.getToolsOrFailure(editMode)]),
+      [null, null],
+    );
     const shield = await this._shield;
     // A newer load decides what shows (and ends the overlay).
     if (seq !== this._loadSeq) return;
@@ -203,6 +228,6 @@ export class ToolViewModel extends BasePageViewModel {
   async _initCms(): Promise<void> {
     if (this._cmsAsked) return;
     this._cmsAsked = true;
-    this.cmsMenu = await ToolService.getCmsInfo();
+    this.cmsMenu = await withToolRequests((requests) => requests.getCmsInfo(), undefined);
   }
 }

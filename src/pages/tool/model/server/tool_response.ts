@@ -1,8 +1,7 @@
 // Replies of the tool box: the section lists (and the save answer) and the CMS file.
 import { entry, int, list, model, read, record, text } from '../../../../component/model/json_reader';
 
-/** Marks the custom section (its functionTag) and the edit-mode entry tile (a tool's tag). */
-export const CUSTOM_TAG = 'zidingyi';
+export { CUSTOM_TAG } from './tool_tags';
 
 export class ToolItem {
   imageUrl = '';
