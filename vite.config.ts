@@ -67,7 +67,7 @@ export default defineConfig({
     react(),
     sampleBackend(),
     contentSecurityPolicy(),
-    compileHints(resolve(import.meta.dirname, 'src/main.router_map.ts')),
+    compileHints(resolve(import.meta.dirname, 'src/main.router_map.ts'), MAIN),
     initialJsReport('vdHome'),
   ],
   server: { host: '127.0.0.1', port: 5180, strictPort: false },

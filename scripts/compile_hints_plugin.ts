@@ -1,8 +1,9 @@
 // Build: marks the chunks a first paint runs with V8's explicit compile hint, so that their
 // functions are compiled while the file streams in, off the main thread, instead of one by one
-// on first call during the first build. These are the entry chunk and the chunks of the pages in
-// the route table, with every chunk they import statically; what pages load later (their parts
-// built after the first paint, players, readers) stays as it is. Engines without the hint read a
+// on first call during the first build. These are the entry chunk, the shells the entry loads
+// itself and the chunks of the pages in the route table, with every chunk they import
+// statically; what pages load later (their parts built after the first paint, players, readers)
+// stays as it is. Engines without the hint read a
 // comment. The hint must open the file, so it goes in once the files are written (the preload
 // list is put first).
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -12,14 +13,17 @@ import { chunkHolding, chunksOf, staticClosure } from './bundle_chunks.ts';
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-export function compileHints(routeTable: string): Plugin {
+export function compileHints(routeTable: string, main: string): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
     writeBundle(options, bundle) {
       const dir = options.dir ?? '';
       const chunks = chunksOf(bundle);
-      const pages = this.getModuleInfo(routeTable)?.dynamicallyImportedIds ?? [];
+      const pages = [
+        ...(this.getModuleInfo(routeTable)?.dynamicallyImportedIds ?? []),
+        ...(this.getModuleInfo(main)?.dynamicallyImportedIds ?? []),
+      ];
       const hinted = staticClosure(chunks, [
         ...chunks.filter((c) => c.isEntry),
         ...pages.flatMap((id) => chunkHolding(chunks, id) ?? []),

@@ -49,6 +49,8 @@ it('opens the chunks of start-up and of the route pages with the compile hint, a
     'index',
     'rolldown-runtime',
     'frame',
+    'app',
+    'default_container_app',
     'home_main_page',
     'vd_home_page',
     'first_screen',

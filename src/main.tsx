@@ -1,15 +1,13 @@
 // Imports run in order: the bridge comes first, so the host can talk to the module before anything else runs.
 import './start_bridge';
-import { App } from './app/app';
 import { registerAppViews } from './app/app_views';
-import { DefaultContainerApp } from './app/default_container_app';
 import { EngineGroupApp } from './app/engine_group_app';
 import { addRouterRegister, initRouter, preloadRoute, setRouteTable } from './app/page_router';
 import { ROUTE_NAMES } from './app/route_names';
 import './app/shell.css';
 import { Bugly } from './component/plugin/bugly';
+import { deferred } from './component/util/deferred';
 import { RouterMap } from './main.router_map';
-import { ContainerBinding } from './platform/container/hybrid_container';
 import { LogUtil } from './platform/log/log_util';
 import { runApp } from './platform/run_app';
 
@@ -24,6 +22,18 @@ declare global {
   }
 }
 
+// The route engines' shell is start-up code; the default and the container shells load when their
+// entry starts.
+const defaultShell = deferred(() => import('./app/app').then((m) => m.App));
+const containerShell = deferred(() =>
+  Promise.all([import('./app/default_container_app'), import('./platform/container/hybrid_container')]).then(
+    ([app, container]) => ({
+      DefaultContainerApp: app.DefaultContainerApp,
+      ContainerBinding: container.ContainerBinding,
+    }),
+  ),
+);
+
 /** The route the host starts the default shell on (the page URL's "route", name?JSON), or "". */
 function startRouteName(): string {
   return (new URLSearchParams(location.search).get('route') ?? '').split('?')[0];
@@ -37,15 +47,16 @@ function startRouteName(): string {
 export async function main(): Promise<void> {
   Bugly.run(async () => {
     initRouter();
-    await preloadRoute(startRouteName()).catch(() => {});
+    const [App] = await Promise.all([defaultShell.load(), preloadRoute(startRouteName()).catch(() => {})]);
     runApp(<App />);
   });
 }
 
 /** The container shell: one engine serving many native pages. */
 export async function containerMain(): Promise<void> {
-  ContainerBinding.ensureInitialized();
   Bugly.run(async () => {
+    const { ContainerBinding, DefaultContainerApp } = await containerShell.load();
+    ContainerBinding.ensureInitialized();
     initRouter();
     runApp(<DefaultContainerApp />);
   });
