@@ -1,11 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GuideAssistantGenerateQrcodeViewModel } from '../../src/pages/assistant/viewmodel/guide_assistant_generate_qrcode_view_model';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  GuideAssistantGenerateQrcodeViewModel,
+  qrcodeRequests,
+} from '../../src/pages/assistant/viewmodel/guide_assistant_generate_qrcode_view_model';
 import { flush, installHost } from '../../src/test/host';
 import { sampleIdentity } from '../host/handlers/app_method';
 import { sendableHeaders } from '../host/request_headers';
 import type { SimulatedHost } from '../host/simulated_host';
 import { dispatch, splitBackendPath } from './index';
 import { resetGuideScanWindows, sampleScannerOf } from './roles/guide_qrcode';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await qrcodeRequests.load();
+});
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';
@@ -77,13 +85,13 @@ describe('the QR view model against the sample back end', () => {
     expect(seen).toStrictEqual([null, '0', '1', '2', '3']);
     expect(m.qrCodeStatusTitle).toBe('顾客已购买');
     const scanner = sampleScannerOf('880001');
-    expect([m.lastScannerUid, m.scanMemberInfo.fuid, m.scanMemberInfo.isObsidianMember()]).toStrictEqual([
+    expect([m.lastScannerUid, m.scanMemberInfo?.fuid, m.scanMemberInfo?.isObsidianMember()]).toStrictEqual([
       scanner,
       scanner,
       true,
     ]);
     expect([
-      m.scanPersonalInfo.getCustPriceStr(),
+      m.scanPersonalInfo?.getCustPriceStr(),
       m.hasCouponInfo,
       m.relativeTaskList.length,
       m.showOpportunityCount,

@@ -18,7 +18,8 @@ import type { CmsExtraFunctionInfo } from './model/server/guide_assistant_cms_re
 import { GuideAssistantUtil } from './util/guide_assistant_util';
 import { DEFAULT_EMPLOYEE_NAME } from './viewmodel/guide_assistant_employee_card';
 import type { GuideAssistantGenerateQrcodeViewModel as QrcodeModel } from './viewmodel/guide_assistant_generate_qrcode_view_model';
-import { SHOWN_OPPORTUNITIES } from './viewmodel/guide_assistant_scanner_queries';
+import { SHOWN_OPPORTUNITIES } from './viewmodel/guide_assistant_opportunity_fold';
+import { NO_PERSONA } from './viewmodel/guide_assistant_scanner_defaults';
 import { GuideAssistantQrcodeExtraFunction } from './widget/qrcode/guide_assistant_qrcode_extra_function';
 import {
   GuideAssistantQrCodeGoodWidget,
@@ -93,7 +94,7 @@ const ScannerCard = memo(function ScannerCard({ model }: { model: QrcodeModel })
   useListenable(model);
   const context = usePageContext();
   const member = model.scanMemberInfo;
-  if (!member.fuid) return null;
+  if (!member?.fuid) return null;
   const open = () => {
     GuideAssistantUtil.jumpUserPage(context, member.fuid ?? '');
     GuideAssistantUtil.trackGuideAssistantGeneratePageClickEvent('200001');
@@ -102,7 +103,7 @@ const ScannerCard = memo(function ScannerCard({ model }: { model: QrcodeModel })
     <div className={styles.section}>
       <GuideAssistantScanUserWidget
         memberInfo={member}
-        personalInfo={model.scanPersonalInfo}
+        personalInfo={model.scanPersonalInfo ?? NO_PERSONA}
         hasCouponInfo={model.hasCouponInfo}
         hasFollowingContent={model.relativeTaskList.length > 0}
         onTap={open}
@@ -241,17 +242,14 @@ const Poster = memo(function Poster({
   );
 });
 
-export function QrcodeBody({
-  model,
-  number,
-  posterRef,
-  onAction,
-}: {
+export interface QrcodeBodyProps {
   model: QrcodeModel;
   number: string;
   posterRef: RefObject<HTMLDivElement | null>;
   onAction: (info: CmsExtraFunctionInfo) => void;
-}): ReactNode {
+}
+
+export function QrcodeBody({ model, number, posterRef, onAction }: QrcodeBodyProps): ReactNode {
   const bytes = useSelected(model, () => model.qrCode);
   const url = useBytesUrl(bytes);
   const loads = useSelected(model, () => pair(model.listLoad, model.cmsLoad));

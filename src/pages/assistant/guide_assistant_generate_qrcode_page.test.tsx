@@ -1,12 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../simulator/host/simulated_host';
 import { appContext } from '../../host/app_host_config';
 import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
 import { opportunitySections, qrcodeLoadPlace, qrPictureSize } from './guide_assistant_generate_qrcode_body';
-import { CLICK_LOCK_MS, GuideAssistantGenerateQrcodePage } from './guide_assistant_generate_qrcode_page';
+import {
+  CLICK_LOCK_MS,
+  GuideAssistantGenerateQrcodePage,
+  qrcodeParts,
+} from './guide_assistant_generate_qrcode_page';
 import { GuideAssistantWidgetUtil } from './util/guide_assistant_widget_util';
+import { qrcodeRequests } from './viewmodel/guide_assistant_generate_qrcode_view_model';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await Promise.all([qrcodeRequests.load(), qrcodeParts.load()]);
+});
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';

@@ -9,19 +9,36 @@ import { TreasureBoxCheck } from '../../component/page/treasure_box_check';
 import { appRouter } from '../../component/plugin/router/app_router';
 import { DESIGN_SIZE } from '../../component/screen/screen_util';
 import { ScreenUtilInit } from '../../component/screen/screen_util_init';
+import { deferredAfterPaint } from '../../component/util/deferred';
 import { LogUtil } from '../../component/util/log_util';
 import { textForm } from '../../component/util/text_form';
+import { useDeferred } from '../../component/util/use_deferred';
 import { AppMethodConfig } from '../../host/app_method_config';
-import { WidgetUtil } from '../../util/widget_util';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
-import { QrcodeBody } from './guide_assistant_generate_qrcode_body';
+import type { QrcodeBodyProps } from './guide_assistant_generate_qrcode_body';
 import styles from './guide_assistant_generate_qrcode_page.module.css';
 import type { CmsExtraFunctionInfo } from './model/server/guide_assistant_cms_response';
 import { GuideAssistantPageId, GuideAssistantUtil } from './util/guide_assistant_util';
-import { GuideAssistantWidgetUtil } from './util/guide_assistant_widget_util';
 import { GuideAssistantGenerateQrcodeViewModel as QrcodeModel } from './viewmodel/guide_assistant_generate_qrcode_view_model';
 
 export const GENERATE_QRCODE_ROUTE = 'guide_assistant_generate_qrcode';
+
+/** The body (status, scanner, QR, goods and action cards) and the actions' tools, loaded after the first paint. */
+export const qrcodeParts = deferredAfterPaint(() =>
+  Promise.all([
+    import('./guide_assistant_generate_qrcode_body'),
+    import('./util/guide_assistant_widget_util'),
+  ]).then(([body, util]) => ({
+    QrcodeBody: body.QrcodeBody,
+    GuideAssistantWidgetUtil: util.GuideAssistantWidgetUtil,
+  })),
+);
+
+/** The body once its code is in; the empty layers before (the first paint has no list yet). */
+function QrcodeBody(props: QrcodeBodyProps): ReactNode {
+  const parts = useDeferred(qrcodeParts, 'QR page body');
+  return parts ? <parts.QrcodeBody {...props} /> : <div className={styles.layers} />;
+}
 /** Taps on action rows are taken at most once per this many milliseconds. */
 export const CLICK_LOCK_MS = 2000;
 
@@ -92,13 +109,15 @@ export class _GuideAssistantGenerateQrcodePageState extends BasePimPageState<Gui
     const model = this._model;
     const track = (id: string) => GuideAssistantUtil.trackGuideAssistantGeneratePageClickEvent(id);
     try {
+      // The rows show with the body, whose code came with these tools.
+      const { GuideAssistantWidgetUtil } = await qrcodeParts.load();
       switch (info.type) {
         case '1': {
           const bytes = await GuideAssistantWidgetUtil.captureImage(this.posterKey);
           if (bytes && model.qrCode && model.normalGoodList.length > 0) {
             await AppMethodConfig.guideShare(bytes, model.shareKey);
           } else {
-            WidgetUtil.showToast('图片生成中!');
+            AppMethodConfig.showToast('图片生成中!');
           }
           track('200003');
           break;
@@ -120,11 +139,11 @@ export class _GuideAssistantGenerateQrcodePageState extends BasePimPageState<Gui
           track('200006');
           const link = model.shownLink ?? '';
           if (!model.cartUrl || link === '') {
-            WidgetUtil.showToast('链接生成中');
+            AppMethodConfig.showToast('链接生成中');
             break;
           }
           const copied = await AppMethodConfig.setContentToPasteBoard(link).catch(() => false);
-          WidgetUtil.showToast(copied === true ? '复制成功' : '操作失败');
+          AppMethodConfig.showToast(copied === true ? '复制成功' : '操作失败');
           break;
         }
         case '5':

@@ -1,10 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../../simulator/host/simulated_host';
 import { appContext } from '../../../host/app_host_config';
 import { flush, installHost } from '../../../test/host';
 import { ItemInfo } from '../model/server/guide_assistant_detail_response';
 import { guideAssistantCartUrl } from './guide_assistant_cart_url';
-import { GuideAssistantGenerateQrcodeViewModel } from './guide_assistant_generate_qrcode_view_model';
+import {
+  GuideAssistantGenerateQrcodeViewModel,
+  qrcodeRequests,
+} from './guide_assistant_generate_qrcode_view_model';
+
+// What loads after the first paint, in from the start so the views and requests settle at once.
+beforeAll(async () => {
+  await qrcodeRequests.load();
+});
 
 const NET = 'com.novamart.app/network';
 const APP = 'com.modkit.app/appMethod';
@@ -441,8 +449,8 @@ describe('answers after dispose', () => {
       m.shortLinkType,
       m.qrConfig,
       m.lastScanStatus,
-      m.scanMemberInfo.fuid,
-      m.scanPersonalInfo.getCustPriceStr(),
+      m.scanMemberInfo?.fuid,
+      m.scanPersonalInfo?.getCustPriceStr(),
       m.hasCouponInfo,
       m.relativeTask,
       m.getGoodAuthPrice(101),
@@ -585,8 +593,8 @@ describe('scan replies', () => {
     m.startQueryTimer(null);
     await tick(3000);
     expect([
-      m.scanMemberInfo.fuid,
-      m.scanPersonalInfo.getCustPriceStr(),
+      m.scanMemberInfo?.fuid,
+      m.scanPersonalInfo?.getCustPriceStr(),
       m.hasCouponInfo,
       m.relativeTaskList.length,
       m.showOpportunityCount,
@@ -603,7 +611,7 @@ describe('scan replies', () => {
     await tick(3000);
     const asked = host.callsOn(NET, 'get').map((x) => (x.args as { url: string }).url);
     expect(asked.some((u) => u.includes('memberPersona') || u.includes('RmdInterested'))).toBe(false);
-    expect([m.scanMemberInfo.fuid, m.relativeTask, opened()]).toStrictEqual([undefined, null, [LOGIN]]);
+    expect([m.scanMemberInfo?.fuid, m.relativeTask, opened()]).toStrictEqual([undefined, null, [LOGIN]]);
     m.dispose();
   });
 });

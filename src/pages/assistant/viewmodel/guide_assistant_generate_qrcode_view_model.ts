@@ -4,6 +4,7 @@
 // with what is known of the customer who scanned last.
 
 import type { PageContext } from '../../../component/plugin/router/page_context';
+import { deferredAfterPaint, withLoaded } from '../../../component/util/deferred';
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
 import { BaseViewModel } from '../../../component/viewmodel/base_view_model';
@@ -11,7 +12,6 @@ import type { LoadState } from '../../../component/viewmodel/view_state';
 import { appContext } from '../../../host/app_host_config';
 import { AppMethodConfig } from '../../../host/app_method_config';
 import { timeStamps2YMDHMS } from '../../../util/date_util';
-import { WidgetUtil } from '../../../util/widget_util';
 import type { TaskInfo } from '../../opportunity/model/task_data';
 import type {
   CmsExtraFunctionInfo,
@@ -27,15 +27,16 @@ import type {
   GuideAssistantMemberInfo,
   GuideAssistantPersonalInfo,
 } from '../model/server/guide_assistant_scan_user_response';
-import { GuideAssistantDetailService } from '../service/guide_assistant_detail_service';
-import { GuideAssistantGenerateQrcodeService as Service } from '../service/guide_assistant_generate_qrcode_service';
 import { guideAssistantCartUrl } from './guide_assistant_cart_url';
 import { readEmployeeCard, showEmployeeCard } from './guide_assistant_employee_card';
+import { SHOWN_OPPORTUNITIES } from './guide_assistant_opportunity_fold';
 import type { QrcodeAnswers } from './guide_assistant_qrcode_answers';
-import { showQrCode } from './guide_assistant_qrcode_picture';
-import { GuideAssistantQrcodePrices } from './guide_assistant_qrcode_prices';
+import type { GuideAssistantQrcodePrices } from './guide_assistant_qrcode_prices';
 import { GuideAssistantScanPoller } from './guide_assistant_scan_poller';
-import { NO_MEMBER, NO_PERSONA, queryScanner, SHOWN_OPPORTUNITIES } from './guide_assistant_scanner_queries';
+
+/** The page's requests, loaded with the first request after the first paint. */
+export const qrcodeRequests = deferredAfterPaint(() => import('./guide_assistant_qrcode_requests'));
+type QrcodeRequests = typeof import('./guide_assistant_qrcode_requests');
 
 const NORMAL_GOODS = 3;
 const NO_TASKS: readonly TaskInfo[] = Object.freeze([]);
@@ -66,8 +67,9 @@ export class GuideAssistantGenerateQrcodeViewModel extends BaseViewModel {
   readonly scanStatusList: CmsScanStatusInfo[] | null = [];
   readonly extraFunctionList: CmsExtraFunctionInfo[] | null = [];
   readonly qrConfig: GuideAssistantQrCodeConfig | null = null;
-  readonly scanMemberInfo: GuideAssistantMemberInfo = NO_MEMBER;
-  readonly scanPersonalInfo: GuideAssistantPersonalInfo = NO_PERSONA;
+  /** The scanner's member card and persona; none while nothing has come. */
+  readonly scanMemberInfo: GuideAssistantMemberInfo | null = null;
+  readonly scanPersonalInfo: GuideAssistantPersonalInfo | null = null;
   readonly hasCouponInfo: boolean = false;
   readonly selectedGoods: readonly ItemInfo[] = [];
   /** The first three selected goods (the same array until the goods change). */
@@ -81,7 +83,8 @@ export class GuideAssistantGenerateQrcodeViewModel extends BaseViewModel {
 
   /** This model with its readonly fields writable. */
   private readonly _own: Writable<GuideAssistantGenerateQrcodeViewModel> = this;
-  private readonly _prices = new GuideAssistantQrcodePrices();
+  /** The prices of the newest list load, once one has come. */
+  private _prices: GuideAssistantQrcodePrices | null = null;
   private readonly _poller = new GuideAssistantScanPoller(() => this._queryOrderListScanInfo(this._context));
   /** Disposed for good: every later answer is dropped. */
   private _gone = false;
@@ -128,22 +131,31 @@ export class GuideAssistantGenerateQrcodeViewModel extends BaseViewModel {
   }
 
   private _queryCmsInfo(): void {
-    Service.getGuideAssistantGenerateQrcodeCmsInfo(
-      (content) => {
-        if (this._gone) return;
-        this._own.qrConfig = content?.qrcodeConfig ?? null;
-        this._own.scanStatusList = content?.scanStatusList ?? null;
-        this._own.extraFunctionList = content?.extraFunctionList ?? null;
-        this._applyStatusEntry(this.lastScanStatus);
-        this._own.cmsLoad = 'loaded';
-        this.notifyListeners();
-      },
-      () => {
-        if (this._gone) return;
-        this._own.cmsLoad = 'failed';
-        this.notifyListeners();
-      },
+    const failed = () => {
+      if (this._gone) return;
+      this._own.cmsLoad = 'failed';
+      this.notifyListeners();
+    };
+    this._withRequests(
+      ({ GuideAssistantGenerateQrcodeService: Service }) =>
+        Service.getGuideAssistantGenerateQrcodeCmsInfo((content) => {
+          if (this._gone) return;
+          this._own.qrConfig = content?.qrcodeConfig ?? null;
+          this._own.scanStatusList = content?.scanStatusList ?? null;
+          this._own.extraFunctionList = content?.extraFunctionList ?? null;
+          this._applyStatusEntry(this.lastScanStatus);
+          this._own.cmsLoad = 'loaded';
+          this.notifyListeners();
+        }, failed),
+      failed,
     );
+  }
+
+  /** `request` with the page's requests; `unloaded` when their code did not come (logged). */
+  private _withRequests(request: (r: QrcodeRequests) => void, unloaded: () => void = () => {}): void {
+    withLoaded(qrcodeRequests, 'QR page requests', request, () => {
+      if (!this._gone) unloaded();
+    });
   }
 
   /** Asks again for the list and the guide document where they failed (the error view's retry). */
@@ -169,27 +181,39 @@ export class GuideAssistantGenerateQrcodeViewModel extends BaseViewModel {
 
   queryOrderListDetail(context: PageContext | null): void {
     this._context = context;
-    GuideAssistantDetailService.showShopListProduct(
-      this.number,
-      this.entityId,
-      (data) => {
-        if (this._gone) return;
-        this._own.listLoad = 'loaded';
-        this._own.selectedGoods = data?.getSelectedProductList() ?? [];
-        this._own.normalGoodList = this.selectedGoods.slice(0, NORMAL_GOODS);
-        this._queryPriceInfo();
-        void this._onListLoaded(context);
-      },
-      (message) => {
-        if (this._gone) return;
-        this._listFailed();
-        this.parseBaseErrorMessage(context, message);
-      },
-    ).catch((e: unknown) => {
-      // The user id could not be read: the list was not asked for.
-      logError('queryOrderListDetail', e);
-      if (!this._gone) this._listFailed();
-    });
+    this._withRequests(
+      ({ GuideAssistantDetailService }) => this._queryList(GuideAssistantDetailService, context),
+      () => this._listFailed(),
+    );
+  }
+
+  private _queryList(
+    service: QrcodeRequests['GuideAssistantDetailService'],
+    context: PageContext | null,
+  ): void {
+    service
+      .showShopListProduct(
+        this.number,
+        this.entityId,
+        (data) => {
+          if (this._gone) return;
+          this._own.listLoad = 'loaded';
+          this._own.selectedGoods = data?.getSelectedProductList() ?? [];
+          this._own.normalGoodList = this.selectedGoods.slice(0, NORMAL_GOODS);
+          this._queryPriceInfo();
+          void this._onListLoaded(context);
+        },
+        (message) => {
+          if (this._gone) return;
+          this._listFailed();
+          this.parseBaseErrorMessage(context, message);
+        },
+      )
+      .catch((e: unknown) => {
+        // The user id could not be read: the list was not asked for.
+        logError('queryOrderListDetail', e);
+        if (!this._gone) this._listFailed();
+      });
   }
 
   /** A failed read before any came in shows the error view; after one, what is shown stays. */
@@ -216,7 +240,9 @@ export class GuideAssistantGenerateQrcodeViewModel extends BaseViewModel {
       this._own.lastScannerUid = null;
       this._own.cartUrl = url;
     }
-    showQrCode(this.qrConfig?.shortLongLink === '1', this._own, this._answers(context));
+    this._withRequests(({ showQrCode }) =>
+      showQrCode(this.qrConfig?.shortLongLink === '1', this._own, this._answers(context)),
+    );
     this._poller.answered();
     this.notifyListeners();
   }
@@ -227,6 +253,7 @@ export class GuideAssistantGenerateQrcodeViewModel extends BaseViewModel {
     const uid = (await AppMethodConfig.getUid()) ?? '';
     const employeeId = (await AppMethodConfig.getEmployeeId()) ?? '';
     const goods = this.selectedGoods;
+    const { GuideAssistantGenerateQrcodeService: Service } = await qrcodeRequests.load();
     const key = await Service.queryShareKey(number, this.entityId);
     this._own.shareKey = key ?? '';
     return guideAssistantCartUrl(appContext.hostConfig.webEntryUrl, {
@@ -251,20 +278,23 @@ export class GuideAssistantGenerateQrcodeViewModel extends BaseViewModel {
   // ---- prices ----
 
   private _queryPriceInfo(): void {
-    this._prices.query(
-      this.entityId,
-      this.selectedGoods,
-      () => !this._gone,
-      () => this.notifyListeners(),
-    );
+    this._withRequests(({ GuideAssistantQrcodePrices }) => {
+      this._prices ??= new GuideAssistantQrcodePrices();
+      this._prices.query(
+        this.entityId,
+        this.selectedGoods,
+        () => !this._gone,
+        () => this.notifyListeners(),
+      );
+    });
   }
 
   getGoodAuthPrice(goodId: number): string | undefined {
-    return this._prices.authPrice(goodId);
+    return this._prices?.authPrice(goodId);
   }
 
   getGoodObsidianPrice(goodId: number): string | undefined {
-    return this._prices.obsidianPrice(goodId);
+    return this._prices?.obsidianPrice(goodId);
   }
 
   // ---- scan polling ----
@@ -293,22 +323,26 @@ export class GuideAssistantGenerateQrcodeViewModel extends BaseViewModel {
       this.delayStartQueryTimer(context);
       if (message !== null) this.parseBaseErrorMessage(context, message);
     };
-    Service.queryGuideAssistantGenerateQrcodeScanStatus(
-      this.entityId,
-      this.number,
-      this.lastScannerUid,
-      this.reqTime,
-      (content) => {
-        if (this._gone) return;
-        this._onScanReply(context, content);
-        this._poller.answered();
-      },
-      failed,
-    ).catch((e: unknown) => {
-      // An identity call that fails ends the query unanswered: it counts as a failed query.
-      logError('_queryOrderListScanInfo', e);
-      failed(null);
-    });
+    this._withRequests(
+      ({ GuideAssistantGenerateQrcodeService: Service }) =>
+        Service.queryGuideAssistantGenerateQrcodeScanStatus(
+          this.entityId,
+          this.number,
+          this.lastScannerUid,
+          this.reqTime,
+          (content) => {
+            if (this._gone) return;
+            this._onScanReply(context, content);
+            this._poller.answered();
+          },
+          failed,
+        ).catch((e: unknown) => {
+          // An identity call that fails ends the query unanswered: it counts as a failed query.
+          logError('_queryOrderListScanInfo', e);
+          failed(null);
+        }),
+      () => failed(null),
+    );
   }
 
   private _onScanReply(
@@ -326,7 +360,9 @@ export class GuideAssistantGenerateQrcodeViewModel extends BaseViewModel {
     if (uid !== '' && uid !== this.lastScannerUid) {
       this._own.lastScannerUid = uid;
       const memberCame = () => this.checkShowWeChat();
-      queryScanner(uid, this._own, { ...this._answers(context), memberCame });
+      this._withRequests(({ queryScanner }) =>
+        queryScanner(uid, this._own, { ...this._answers(context), memberCame }),
+      );
     }
     this.checkShowWeChat();
   }
@@ -348,7 +384,7 @@ export class GuideAssistantGenerateQrcodeViewModel extends BaseViewModel {
   /** Opens the contact card once per model, when a scanner who is no contact yet has bought. */
   checkShowWeChat(): void {
     if (this.weChatShown) return;
-    if (this.scanMemberInfo.isEnterpriseWeChatFriend()) return;
+    if (this.scanMemberInfo?.isEnterpriseWeChatFriend()) return;
     if (this.lastScanStatus !== '3') return;
     this._own.weChatShown = true;
     void this.weChatBtnClick();
@@ -361,19 +397,31 @@ export class GuideAssistantGenerateQrcodeViewModel extends BaseViewModel {
   // ---- rename and errors ----
 
   reNameProductList(context: PageContext | null, name: string): void {
-    GuideAssistantDetailService.reNameShopListProduct(
-      this.number,
-      this.entityId,
-      name,
-      () => {
-        if (!this._gone) WidgetUtil.showToast('重命名成功');
-      },
-      (message) => {
-        if (this._gone) return;
-        this.parseBaseErrorMessage(context, message);
-        WidgetUtil.showToast('修改失败');
-      },
-    ).catch((e: unknown) => logError('reNameProductList', e));
+    this._withRequests(({ GuideAssistantDetailService }) =>
+      this._rename(GuideAssistantDetailService, context, name),
+    );
+  }
+
+  private _rename(
+    service: QrcodeRequests['GuideAssistantDetailService'],
+    context: PageContext | null,
+    name: string,
+  ): void {
+    service
+      .reNameShopListProduct(
+        this.number,
+        this.entityId,
+        name,
+        () => {
+          if (!this._gone) AppMethodConfig.showToast('重命名成功');
+        },
+        (message) => {
+          if (this._gone) return;
+          this.parseBaseErrorMessage(context, message);
+          AppMethodConfig.showToast('修改失败');
+        },
+      )
+      .catch((e: unknown) => logError('reNameProductList', e));
   }
 
   /** "1024" opens the login page; any other text does nothing. */

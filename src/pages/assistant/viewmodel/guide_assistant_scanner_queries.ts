@@ -4,23 +4,21 @@
 import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
 import type { GuideAssistantRelativeTask } from '../model/server/guide_assistant_qrcode_response';
-import {
+import type {
   GuideAssistantMemberInfo,
   GuideAssistantPersonalInfo,
 } from '../model/server/guide_assistant_scan_user_response';
 import { GuideAssistantGenerateQrcodeService as Service } from '../service/guide_assistant_generate_qrcode_service';
+import { SHOWN_OPPORTUNITIES } from './guide_assistant_opportunity_fold';
 import type { QrcodeAnswers } from './guide_assistant_qrcode_answers';
+import { NO_MEMBER, NO_PERSONA } from './guide_assistant_scanner_defaults';
 
-/** Related opportunities shown while folded. */
-export const SHOWN_OPPORTUNITIES = 2;
-/** The member card and persona while none has come. */
-export const NO_MEMBER = new GuideAssistantMemberInfo();
-export const NO_PERSONA = new GuideAssistantPersonalInfo();
+export { NO_MEMBER, NO_PERSONA, SHOWN_OPPORTUNITIES };
 
 /** The page's fields that the answers about the scanner fill. */
 export interface ScannerFields {
-  scanMemberInfo: GuideAssistantMemberInfo;
-  scanPersonalInfo: GuideAssistantPersonalInfo;
+  scanMemberInfo: GuideAssistantMemberInfo | null;
+  scanPersonalInfo: GuideAssistantPersonalInfo | null;
   hasCouponInfo: boolean;
   relativeTask: GuideAssistantRelativeTask | null;
   showOpportunityCount: number | null;
