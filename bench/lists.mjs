@@ -5,7 +5,8 @@
 // its own) with pages made there, loaded to 1,000 items before the fling. Fresh context per
 // fling; rounds go through every list in turn. Prints figures, asserts nothing.
 //
-//   BENCH_RUNS=1        rounds (default 1); with more, the run with the median count is shown
+//   BENCH_RUNS=1        rounds (default 1); with more, the run with the median count is shown, and
+//                       each run's count and longest task (count/ms)
 //   BENCH_LISTS=a,b     only the lists whose names hold one of these texts
 //   BENCH_COMPARE=DIR   also builds the tree at DIR (a checkout with node_modules) and flings its
 //                       build in the same rounds, side by side (with this tree's sample back end)
@@ -231,9 +232,14 @@ console.log(
 );
 for (const l of lists)
   for (const tree of trees) {
-    const r = median(results.get(l).get(tree));
+    const runs = results.get(l).get(tree);
+    const r = median(runs);
     const who = trees.length > 1 ? ` [${tree.label}]` : '';
-    console.log(`${l.name}${who}: ${r.error ? `failed: ${r.error}` : flingFigures(r)}`);
+    const each =
+      runs.length > 1
+        ? `; each run: ${runs.map((x) => (x.error ? 'failed' : `${x.count}/${x.longest.toFixed(0)}`)).join(' ')}`
+        : '';
+    console.log(`${l.name}${who}: ${r.error ? `failed: ${r.error}` : flingFigures(r)}${each}`);
   }
 console.log('(goal: no task over 50 ms on any list)');
 
