@@ -157,6 +157,26 @@ describe('guide list page', () => {
     expect([names(), tab().querySelector('[data-testid="guide-empty"]') !== null]).toStrictEqual([[], true]);
     expect(within(tab()).getAllByRole('button', { name: '搜索新建' })).toHaveLength(1);
   });
+  it('a renamed list shows its new name, the other cards theirs', async () => {
+    await open();
+    await appear();
+    await answer(lists('0')[0], result('王女士', '李先生'));
+    const tab = () => screen.getByTestId('guide-tab-0');
+    fireEvent.click(within(tab()).getAllByRole('button', { name: '重命名' })[1]);
+    await act(async () => {
+      vi.advanceTimersByTime(300);
+    });
+    fireEvent.change(screen.getByLabelText('导购单名称'), { target: { value: '李先生（改）' } });
+    fireEvent.click(within(screen.getByTestId('rename-dialog')).getByRole('button', { name: '确定' }));
+    await act(async () => {
+      vi.advanceTimersByTime(300);
+      await flush();
+    });
+    await answer(pending.filter((p) => p.url.includes('ReNameShopList')).slice(-1)[0], { errno: 0 });
+    expect(
+      Array.from(tab().querySelectorAll('[data-testid="guide-card-name"]')).map((e) => e.textContent),
+    ).toStrictEqual(['王女士', '李先生（改）']);
+  });
 });
 
 describe('identity failures of the loads', () => {

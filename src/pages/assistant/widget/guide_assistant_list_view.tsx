@@ -2,6 +2,7 @@
 // list, and the bar to create a list (hidden while the tab has none).
 import { type ReactNode, useEffect, useState } from 'react';
 import { type PageContext, usePageContext } from '../../../component/plugin/router/page_context';
+import { ListRows } from '../../../component/provider/list_rows';
 import { ProviderConsumerWidget, ProviderSelectorWidget } from '../../../component/provider/provider_widget';
 import { ViewStateErrorWidget } from '../../../component/provider/view_state_error_widget';
 import { ScreenUtil } from '../../../component/screen/screen_util';
@@ -19,6 +20,9 @@ export interface GuideAssistantListViewProps {
   /** The tab's tip bar. */
   tipHeader: ReactNode;
 }
+
+/** Design height of a card with its gap above. */
+const CARD_HEIGHT = 396;
 
 function jumpSearch(context: PageContext, storeCode: string): void {
   GuideAssistantUtil.trackGuideAssistantListPageClickEvent('200006');
@@ -71,9 +75,14 @@ function Content({
         <div className={styles.content}>
           {tipHeader}
           {hasEntries ? (
-            model.guideList.map((entry, i) => (
-              <GuideAssistantListCard key={entry.orderlistId ?? `i${i}`} model={model} entry={entry} />
-            ))
+            <ListRows
+              items={model.guideList}
+              itemKey={(entry, i) => entry.orderlistId ?? `i${i}`}
+              estimatedRowHeight={CARD_HEIGHT}
+              // A rename changes its entry in place, in a new list.
+              extraData={model.guideList}
+              renderItem={(entry) => <GuideAssistantListCard model={model} entry={entry} />}
+            />
           ) : (
             <GuideAssistantEmptyWidget
               noGoods
