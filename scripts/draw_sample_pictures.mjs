@@ -95,6 +95,7 @@ const PRODUCTS = {
   milk_infant: can('pink', '1f476', '婴儿配方奶粉', '1段 400g'),
   milk_goat: can('sky', '1f410', '羊奶粉', '1段 400g'),
   milk_mom: can('lilac', '1f930', '孕妇奶粉', '罐装 800g'),
+  milk_adult: can('cream', '1f95b', '成人奶粉', '罐装 800g'),
   diaper: pack('sky', '1f476', '纸尿裤', 'L码 54片'),
   diaper_night: pack('lilac', '1f319', '夜用纸尿裤', 'M码 60片'),
   pull_up: pack('peach', '1f9f8', '拉拉裤', 'XL码 36片'),
@@ -107,12 +108,14 @@ const PRODUCTS = {
   puree: thing('pink', '1f34e', '水果泥', '1f34c'),
   noodles: thing('cream', '1f35c', '营养面条'),
   bottle: thing('sky', '1f37c', '防胀气奶瓶'),
+  bottle_care: thing('aqua', '1f37c', '奶瓶清洁', '1fae7'),
   cup: thing('mint', '1f964', '儿童学饮杯'),
   tableware: thing('butter', '1f963', '宝宝餐具', '1f944'),
   stroller: thing('lilac', '1f6bc', '婴儿推车'),
   seat: thing('sky', '1f4ba', '安全座椅'),
   onesie: thing('pink', '1f455', '纯棉连体衣', '1f9e6'),
   dress: thing('lilac', '1f457', '女童裙装', '1f380'),
+  maternity: thing('pink', '1f930', '孕妇装', '1f457'),
   shoes: thing('peach', '1f45f', '学步鞋'),
   toy: thing('butter', '1f9f8', '毛绒玩具', '1f388'),
   blocks: thing('mint', '1f9e9', '益智积木', '1f9f1'),
@@ -149,6 +152,7 @@ const CATEGORY = {
   care: ['peach', '1f9f4'],
   mom: ['lilac', '1f930'],
   seat: ['sky', '1f4ba'],
+  stroller: ['lilac', '1f697'],
   kid: ['peach', '1f9d2'],
   elder: ['cream', '1f475'],
   special: ['mint', '1fa7a'],
@@ -177,6 +181,29 @@ for (const [name, look] of Object.entries(CATEGORY))
 ].forEach((look, i) => {
   add(`${PICS}search/icon_${i + 1}.svg`, 96, 96, roundIcon(look));
 });
+
+// The second-level column's picture tiles (96 x 136): art over the category's name.
+for (const [name, t, art, title] of [
+  ['milk', 'butter', '1f37c', '婴儿奶粉'],
+  ['special', 'mint', '1fa7a', '特殊配方'],
+  ['partner', 'cream', '1f944', '奶粉伴侣'],
+  ['diaper', 'sky', '1f476', '纸尿裤'],
+  ['bottle', 'aqua', '1f37c', '奶瓶奶嘴'],
+  ['tableware', 'peach', '1f963', '餐具'],
+  ['early', 'mint', '1f9e9', '早教玩具'],
+]) {
+  const lines = title.length > 3 ? [title.slice(0, 2), title.slice(2)] : [title];
+  add(
+    `${PICS}search/left_${name}.svg`,
+    96,
+    136,
+    disc(48, lines.length > 1 ? 40 : 48, 30, tone(t)[0]) +
+      emoji(art, 48, lines.length > 1 ? 40 : 48, 38) +
+      lines
+        .map((line, i) => text(48, (lines.length > 1 ? 92 : 100) + i * 28, line, 24, C.mid, { weight: 500 }))
+        .join(''),
+  );
+}
 
 // ---- Category search: banners, sales labels, the delivery switch ----
 
@@ -214,7 +241,7 @@ add(
   `${PICS}search/banner_3.svg`,
   606,
   208,
-  banner(606, 208, 'sky', '品牌周 买二送一', '奶粉纸尿裤 大牌直降', ['1f95b', '1f9f8']),
+  banner(606, 208, 'sky', '品牌周 买二送一', '精选大牌 限时直降', ['1f6cd']),
 );
 add(`${PICS}search/label_hot.svg`, 48, 48, disc(24, 24, 23, '#ff4e44') + text(24, 24, '热卖', 16, C.white));
 add(`${PICS}search/label_new.svg`, 48, 48, disc(24, 24, 23, '#7c5cf0') + text(24, 24, '新品', 16, C.white));

@@ -27,7 +27,8 @@ function byWords(table: readonly (readonly [string, readonly string[]])[], fallb
     table.find(([, words]) => words.some((w) => text.includes(w)))?.[0] ?? fallbacks[n % fallbacks.length];
 }
 
-// More particular words come first: "夜用" before "纸尿裤", "羊奶" before "奶粉", "纯水" before "配方".
+// More particular words come first: "夜用" before "纸尿裤", "羊奶" before "奶粉", "纯水" before "配方",
+// "孕妇装" before "衣", "座椅" before "提篮".
 const PRODUCT_WORDS = [
   ['wipes_hand', ['手口']],
   ['cotton', ['棉柔巾']],
@@ -35,7 +36,8 @@ const PRODUCT_WORDS = [
   ['milk_goat', ['羊奶']],
   ['milk_mom', ['孕妇奶粉', '孕妈奶粉']],
   ['milk_organic', ['有机奶粉', '有机婴儿配方', '2段', '二段']],
-  ['milk_gold', ['金装', '3段', '三段', '四段']],
+  ['milk_adult', ['成人奶粉', '中老年', '学生奶粉', '全脂奶粉', '脱脂奶粉']],
+  ['milk_gold', ['金装', '3段', '三段', '四段', '成长奶']],
   [
     'milk_infant',
     ['奶粉', '配方', '1段', '一段', '早产儿', '无乳糖', '水解蛋白', '新西兰', '荷兰', '澳洲', '爱尔兰'],
@@ -50,14 +52,16 @@ const PRODUCT_WORDS = [
   ['noodles', ['面条']],
   ['cereal', ['米粉', '高铁', '辅食', '有机']],
   ['puree', ['果泥', '苹果', '香蕉']],
+  ['bottle_care', ['消毒锅', '奶瓶刷']],
   ['bottle', ['奶瓶', '奶嘴', '消毒']],
   ['cup', ['学饮杯', '吸管杯', '保温杯', '杯']],
   ['tableware', ['餐', '碗', '勺', '围兜']],
   ['lotion', ['润肤', '护臀', '爽身', '妊娠油', '乳液']],
   ['wash', ['沐浴', '洗发', '洗护', '浴', '洗澡']],
-  ['stroller', ['推车', '提篮']],
   ['seat', ['座椅', '增高垫']],
+  ['stroller', ['推车', '提篮']],
   ['shoes', ['鞋']],
+  ['maternity', ['孕妇装', '孕妇连衣裙', '孕妇裙', '孕妇托腹裤', '孕妇裤']],
   ['dress', ['裙']],
   ['onesie', ['连体衣', '衣', '裤', 'T恤', '外套', '童装', '服']],
   ['blocks', ['积木', '拼图', '早教']],

@@ -1,7 +1,12 @@
 // Category back end (first and second levels of two sample maps) and product search back end
 // (pages of products per third-level node that honour sorts and filters). Node behaviour is
-// marked in the fixture under "_sample": a product count, the filters it offers, a failure.
+// marked in the fixture under "_sample": a product count, the filters it offers, a failure. What a
+// node sells (product name, pack sizes with their price ranges, the lines under a title) comes from
+// search_goods.json: "nouns" name the product of a node whose own name is none, "byTitle" does so by
+// the node's second level ("{name}" the node's), "shelves" for the 热销/新品/特惠 nodes; the first
+// "goods" entry with a word of the product name gives its packs ("#" the pieces of a size).
 import fixture from '../fixtures/search_category.json';
+import goods from '../fixtures/search_goods.json';
 import { type BackendRequest, route } from '../registry';
 import { categoryPicture, productPicture } from '../sample_picture';
 
@@ -72,25 +77,64 @@ route('GET', 'category', 'category/GetTopSearchNavDetail', (req) => {
 // Products.
 
 const BRANDS = ['贝乐思', '安宝纯', '小树苗', '暖阳', '蓝鲸宝贝', '禾润', '初元', '悦童'];
-/** Pack sizes that go with each first-level category (by its id). */
-const SPECS: Record<string, string[]> = {
-  '101': ['800g', '400g*2罐', '900g', '1.2kg 家庭装', '150g 试用装'],
-  '103': ['240ml', '160ml', '单只装', '两只装', '礼盒装'],
-  '104': ['66cm', '73cm', '80cm', '90cm', '100cm'],
-  '105': ['3岁+', '盒装', '套装', '礼盒装'],
-  '106': ['200ml', '400ml', '家庭装', '便携装'],
-  '107': ['M码', 'L码', 'XL码', '单件装'],
-  '201': ['225g', '90g*4袋', '盒装 6袋', '罐装 250g'],
-  '202': ['标准款', '豪华款', '便携款'],
-};
-const DIAPER_SPECS = ['纸尿裤 44片', '纸尿裤 62片', '拉拉裤 36片', '超薄 52片'];
-const WIPE_SPECS = ['80抽×6包', '80抽×3包', '10抽×12包'];
 
-/** A pack size that fits the node's products. */
-function specOf(node: NodeJson, seed: number): string {
-  const pick = (list: string[]) => list[seed % list.length];
-  if (firstLevelOf.get(node.id) === '102') return pick(node.name.endsWith('码') ? DIAPER_SPECS : WIPE_SPECS);
-  return pick(SPECS[firstLevelOf.get(node.id) ?? ''] ?? ['单件装', '组合装']);
+/** A pack size with its price range in yuan; "#" stands for the pieces of the node's size. */
+type Spec = readonly [spec: string, low: number, high: number];
+interface Goods {
+  words: readonly string[];
+  specs: readonly Spec[];
+  attrs: readonly string[];
+}
+const GOODS = goods as unknown as {
+  nouns: Record<string, string>;
+  byTitle: Record<string, string>;
+  stages: Record<string, string>;
+  shelves: Record<string, string>;
+  goods: readonly Goods[];
+  pieces: Record<string, Record<string, number>>;
+};
+const ANY_GOODS: Goods = { words: [], specs: [['单件装', 29, 99]], attrs: [] };
+
+/** What a node sells: a shelf (热销, 新品, 特惠) its second level's product, a size or a country that product's. */
+function nounOf(node: NodeJson): string {
+  const title = secondTitleOf.get(node.id) ?? '';
+  if (/(热销|新品|特惠)$/.test(node.name)) return GOODS.shelves[title] ?? title;
+  return GOODS.nouns[node.name] ?? GOODS.byTitle[title]?.replace('{name}', node.name) ?? node.name;
+}
+
+function goodsOf(noun: string): Goods {
+  return GOODS.goods.find((g) => g.words.some((w) => noun.includes(w))) ?? ANY_GOODS;
+}
+
+/** A shop price in fen within the spec's range: whole yuan ending in 8 or 9, under 100 yuan in .9. */
+function priceOf([, low, high]: Spec, seed: number): number {
+  const yuan = low + ((seed * 7919) % (high - low + 1));
+  if (yuan < 100) return yuan * 100 + 90;
+  return (yuan - (yuan % 10) + (seed % 2 === 0 ? 9 : 8)) * 100;
+}
+
+/** The price after a discount of `rate`, to ten fen. */
+const off = (price: number, rate: number) => Math.round((price * rate) / 10) * 10;
+
+/** A node's products: title, price and the lines under the title, fitting what it sells. */
+function goodsLine(
+  node: NodeJson,
+  seed: number,
+): { title: string; price: number; attrs: string[]; noun: string } {
+  const noun = nounOf(node);
+  const g = goodsOf(noun);
+  const spec = g.specs[seed % g.specs.length];
+  const pieces = GOODS.pieces[g.words[0] ?? '']?.[node.name];
+  const size = spec[0].replace('#', String(pieces ?? 50));
+  const stage = Object.entries(GOODS.stages).find(([word]) => noun.includes(word))?.[1];
+  const pool = [...g.attrs.slice(seed % g.attrs.length), ...g.attrs.slice(0, seed % g.attrs.length)];
+  const attrs = [...(stage ? [stage] : []), ...pool].slice(0, seed % 4);
+  return {
+    title: `${BRANDS[seed % BRANDS.length]} ${noun} ${size}`,
+    price: priceOf(spec, seed),
+    attrs,
+    noun,
+  };
 }
 const FEATURES = ['', '', '门店热销', '', '宝妈推荐', ''];
 const RATES = ['', '98.5', '100', '96', '99.2', '0'];
@@ -108,12 +152,12 @@ const PM_INFO = [
 const PM_PRICE_STYLES = [1, 4, 7, 8, 10, 12, 0];
 const AGG_LABELS = [
   (p: number) => [
-    { price: p - 300, tagId: 3, customerTagId: 0, tagName: '券后价', linethrough: 0 },
+    { price: off(p, 0.9), tagId: 3, customerTagId: 0, tagName: '券后价', linethrough: 0 },
     { price: p, tagId: 0, customerTagId: 0, tagName: '门店价', linethrough: 1 },
   ],
   (p: number) => [
-    { price: p - 500, tagId: 11, customerTagId: 10003, tagName: '会员价', linethrough: 0 },
-    { price: p - 200, tagId: 13, customerTagId: 104, tagName: '新客价', linethrough: 0 },
+    { price: off(p, 0.88), tagId: 11, customerTagId: 10003, tagName: '会员价', linethrough: 0 },
+    { price: off(p, 0.95), tagId: 13, customerTagId: 104, tagName: '新客价', linethrough: 0 },
     { price: p, tagId: 0, customerTagId: 0, tagName: '', linethrough: 1 },
   ],
 ];
@@ -133,14 +177,15 @@ function productsOf(node: NodeJson): { product: SampleProduct; sales: number }[]
   const out: { product: SampleProduct; sales: number }[] = [];
   for (let i = 0; i < count; i++) {
     const seed = node.id * 31 + i * 17;
-    const areaPrice = 1990 + ((seed * 7919) % 40000) - ((seed * 7919) % 10);
+    const line = goodsLine(node, seed);
+    const areaPrice = line.price;
     const product: SampleProduct = {
       skuId: node.id * 1000 + i + 1,
       skuIsGlobal: seed % 5 === 0 ? 1 : 0,
       areaPrice,
       skuCommentNum: [0, 3, 57, 12345, 860, 2386][seed % 6],
-      skuPicCdnUrl: `${PICTURES}${productPicture(node.name, seed)}`,
-      skuTitle: `${BRANDS[seed % BRANDS.length]} ${node.name} ${specOf(node, seed)}`,
+      skuPicCdnUrl: `${PICTURES}${productPicture(line.noun, seed)}`,
+      skuTitle: line.title,
       skuOperationModel: [1, 5, 2, 3][seed % 4],
       salesLabels:
         seed % 3 === 0
@@ -149,7 +194,7 @@ function productsOf(node: NodeJson): { product: SampleProduct; sales: number }[]
               { salesLabelType: 2, salesLabelUrl: `${PIC}label_new.svg`, salesLabelName: '新品' },
             ]
           : [],
-      coreAttrs: ['适用0-6个月', '进口奶源', '含DHA', '易冲调'].slice(0, seed % 5),
+      coreAttrs: line.attrs,
       hasStock: seed % 7 !== 3,
       video: seed % 4 === 0 ? 'https://video.example.cn/sample.mp4' : '',
       _datasource: seed % 2 === 0 ? 'es' : 'rec',
@@ -162,10 +207,10 @@ function productsOf(node: NodeJson): { product: SampleProduct; sales: number }[]
     // Every sixth product comes without a promotion object.
     if (seed % 6 !== 5) {
       product.promotion = {
-        pmprice: seed % 3 === 0 ? areaPrice - 500 : 0,
+        pmprice: seed % 3 === 0 ? off(areaPrice, 0.9) : 0,
         preSaleLabel: seed % 11 === 0 ? '预售' : '',
         preSaleJumpType: seed % 11 === 0 ? 1 : 0,
-        preSalePrice: seed % 11 === 0 ? areaPrice - 800 : 0,
+        preSalePrice: seed % 11 === 0 ? off(areaPrice, 0.85) : 0,
         pmPriceLabels:
           seed % 2 === 0 ? [{ label: '特价', style: PM_PRICE_STYLES[seed % PM_PRICE_STYLES.length] }] : [],
         pmInfoLabels: PM_INFO[seed % PM_INFO.length],
@@ -182,13 +227,13 @@ function productsOf(node: NodeJson): { product: SampleProduct; sales: number }[]
 }
 
 const nodesByKey = new Map<string, NodeJson>();
-/** The first-level category of each third-level node. */
-const firstLevelOf = new Map<number, string>();
-for (const [first, items] of Object.entries(second)) {
+/** The second-level title of each third-level node. */
+const secondTitleOf = new Map<number, string>();
+for (const items of Object.values(second)) {
   for (const item of items) {
     for (const node of item.nodeList) {
       nodesByKey.set(node.poolId !== '' ? node.poolId : node.searchpath, node);
-      firstLevelOf.set(node.id, first);
+      secondTitleOf.set(node.id, String(item.title ?? ''));
     }
   }
 }
