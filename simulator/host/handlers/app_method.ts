@@ -14,9 +14,8 @@ export const sampleIdentity = {
   sKey: 'sim-skey-7f3a9c',
   userName: '林小雨',
   jobName: '育婴顾问',
-  avatar: `data:image/svg+xml,${encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><circle cx="48" cy="48" r="48" fill="#ff7aa2"/><text x="48" y="62" font-size="40" text-anchor="middle" fill="#fff">林</text></svg>',
-  )}`,
+  /** The avatar's path on the dev server. */
+  avatar: '/sample/avatar_employee.png',
   storeId: '3301',
   storeName: '杭州西湖文化广场店',
   shortUrlBusinessId: 'sim-guide-share',
@@ -52,7 +51,7 @@ export const install: InstallHandlers = (host, ui) => {
     memberPoolSearchLink: `${location.origin}/web/entry?cmd=memberpool&storeId=${id.storeId}`,
     getGuideCacheStoreId: id.storeId,
     getUid: id.uid,
-    getUserAvatar: id.avatar,
+    getUserAvatar: `${location.origin}${id.avatar}`,
     getGuideCacheStoreName: id.storeName,
     getShortUrlBusinessId: id.shortUrlBusinessId,
     getJobName: id.jobName,
