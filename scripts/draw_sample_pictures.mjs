@@ -538,6 +538,11 @@ for (const [name, look] of [
   ['avatar_customer_2', ['lilac', '1f9d1']],
   ['avatar_customer_3', ['mint', '1f469']],
   ['avatar_customer_4', ['sky', '1f469-200d-1f37c']],
+  ['avatar_customer_5', ['sky', '1f468']],
+  ['avatar_customer_6', ['cream', '1f475']],
+  ['avatar_customer_7', ['mint', '1f468-200d-1f37c']],
+  ['avatar_expert_4', ['pink', '1f469-1f3fc-200d-2695-fe0f']],
+  ['avatar_employee', ['sky', '1f469-1f3fb-200d-1f4bc']],
 ])
   add(`${P}${name}.png`, 96, 96, avatar(look, 96));
 add(`${P}chat_photo.png`, 300, 300, scene('peach', '1f476', ['1f9f8', '1f37c'], 4));

@@ -93,16 +93,21 @@ export function coverPicture(label: string): string {
 }
 
 const PERSON_WORDS = [
-  ['grandma', ['奶奶', '外婆', '姥姥']],
-  ['grandpa', ['爷爷', '外公', '姥爷']],
-  ['mom_baby', ['妈妈', '宝妈', '妈']],
-  ['dad', ['爸爸', '爸']],
+  [['grandma'], ['奶奶', '外婆', '姥姥']],
+  [['grandpa'], ['爷爷', '外公', '姥爷']],
+  [
+    ['mom_baby', 'mom', 'nursing'],
+    ['妈妈', '宝妈', '妈'],
+  ],
+  [['dad'], ['爸爸', '爸']],
 ] as const;
 const PERSON_FALLBACKS = ['girl', 'person', 'mom', 'boy', 'nursing', 'pregnant'];
 
-/** The avatar for a nickname: "avatars/<name>.svg". */
+/** The avatar for a nickname ("avatars/<name>.svg"): the n-th of the looks its words fit. */
 export function avatarPicture(nickName: string, n: number): string {
-  return `avatars/${byWords(PERSON_WORDS, PERSON_FALLBACKS)(nickName, n)}.svg`;
+  const looks =
+    PERSON_WORDS.find(([, words]) => words.some((w) => nickName.includes(w)))?.[0] ?? PERSON_FALLBACKS;
+  return `avatars/${looks[n % looks.length]}.svg`;
 }
 
 const CATEGORY_WORDS = [

@@ -5,7 +5,7 @@ import guideDocument from '../fixtures/guide_assistant.json';
 import scannerDocument from '../fixtures/guide_scanners.json';
 import taskDocument from '../fixtures/opportunity_tasks.json';
 import { type BackendRequest, route } from '../registry';
-import { originOf } from '../sample_picture';
+import { avatarPicture, originOf } from '../sample_picture';
 import { dateTimeText, HOUR, SERVER_START, startOfDay } from '../sample_time';
 
 type Json = Record<string, unknown>;
@@ -163,10 +163,15 @@ function todayScanners(number: string, req: BackendRequest): Json[] {
     const uid = own[i % Math.max(own.length, 1)] ?? guide.scanners[i % guide.scanners.length].uid;
     const scanner = guide.scanners.find((s) => s.uid === uid);
     const time = dateTimeText(SERVER_START - Math.round((i + 1) * step));
+    const nickName = i < own.length ? scanner?.nickName : nickNameOf(i);
     return {
       uid: i < own.length ? uid : `${uid}-${i}`,
-      userUrl: `${originOf(req)}/backend/pictures/avatars/${uid}.svg`,
-      nickName: i < own.length ? scanner?.nickName : nickNameOf(i),
+      // The other customers get the sample avatar that fits their nickname.
+      userUrl:
+        i < own.length
+          ? `${originOf(req)}/backend/pictures/avatars/${uid}.svg`
+          : `${originOf(req)}/simulator/backend/pictures/${avatarPicture(nickName ?? '', i)}`,
+      nickName,
       // The server writes some times with a fraction of a second.
       updateTime: i % 3 === 0 ? `${time}.0` : time,
       serviceType: [1, 2, 3, 5][i % 4],

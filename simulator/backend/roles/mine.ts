@@ -59,10 +59,10 @@ route('POST', 'task', 'wren-task-web/api/badge/getTotalBadgeNum.do', (req) => {
   return { code: 10000, message: 'success', content: empCode === '' ? 0 : fixture.badgeTotal };
 });
 
-route('GET', 'state', 'iqo-web/expert/queryExpertInfoVd.do', () => ({
+route('GET', 'state', 'iqo-web/expert/queryExpertInfoVd.do', (req) => ({
   code: '0',
   message: 'success',
-  content: { result: { ...fixture.consultant, onlineState } },
+  content: { result: withPictures(req, { ...fixture.consultant, onlineState }) },
 }));
 
 route('GET', 'state', 'iqo-web/expert/updateOnlineState.do', (req) => {

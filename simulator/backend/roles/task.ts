@@ -1,7 +1,8 @@
 // Task service: the opportunity lists, the same-type list of one task and the edits of one
 // opportunity. Edits are kept in memory for as long as the dev server runs.
 import fixture from '../fixtures/opportunity_tasks.json';
-import { route } from '../registry';
+import { type BackendRequest, route } from '../registry';
+import { avatarPicture, originOf } from '../sample_picture';
 import { DAY, HOUR, startPlus } from '../sample_time';
 import { readSwitches, type TaskSwitches } from '../task_switches';
 
@@ -213,9 +214,18 @@ function ok(content: unknown): Json {
   return { code: '10000', success: true, msg: '成功', content };
 }
 
-function pageOf(items: TaskJson[], body: unknown): Json {
+/** A page of the items; a customer without a photo gets the sample avatar that fits the nickname. */
+function pageOf(items: TaskJson[], body: unknown, req: BackendRequest): Json {
   const { start, limit } = page(body);
-  return { dataList: items.slice(start, start + limit), pageCond: { total: items.length } };
+  const dataList = items.slice(start, start + limit);
+  for (const [i, item] of dataList.entries()) {
+    const user = item.userInfo;
+    if (user && user.photo_url === '') {
+      const look = avatarPicture(String(user.nickname ?? ''), Number(user.fuid) || start + i);
+      user.photo_url = `${originOf(req)}/simulator/backend/pictures/${look}`;
+    }
+  }
+  return { dataList, pageCond: { total: items.length } };
 }
 
 route('POST', 'task', 'wren-task-web/api/task/qryNewTaskList.do', async (req) => {
@@ -242,7 +252,7 @@ route('POST', 'task', 'wren-task-web/api/task/qryNewTaskList.do', async (req) =>
         (item.taskInfo.taskTemplateType === 4 && item.taskInfo.taskStatus === (award === 1 ? 4 : 5)),
     );
   const sorted = sortItems(items, obj(req.body).sortCond, list, now);
-  return ok(pageOf(sw.template5First ? [...template5Items(now), ...sorted] : sorted, req.body));
+  return ok(pageOf(sw.template5First ? [...template5Items(now), ...sorted] : sorted, req.body, req));
 });
 
 /** The per-customer records of one assigned task: every fifth customer's record is split by list. */
@@ -316,7 +326,7 @@ route('POST', 'task', 'wren-task-web/api/task/qryTaskChanceList.do', async (req)
   const sorted = sortItems(items, undefined, list, now);
   return ok({
     ...(chosen.length === 1 ? { taskRecordSummary: summaryOf(chosen[0], records, now) } : {}),
-    taskInfoList: pageOf(sw.template5First ? [...template5Items(now), ...sorted] : sorted, req.body),
+    taskInfoList: pageOf(sw.template5First ? [...template5Items(now), ...sorted] : sorted, req.body, req),
   });
 });
 
