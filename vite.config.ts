@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type ViteDevServer } from 'vite';
 import { compileHints } from './scripts/compile_hints_plugin.ts';
 import { initialJsReport } from './scripts/initial_js_plugin.ts';
-import { startPageShared } from './scripts/start_page_chunk.ts';
+import { routeChunks } from './scripts/route_chunks.ts';
 import { handleBackend } from './simulator/backend/http_adapter.ts';
 
 /** Mounts the sample back end under /backend/ in the dev server. */
@@ -55,11 +55,19 @@ function contentSecurityPolicy(): Plugin {
 
 const SHARED_LAYERS = /[\\/]src[\\/](app|component|platform|ui_component|util|widgets)[\\/]/;
 const MAIN = resolve(import.meta.dirname, 'src/main.tsx');
+const ROUTE_TABLE = resolve(import.meta.dirname, 'src/main.router_map.ts');
 const START_PAGE = resolve(import.meta.dirname, 'src/pages/main/home_main_page.tsx');
-const firstScreen = startPageShared({
+// With the three start-up files a route loads at most 12 before its first paint. A file costs
+// about as much gzip as 3 kB of source; 105 kB of source (files counted so) is about 108 kB of
+// gzip with start-up. The start page opens more often than any other route.
+const routeChunk = routeChunks({
   main: MAIN,
-  startPage: START_PAGE,
-  sharedLayers: SHARED_LAYERS,
+  routeTable: ROUTE_TABLE,
+  maxFiles: 9,
+  minSize: 2000,
+  fileCost: 3000,
+  weights: new Map([[START_PAGE, 4]]),
+  maxLoad: 105000,
 });
 
 export default defineConfig({
@@ -67,7 +75,7 @@ export default defineConfig({
     react(),
     sampleBackend(),
     contentSecurityPolicy(),
-    compileHints(resolve(import.meta.dirname, 'src/main.router_map.ts'), MAIN),
+    compileHints(ROUTE_TABLE, MAIN),
     initialJsReport('vdHome'),
   ],
   server: { host: '127.0.0.1', port: 5180, strictPort: false },
@@ -89,8 +97,8 @@ export default defineConfig({
       input: { index: resolve(import.meta.dirname, 'index.html') },
       output: {
         // Start-up code is the entry chunk. Heavy, rarely used libraries keep chunks of their own.
-        // The shared layers that pages load after start-up go in chunks by the set of pages that
-        // use them (small sets merged), so a page loads few files and little code of other pages.
+        // What route pages import statically goes in chunks by the routes that load it before
+        // their first paint; what loads after a first paint, by the set of parts that use it.
         codeSplitting: {
           groups: [
             // React first: a library group takes its dependencies along, and React belongs to start-up.
@@ -100,18 +108,25 @@ export default defineConfig({
             { name: 'screenshot', test: /node_modules[\\/]modern-screenshot[\\/]/, priority: 30 },
             // Everything start-up loads, in import order (the bridge first).
             { name: 'frame', tags: ['$initial'], priority: 20 },
-            // The reply readers (valibot under them) and the records on them: one chunk, loaded with
-            // the first reply a page reads, never merged into a layer chunk a first paint needs.
+            // What route pages import statically: chunks by the routes that load them before
+            // their first paint (scripts/route_chunks.ts). Each module is placed on its own.
+            {
+              name: routeChunk,
+              debugName: 'route_chunks',
+              priority: 16,
+              includeDependenciesRecursively: false,
+            },
+            // The reply readers (valibot under them) and the records on them that no route page
+            // imports: one chunk, loaded with the first reply a later part reads.
             {
               name: 'readers',
               test: /node_modules[\\/]valibot[\\/]|[\\/]src[\\/]component[\\/]model[\\/]/,
               priority: 15,
             },
-            // The shared layers the start page's first screen imports: one chunk, so that what
-            // other pages share with it is never merged into the start page's load.
+            // The container shell, which its entry loads at start.
             {
-              name: (id, ctx) => (firstScreen(ctx).has(id) ? 'first_screen' : null),
-              debugName: 'first_screen',
+              name: 'default_container_app',
+              test: /[\\/]src[\\/](app[\\/]default_container_app|platform[\\/]container[\\/])/,
               priority: 12,
             },
             // The animated views (controller, vector player view, the shared refresh and loading

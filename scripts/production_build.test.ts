@@ -3,11 +3,18 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { ROUTE_NAMES } from '../src/app/route_names';
 import { DEV_ROUTE_NAMES } from '../src/pages/dev/dev_routes';
 
 const outDir = mkdtempSync(path.join(tmpdir(), 'prod-build-'));
+const reportFile = `${outDir}-start-files.json`;
+/** Each route's files before its first paint, as the build reports them. */
+let startFiles: Record<string, { files: string[] }> = {};
 
-afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+afterAll(() => {
+  rmSync(outDir, { recursive: true, force: true });
+  rmSync(reportFile, { force: true });
+});
 
 function shippedText(dir: string): string {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -17,7 +24,7 @@ function shippedText(dir: string): string {
 }
 
 beforeAll(() => {
-  const env = { ...process.env, NODE_ENV: 'production' };
+  const env = { ...process.env, NODE_ENV: 'production', INITIAL_JS_REPORT: reportFile };
   const build = spawnSync(
     'npx',
     ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--sourcemap', 'false'],
@@ -28,6 +35,7 @@ beforeAll(() => {
     },
   );
   expect(build.status, build.stderr).toBe(0);
+  startFiles = JSON.parse(readFileSync(reportFile, 'utf8'));
 }, 60_000);
 
 it('ships no development page: none of their routes or entry points is in the production build', () => {
@@ -52,8 +60,7 @@ it('opens the chunks of start-up and of the route pages with the compile hint, a
     'app',
     'default_container_app',
     'home_main_page',
-    'vd_home_page',
-    'first_screen',
+    'shared~home_main_page~vd_home_page',
     'opportunity_page',
   ];
   expect(first.filter((c) => !hinted.has(c))).toStrictEqual([]);
@@ -66,4 +73,11 @@ it('opens the chunks of start-up and of the route pages with the compile hint, a
     'treasure_box',
   ];
   expect(later.filter((c) => hinted.has(c))).toStrictEqual([]);
+});
+
+it.each(ROUTE_NAMES)('%s opened directly loads at most 12 files before its first paint', (route) => {
+  // The entry chunk, the route's page chunk and what they import statically.
+  const files = startFiles[route]?.files ?? [];
+  expect(files.length).toBeGreaterThan(3);
+  expect(files.length, files.join('\n')).toBeLessThanOrEqual(12);
 });

@@ -8,8 +8,7 @@ import {
   RefreshConfigurationScope,
   useRefreshConfiguration,
 } from '../platform/refresh/refresh_configuration';
-import type { RefreshHeaderProps } from '../platform/refresh/refresh_controller';
-import { CustomRefreshFooter } from '../widgets/custom_refresh_footer';
+import type { LoadFooterProps, RefreshHeaderProps } from '../platform/refresh/refresh_controller';
 
 export {
   type FooterFollowPolicy,
@@ -22,6 +21,18 @@ export {
 export const refreshHeader = deferredAfterPaint(() =>
   import('../widgets/custom_refresh_header').then((m) => m.CustomRefreshHeader),
 );
+
+/** The load-more footer, after the first paint (a first paint has no list to load more of). */
+export const refreshFooter = deferredAfterPaint(() =>
+  import('../widgets/custom_refresh_footer').then((m) => m.CustomRefreshFooter),
+);
+
+/** Until the footer is in, its place stays empty. */
+function ShellRefreshFooter(props: LoadFooterProps & { height: number }): ReactNode {
+  const Footer = useDeferred(refreshFooter, 'refresh footer');
+  if (Footer) return <Footer {...props} />;
+  return <div style={{ height: dp(props.height) }} data-status={props.status} />;
+}
 
 /** Until the header is in, its place stays empty: it is hidden until pulled. */
 function ShellRefreshHeader(props: RefreshHeaderProps & { height: number }): ReactNode {
@@ -43,6 +54,6 @@ export function shellRefreshConfiguration(
     footerHeight,
     footerFollowsUnfilledList,
     headerBuilder: (props) => <ShellRefreshHeader {...props} height={headerHeight} />,
-    footerBuilder: (props) => <CustomRefreshFooter {...props} height={footerHeight} />,
+    footerBuilder: (props) => <ShellRefreshFooter {...props} height={footerHeight} />,
   };
 }

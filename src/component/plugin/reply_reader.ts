@@ -6,10 +6,9 @@ import { LogUtil } from '../util/log_util';
 import { textForm } from '../util/text_form';
 import type { NetFailure, NetSuccess, PimNetException } from './network_plugin';
 
-/** Business code of a lapsed login: the view model then opens the host's login page. */
-export const LOGIN_LAPSED_CODE = '1024';
-/** Failure text of a body that cannot be decoded or judged. */
-export const CONVERT_ERROR = 'convert error';
+import { CONVERT_ERROR, LOGIN_LAPSED_CODE } from './reply_codes';
+
+export { CONVERT_ERROR, LOGIN_LAPSED_CODE } from './reply_codes';
 
 export type Failure = (message: string) => void;
 export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };

@@ -1,5 +1,5 @@
 import { appContext } from '../../host/app_host_config';
-import { LOGIN_LAPSED_CODE } from '../plugin/reply_reader';
+import { LOGIN_LAPSED_CODE } from '../plugin/reply_codes';
 import { AppRouter } from '../plugin/router/app_router';
 import type { PageContext } from '../plugin/router/page_context';
 import { OwnedTimers } from '../util/owned_timer';
