@@ -473,6 +473,29 @@ for (const [name, glyph] of [
 ])
   add(`${H}${name}.svg`, 72, 72, iconAt(glyph, 36, 36, 64, '#333333', { stroke: 1.8 }));
 
+// ---- Opportunity covers by task type (120 x 120 PNGs, the cards round them) and the tip bar's icons ----
+
+for (const [name, t, art] of [
+  ['new_member', 'pink', '1f6cd'],
+  ['wake_up', 'lilac', '23f0'],
+  ['birthday', 'peach', '1f382'],
+  ['pregnant', 'pink', '1f930'],
+  ['milk_again', 'butter', '1f37c'],
+  ['diaper_stock', 'sky', '1f4e6'],
+  ['first_food', 'cream', '1f963'],
+  ['add_friend', 'mint', '1f4ac'],
+  ['group_invite', 'aqua', '1f4e3'],
+  ['store_pk', 'butter', '1f3c6'],
+])
+  add(
+    `public/sample/opportunity_${name}.png`,
+    120,
+    120,
+    rect(0, 0, 120, 120, 0, tone(t)[0]) + emoji(art, 60, 62, 72),
+  );
+add('public/sample/opportunity_tip_promotion.png', 48, 48, emoji('1f4e3', 24, 24, 40));
+add('public/sample/opportunity_tip_award.png', 48, 48, emoji('1f4b0', 24, 24, 40));
+
 // ---- Must-do task posters (256 x 256) and the share guide (750 x 1200) ----
 
 const S = 'public/resource/images/home/sample/';
