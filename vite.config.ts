@@ -95,6 +95,9 @@ export default defineConfig({
     sourcemap: true,
     rolldownOptions: {
       input: { index: resolve(import.meta.dirname, 'index.html') },
+      // A first paint's view models load their services on their own; the parts that come after
+      // it import them statically, into the same chunk: no warning for that.
+      checks: { ineffectiveDynamicImport: false },
       output: {
         // Start-up code is the entry chunk. Heavy, rarely used libraries keep chunks of their own.
         // What route pages import statically goes in chunks by the routes that load it before

@@ -1,12 +1,12 @@
 // Views of the app's own pages that the shared page layers draw without importing src/pages/.
 
 import { registerTreasureBoxView } from '../component/page/app_base_page_state';
-import { deferred } from '../component/util/deferred';
+import { deferredAfterPaint } from '../component/util/deferred';
 import { AppMethodConfig } from '../host/app_method_config';
 import { setClipboardFallback } from '../platform/clipboard/clipboard';
 
-/** The floating treasure box, loaded when a white-listed page first shows it. */
-export const treasureBoxView = deferred(() =>
+/** The floating treasure box, loaded when a white-listed page first shows it (after the first paint). */
+export const treasureBoxView = deferredAfterPaint(() =>
   import('../pages/widget/treasure_box').then((m) => m.TreasureBox),
 );
 

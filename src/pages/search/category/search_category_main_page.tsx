@@ -11,6 +11,7 @@ import { ViewStateLoadingWidget } from '../../../component/provider/view_state_l
 import { dp } from '../../../component/screen/screen_util';
 import { deferredAfterPaint } from '../../../component/util/deferred';
 import { useDeferred } from '../../../component/util/use_deferred';
+import { SearchTopInputWidget } from './part/top/search_top_input_widget';
 import styles from './search_category_main_page.module.css';
 import { SEARCH_CATEGORY_PAGE_ID } from './tracker/search_category_tracker';
 import { categoryFrame } from './viewmodel/search_category_frame';
@@ -73,9 +74,13 @@ function SearchCategoryBody({ vm }: { vm: SearchCategoryMainViewModel }): ReactN
   return (
     <div className={styles.content} style={{ paddingTop: top + dp(10) }} data-testid="search-category-page">
       {frame.kind === 'loading' || !parts ? (
-        <div className={styles.loading}>
-          <ViewStateLoadingWidget />
-        </div>
+        // The search row shows while the categories load, in the first paint.
+        <>
+          <SearchTopInputWidget />
+          <div className={styles.loading}>
+            <ViewStateLoadingWidget />
+          </div>
+        </>
       ) : (
         <parts.SearchCategoryContent vm={vm} frame={frame} />
       )}
