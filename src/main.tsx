@@ -1,7 +1,7 @@
 // Imports run in order: the bridge comes first, so the host can talk to the module before anything else runs.
 import './start_bridge';
 import { registerAppViews } from './app/app_views';
-import { EngineGroupApp } from './app/engine_group_app';
+import { EngineGroupApp, InitPageInbox } from './app/engine_group_app';
 import { addRouterRegister, initRouter, preloadRoute, setRouteTable } from './app/page_router';
 import { ROUTE_NAMES } from './app/route_names';
 import './app/shell.css';
@@ -65,10 +65,12 @@ export async function containerMain(): Promise<void> {
 /** A single-page engine whose page the host names in "initPage" on the channel named like the route. */
 function routeEntry(name: string): EntryPoint {
   return () => {
+    // Listening from the start: the host's first "initPage" is taken while the shell starts.
+    const inbox = new InitPageInbox(name);
     Bugly.run(async () => {
       // Pages of this engine may push module routes on its navigator (the album's preview).
       initRouter();
-      runApp(<EngineGroupApp channelName={name} />);
+      runApp(<EngineGroupApp channelName={name} inbox={inbox} />);
     });
   };
 }

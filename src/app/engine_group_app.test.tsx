@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { flush, installHost } from '../test/host';
 import { mockLayoutSize } from '../test/screen';
-import { EngineGroupApp } from './engine_group_app';
+import { EngineGroupApp, InitPageInbox } from './engine_group_app';
 
 // The frame's parameter handling is read off a placeholder standing in for the QR page.
 vi.mock('../pages/assistant/guide_assistant_generate_qrcode_page', async () => {
@@ -85,6 +85,26 @@ describe('initPage handshake', () => {
     await expect(second.initPage('tabhome')).resolves.toStrictEqual({ notImplemented: true });
     await flush();
     expect(document.querySelector('[data-route="tabhome"]')).toBeNull();
+  });
+
+  it('answers an initPage that comes before the shell has rendered, then builds its page', async () => {
+    const host = installHost();
+    mockLayoutSize(375, 667);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const inbox = new InitPageInbox('tabhome');
+    await expect(
+      host.callModule(
+        'tabhome',
+        'initPage',
+        'guide_assistant_generate_qrcode?{"number":"N1","uniqueId":"e1"}',
+      ),
+    ).resolves.toStrictEqual({ result: null });
+    render(<EngineGroupApp channelName="tabhome" inbox={inbox} />);
+    await screen.findByTestId('route-placeholder', {}, { timeout: 5000 });
+    expect([param('number'), screen.getByTestId('unique-id').textContent]).toEqual(['N1', 'e1']);
+    await expect(host.callModule('tabhome', 'initPage', 'tabtool')).resolves.toStrictEqual({
+      notImplemented: true,
+    });
   });
 
   it('answers other methods with null and keeps waiting; unmounting stops listening', async () => {

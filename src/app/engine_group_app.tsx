@@ -26,52 +26,95 @@ function initPageParams(text: string): PageParams {
 }
 
 /**
- * Waits on the method channel named like the route for the host's "initPage" (route, "?", JSON
- * parameters with "uniqueId"), builds that page once and stops listening.
+ * The host's first "initPage" on the method channel named like the route (route, "?", JSON
+ * parameters with "uniqueId"), taken from the moment the inbox exists: an entry makes it before
+ * the shell's first render, so the host's first call is answered instead of refused while the
+ * shell starts. Other methods are answered with null; after the first "initPage" it stops
+ * listening.
  */
-export function EngineGroupRouterPage({ channelName }: { channelName: string }): ReactNode {
+export class InitPageInbox {
+  private readonly channel: OptionalMethodChannel;
+  private text: string | null = null;
+  private listener: ((text: string) => void) | null = null;
+
+  constructor(channelName: string) {
+    this.channel = new OptionalMethodChannel(channelName);
+    this.channel.setMethodCallHandler((call: MethodCall) => {
+      if (call.method !== 'initPage') return null;
+      this.channel.setMethodCallHandler(null);
+      const text = textForm(call.arguments);
+      if (this.listener) this.listener(text);
+      else this.text = text;
+      return null;
+    });
+  }
+
+  /** `listener` gets the text: at once when it has come, else when it comes. */
+  take(listener: (text: string) => void): void {
+    const text = this.text;
+    this.text = null;
+    if (text !== null) listener(text);
+    else this.listener = listener;
+  }
+
+  /** Stops listening. */
+  close(): void {
+    this.listener = null;
+    this.channel.setMethodCallHandler(null);
+  }
+}
+
+/** Builds, once, the page the host's "initPage" names. */
+export function EngineGroupRouterPage({
+  channelName,
+  inbox,
+}: {
+  channelName: string;
+  inbox?: InitPageInbox;
+}): ReactNode {
   const context = usePageContext();
-  const [channel] = useState(() => new OptionalMethodChannel(channelName));
   const [page, setPage] = useState<ReactNode>(null);
   const [contextAtStart] = useState<PageContext>(context);
 
   useEffect(() => {
     let live = true;
-    channel.setMethodCallHandler((call: MethodCall) => {
-      if (call.method !== 'initPage') return null;
-      const text = textForm(call.arguments);
+    const box = inbox ?? new InitPageInbox(channelName);
+    box.take((text) => {
       const q = text.indexOf('?');
       const route = q >= 0 ? text.slice(0, q) : text;
       const params = initPageParams(text);
       const builder = getPageRouter().get(route);
-      if (builder) {
-        const built = builder(contextAtStart, params);
-        // Mounted once its module is in, so the first paint shows the page and never suspends; a
-        // module that fails to load mounts too, and the page's error boundary shows the failure.
-        const show = () => {
-          if (live) setPage(routedPage(route, textForm(params.uniqueId), built));
-        };
-        preloadPage(built).then(show, show);
-      }
-      channel.setMethodCallHandler(null);
-      return null;
+      if (!builder) return;
+      const built = builder(contextAtStart, params);
+      // Mounted once its module is in, so the first paint shows the page and never suspends; a
+      // module that fails to load mounts too, and the page's error boundary shows the failure.
+      const show = () => {
+        if (live) setPage(routedPage(route, textForm(params.uniqueId), built));
+      };
+      preloadPage(built).then(show, show);
     });
     return () => {
       live = false;
-      channel.setMethodCallHandler(null);
+      box.close();
     };
-  }, [channel, contextAtStart]);
+  }, [channelName, inbox, contextAtStart]);
 
   return page ?? <div />;
 }
 
 /** The shell of a single-page engine started at a per-route entry point. */
-export function EngineGroupApp({ channelName }: { channelName: string }): ReactNode {
+export function EngineGroupApp({
+  channelName,
+  inbox,
+}: {
+  channelName: string;
+  inbox?: InitPageInbox;
+}): ReactNode {
   return (
     <ShellFrame footerFollowsUnfilledList="unlessIdle">
       {() => (
         <AppShell
-          home={<EngineGroupRouterPage channelName={channelName} />}
+          home={<EngineGroupRouterPage channelName={channelName} inbox={inbox} />}
           theme={null}
           supportedLocales={SHELL_LOCALES}
           localizedTexts={['refresh', 'material', 'widgets', 'cupertino']}
