@@ -76,7 +76,7 @@ export default defineConfig({
     sampleBackend(),
     contentSecurityPolicy(),
     compileHints(ROUTE_TABLE, MAIN),
-    initialJsReport('vdHome'),
+    initialJsReport('vdHome', { main: 'src/app/app', containerMain: 'src/app/default_container_app' }),
   ],
   server: { host: '127.0.0.1', port: 5180, strictPort: false },
   // Pre-bundled up front, so the first page that uses them does not make the dev server reload.

@@ -133,12 +133,14 @@ const routes = hostModule.ROUTE_NAMES.filter((r) => !only || only.has(r));
 const pages = routes.map((route) => ({
   label: route,
   route,
+  own: [route],
   launch: engine(route, params(route)),
 }));
 if (routes.includes('vdHome'))
   pages.push({
     label: 'main on vdHome',
     route: 'vdHome',
+    own: ['vdHome', 'main'],
     launch: () => hostModule.openShellRoute(ui, 'vdHome', {}),
   });
 for (const p of pages) {
@@ -168,7 +170,8 @@ const gzip = (site, file) => {
   if (!gzipOf.has(k)) gzipOf.set(k, gzipSync(readFileSync(join(site.dir, file))).length);
   return gzipOf.get(k);
 };
-const ownFiles = (route) => new Set(startFiles[route]?.files ?? []);
+/** The start-up files of a row: its route's, and its shell's for `main`. */
+const ownFiles = (p) => new Set(p.own.flatMap((name) => startFiles[name]?.files ?? []));
 const chunkName = (file) => file.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '');
 
 for (const p of pages) p.runs = new Map(sites.map((s) => [s, []]));
@@ -193,7 +196,7 @@ const cell = (site, p) => {
   // The scripts of the median run by paint time.
   const run = [...runs].sort((a, b) => a.fcp - b.fcp)[Math.floor(runs.length / 2)];
   const kB = run.scripts.reduce((sum, f) => sum + gzip(site, f), 0) / 1000;
-  const own = ownFiles(p.route);
+  const own = ownFiles(p);
   const off = [...new Set(runs.flatMap((r) => r.scripts.filter((f) => !own.has(f))))].map(chunkName);
   return {
     text: `${fcp.toFixed(0).padStart(4)} ms ${(fcp / still).toFixed(2)}x ${kB.toFixed(1).padStart(5)} kB ${String(run.scripts.length).padStart(2)} files`,
@@ -229,7 +232,7 @@ console.log('(targets: <= 110 kB in <= 12 files; ratio no higher than the floor;
 
 if (LOADS > 0 && routes.includes('vdHome')) {
   for (const p of pages.filter((x) => x.route === 'vdHome')) {
-    const own = ownFiles('vdHome');
+    const own = ownFiles(p);
     let early = 0;
     const names = new Set();
     for (let i = 0; i < LOADS; i++) {

@@ -1,7 +1,8 @@
 // Build report: the JavaScript a route opened directly loads before its first paint (the entry
 // chunk, the route's page chunk and every chunk they import statically), gzip size and file
 // count. The build prints the start route's line; INITIAL_JS_FILES=1 lists its files and every
-// route's line, and INITIAL_JS_REPORT=path writes every route's files as JSON.
+// route's line, and INITIAL_JS_REPORT=path writes every route's files as JSON, with those of the
+// shells that other entries load (keyed by entry name).
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,7 +16,7 @@ export interface RouteStart {
   gzip: number;
 }
 
-export function initialJsReport(startRoute: string): Plugin {
+export function initialJsReport(startRoute: string, shells: Record<string, string> = {}): Plugin {
   let lines: string[] = [];
   let root = '';
   return {
@@ -30,6 +31,15 @@ export function initialJsReport(startRoute: string): Plugin {
       const entry = chunks.find((c) => c.isEntry);
       const report: Record<string, RouteStart> = {};
       lines = [];
+      for (const [name, module] of Object.entries(shells)) {
+        const shell = chunkHolding(chunks, path.join(root, module));
+        if (!shell || !entry) continue;
+        const files = [...staticClosure(chunks, [entry, shell])];
+        report[name] = {
+          files,
+          gzip: files.reduce((sum, f) => sum + gzipSync(byName.get(f)?.code ?? '').length, 0),
+        };
+      }
       for (const [route, module] of routePageModules()) {
         const page = chunkHolding(chunks, path.join(root, module));
         if (!page || !entry) {
