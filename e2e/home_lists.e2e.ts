@@ -29,6 +29,8 @@ describe('home opportunity lists', () => {
         'false',
         'false',
       ]);
+      // The carousel library loads after the first paint; until then the banner stands still.
+      await banner.locator('.swiper-slide').first().waitFor();
       const box = await banner.getByTestId('must-share-body').boundingBox();
       if (!box) throw new Error('banner has no box');
       await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
