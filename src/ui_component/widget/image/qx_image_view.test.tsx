@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../../test/host';
 import { QxCacheManager } from './qx_cache_manager';
-import { _formatImageUrl, QXImageView, setLocalFileProbe } from './qx_image_view';
+import { _formatImageUrl, pictureCache, QXImageView, setLocalFileProbe } from './qx_image_view';
 
 const DEFAULT = '/assets/images/default_image.webp';
 const JPG = 'https://img.cdn.test/p/a.jpg';
@@ -156,5 +156,26 @@ describe('QXImageView with the picture cache', () => {
     const { container } = render(<QXImageView url={JPG} />);
     await act(flush);
     expect(img(container)?.getAttribute('src')).toBe(DEFAULT);
+  });
+
+  it('waits for the cache while its code loads, and shows the picture itself when that code does not come', async () => {
+    cacheWith(200);
+    const loaded = pictureCache.value;
+    const held = pictureCache as { value: unknown };
+    held.value = null;
+    vi.stubGlobal('caches', {});
+    const load = vi.spyOn(pictureCache, 'load').mockRejectedValueOnce(new Error('chunk gone'));
+    try {
+      const { container } = render(
+        <QXImageView url={JPG} width={5} height={5} placeHolder={<span>wait</span>} />,
+      );
+      expect([img(container), screen.getByText('wait')]).toEqual([null, expect.anything()]);
+      await act(flush);
+      expect(load).toHaveBeenCalledOnce();
+      expect(img(container)?.getAttribute('src')).toBe(`${JPG}?imageView2/2/w/10/h/10/format/webp`);
+    } finally {
+      held.value = loaded;
+      vi.unstubAllGlobals();
+    }
   });
 });

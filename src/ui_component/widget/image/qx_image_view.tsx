@@ -1,7 +1,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { deferred, thenLoaded } from '../../../component/util/deferred';
 import { assetUrl } from '../../../platform/assets/asset_url';
-import { HttpImageError, QxCacheManager } from './qx_cache_manager';
 import styles from './qx_image_view.module.css';
+
+/** The picture cache, loaded with the first network picture (no first paint before data needs it). */
+export const pictureCache = deferred(() => import('./qx_cache_manager'));
 
 /** `fitWidth`/`fitHeight`: scaled to the box's width (height), centred, the rest clipped. */
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown' | 'fitWidth' | 'fitHeight';
@@ -127,27 +130,37 @@ function NetworkPicture({
   errorWidget: ReactNode;
 }) {
   const [state, setState] = useState<NetState>(() => {
-    const cache = QxCacheManager.instance();
-    return cache.available ? { kind: 'loading' } : { kind: 'show', src, loaded: false };
+    // Before the cache's code is in, whether there is a file store at all.
+    const loaded = pictureCache.value;
+    const available = loaded ? loaded.QxCacheManager.instance().available : typeof caches !== 'undefined';
+    return available ? { kind: 'loading' } : { kind: 'show', src, loaded: false };
   });
 
   useEffect(() => {
-    const cache = QxCacheManager.instance();
-    if (!cache.available) return;
     let gone = false;
     let objectUrl: string | null = null;
-    cache.getSingleFile(src).then(
-      (file) => {
-        if (gone) return;
-        objectUrl = URL.createObjectURL(file);
-        setState({ kind: 'show', src: objectUrl, loaded: false });
-      },
-      (e: unknown) => {
-        if (gone) return;
-        // An HTTP error is final; a picture the page may not read is left to the image element.
-        setState(e instanceof HttpImageError ? { kind: 'error' } : { kind: 'show', src, loaded: false });
-      },
-    );
+    const direct = () => {
+      if (!gone) setState((s) => (s.kind === 'loading' ? { kind: 'show', src, loaded: false } : s));
+    };
+    thenLoaded(pictureCache, ({ HttpImageError, QxCacheManager }) => {
+      const cache = QxCacheManager.instance();
+      if (!cache.available) {
+        direct();
+        return;
+      }
+      cache.getSingleFile(src).then(
+        (file) => {
+          if (gone) return;
+          objectUrl = URL.createObjectURL(file);
+          setState({ kind: 'show', src: objectUrl, loaded: false });
+        },
+        (e: unknown) => {
+          if (gone) return;
+          // An HTTP error is final; a picture the page may not read is left to the image element.
+          setState(e instanceof HttpImageError ? { kind: 'error' } : { kind: 'show', src, loaded: false });
+        },
+      );
+    }).catch(direct);
     return () => {
       gone = true;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
