@@ -106,7 +106,7 @@ function goodsOf(noun: string): Goods {
   return GOODS.goods.find((g) => g.words.some((w) => noun.includes(w))) ?? ANY_GOODS;
 }
 
-/** A shop price in fen within the spec's range: whole yuan ending in 8 or 9, under 100 yuan in .9. */
+/** A shop price in fen within the pack's price range: whole yuan ending in 8 or 9, under 100 yuan in .9. */
 function priceOf([, low, high]: Spec, seed: number): number {
   const yuan = low + ((seed * 7919) % (high - low + 1));
   if (yuan < 100) return yuan * 100 + 90;
