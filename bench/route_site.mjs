@@ -90,16 +90,18 @@ const PAGE_HOST = `(() => {
 })();`;
 
 /**
- * The host of the sites served here. Its exchanges with the back end go to `origin`'s site (every
- * site served here answers them alike). `open(site, launch, throttle)` opens a page: `launch` is
- * a path, or a function that puts the page on the host's stack as the launcher would (giving its
- * engine), and the page is attached once its bridge is up.
+ * The host of the sites served here, one page at a time. `open(site, launch, throttle)` opens a
+ * page: `launch` is a path, or a function that puts the page on the host's stack as the launcher
+ * would (giving its engine), and the page is attached once its bridge is up. The host's own
+ * exchanges with the back end go to the site of the page opened last (its panel switches reach
+ * only the site it is on).
  */
 export function createRouteHost(browser, hostModule, origin) {
   globalThis.location = new URL(origin);
   const { host, ui } = hostModule.createHost();
 
   async function open(site, launch, throttle) {
+    globalThis.location = new URL(site.origin);
     const context = await browser.newContext({
       viewport: { width: 375, height: 667 },
       deviceScaleFactor: 2,
