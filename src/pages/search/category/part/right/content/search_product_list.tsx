@@ -141,7 +141,6 @@ export function SearchTabBarViewPageWidget(): ReactNode {
       <RefreshConfigurationScope config={config}>
         <SearchVerticalBottomDragUpWidget
           onNextPage={() => {
-            LogUtil.error('ppppp on next page touch');
             vm.changeNextPage();
           }}
         >
