@@ -7,7 +7,6 @@ import { useSelected } from '../../../../../../component/provider/use_listenable
 import { ViewStateErrorWidget } from '../../../../../../component/provider/view_state_error_widget';
 import { ViewStateLoadingWidget } from '../../../../../../component/provider/view_state_loading_widget';
 import { dp } from '../../../../../../component/screen/screen_util';
-import { LogUtil } from '../../../../../../component/util/log_util';
 import { PullToRefreshList } from '../../../../../../platform/refresh/pull_to_refresh_list';
 import {
   type RefreshConfiguration,
