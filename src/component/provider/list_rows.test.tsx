@@ -55,3 +55,94 @@ describe('ListRows', () => {
     expect(drawn.mock.calls.map(([x]) => x.id)).toStrictEqual(items(25, 30).map((x) => x.id));
   });
 });
+
+describe('ListRows blocks and groups', () => {
+  const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `${i}`, text: `${i}` }));
+  /** Per block, its unseen height and per group its items and unseen height. */
+  function layout(container: HTMLElement) {
+    return Array.from(container.children).map((block) => ({
+      height: (block as HTMLElement).style.containIntrinsicSize,
+      groups: Array.from(block.children).map((g) => [
+        Array.from(g.children).map((c) => c.textContent),
+        (g as HTMLElement).style.containIntrinsicSize,
+      ]),
+    }));
+  }
+  const cell = (x: Item) => <span>{x.text}</span>;
+
+  it.each([
+    [
+      'a list of rows: 20 a block, 4 a group',
+      { n: 26, columns: 1, h: 100 },
+      [
+        {
+          lines: 20,
+          groups: [
+            [0, 4],
+            [4, 8],
+            [8, 12],
+            [12, 16],
+            [16, 20],
+          ],
+        },
+        {
+          lines: 6,
+          groups: [
+            [20, 24],
+            [24, 26],
+          ],
+        },
+      ],
+    ],
+    [
+      'a grid of 4 columns: 80 items a block, 16 a group, lines rounded up',
+      { n: 83, columns: 4, h: 186 },
+      [
+        {
+          lines: 20,
+          groups: [
+            [0, 16],
+            [16, 32],
+            [32, 48],
+            [48, 64],
+            [64, 80],
+          ],
+        },
+        { lines: 1, groups: [[80, 83]] },
+      ],
+    ],
+  ])('%s', (_name, { n, columns, h }, expected) => {
+    const { container } = render(
+      <ListRows
+        items={items(n)}
+        itemKey={(x) => x.id}
+        renderItem={cell}
+        estimatedRowHeight={h}
+        columns={columns}
+      />,
+    );
+    const range = (a: number, b: number) => Array.from({ length: b - a }, (_, i) => `${a + i}`);
+    const unseen = (lines: number) => `auto calc(${lines * h} * var(--dp, 1px))`;
+    expect(layout(container)).toStrictEqual(
+      expected.map((b) => ({
+        height: unseen(b.lines),
+        groups: b.groups.map(([a, z]) => [range(a, z), unseen(Math.ceil((z - a) / columns))]),
+      })),
+    );
+  });
+
+  it('every group carries the given class beside its own', () => {
+    const { container } = render(
+      <ListRows
+        items={items(5)}
+        itemKey={(x) => x.id}
+        renderItem={cell}
+        columns={4}
+        groupClassName="cells"
+      />,
+    );
+    const groups = Array.from(container.querySelectorAll(':scope > div > div'));
+    expect(groups.map((g) => g.classList.contains('cells'))).toStrictEqual([true]);
+    expect(groups[0].classList.length).toBe(2);
+  });
+});

@@ -89,7 +89,7 @@ it('a lapsed login shows the error view and opens no login page', async () => {
   expect(log).toContain('postPageEvent 121012717');
 });
 
-it('a block of rows off screen keeps the place of its rows, 136 design pixels each, scaled once', async () => {
+it('a group of rows off screen keeps the place of its rows, 136 design pixels each, scaled once', async () => {
   reply = {
     code: 0,
     content: {
@@ -108,9 +108,9 @@ it('a block of rows off screen keeps the place of its rows, 136 design pixels ea
     (
       screen.getAllByTestId('scan-user-row')[i].closest('[style*="contain-intrinsic-size"]') as HTMLElement
     ).style.getPropertyValue('contain-intrinsic-size');
-  // The size is in design pixels; the block scales it by --dp itself.
-  expect([block(0), block(20)]).toStrictEqual([
-    'auto calc(2720 * var(--dp, 1px))',
-    'auto calc(680 * var(--dp, 1px))',
+  // The size is in design pixels; the group scales it by --dp itself (four rows, and the last one).
+  expect([block(0), block(24)]).toStrictEqual([
+    'auto calc(544 * var(--dp, 1px))',
+    'auto calc(136 * var(--dp, 1px))',
   ]);
 });
