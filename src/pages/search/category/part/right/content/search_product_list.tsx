@@ -1,6 +1,7 @@
 // The product pager (one page per third-level node, only the selected one filled), the list page
 // with its load-more footer, the pull past the end to the next category and the no-result view.
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ListRows } from '../../../../../../component/provider/list_rows';
 import { useProvided } from '../../../../../../component/provider/provider_widget';
 import { pair, triple } from '../../../../../../component/provider/selector_tuple';
 import { useSelected } from '../../../../../../component/provider/use_listenable';
@@ -29,6 +30,9 @@ import {
 } from './search_list_rules';
 import styles from './search_product_list.module.css';
 import { SearchProductWidget } from './search_product_widget';
+
+/** Design height of a product card (the shorter of its two heights). */
+const CARD_HEIGHT = 258;
 
 /** The pager: a swipe settles on the right area's controller, which reports it to the view model. */
 export function SearchRightTabBarViewWidget({ controller, item }: SearchRightPagerProps): ReactNode {
@@ -147,10 +151,13 @@ export function SearchTabBarViewPageWidget(): ReactNode {
             controller={controller}
             onLoading={() => vm.requestProductsWarpper(false)}
           >
-            {rows.map((row, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows are only appended
-              <SearchProductWidget key={i} product={row} index={i} viewModel={vm} />
-            ))}
+            <ListRows
+              items={rows}
+              // Rows are only appended.
+              itemKey={(_row, i) => i}
+              estimatedRowHeight={CARD_HEIGHT}
+              renderItem={(row, i) => <SearchProductWidget product={row} index={i} viewModel={vm} />}
+            />
           </SearchCustomSmartRefresh>
         </SearchVerticalBottomDragUpWidget>
       </RefreshConfigurationScope>
