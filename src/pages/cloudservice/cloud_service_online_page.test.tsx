@@ -73,6 +73,23 @@ describe('customer-service page', () => {
     expect(shown[1]).not.toMatch(/图片/);
   });
 
+  it("a new message from the host shows in its chat's row, the other rows as they were", async () => {
+    await open();
+    const row = (name: string) =>
+      screen.getAllByTestId('chat-row').find((r) => r.textContent?.includes(name))?.textContent;
+    const before = row('乐乐爸爸');
+    await act(async () => {
+      await host.callModule('pageChannel_cs-1', 'cloud_service_new_msg', {
+        bk: 'B1',
+        lastMsg: '{"message":"到店了"}',
+        inTime: '2026-12-30T10:00:00',
+      });
+      await flush();
+    });
+    expect(row('小米妈妈')).toContain('到店了99+');
+    expect(row('乐乐爸爸')).toBe(before);
+  });
+
   it('a transfer counts characters as read, refuses a blank reason and refreshes both lists after success', async () => {
     await open();
     // The row's first swipe action opens the transfer dialog.

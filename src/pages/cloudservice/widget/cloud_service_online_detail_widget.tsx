@@ -1,5 +1,6 @@
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { PageContext } from '../../../component/plugin/router/page_context';
+import { ListRows } from '../../../component/provider/list_rows';
 import { ProviderListWidget } from '../../../component/provider/provider_list_widget';
 import { ViewStateEmptyWidget } from '../../../component/provider/view_state_empty_widget';
 import { dp } from '../../../component/screen/screen_util';
@@ -31,6 +32,8 @@ export const SWITCH_REASON_HINT = '请输入转出原因';
 const AVATAR_PLACEHOLDER = 'resource/images/opportunity/icon_user_avatar_defult.png';
 const ORANGE = 0xffff9a39;
 const RED = 0xffff5239;
+/** Design height of a chat row. */
+const ROW_HEIGHT = 140;
 
 export interface CloudServiceOnlineDetailWidgetProps {
   listViewModel: CloudServiceOnlineChatListViewModel;
@@ -49,7 +52,14 @@ export function CloudServiceOnlineDetailWidget(props: CloudServiceOnlineDetailWi
       emptyWidget={<ViewStateEmptyWidget message={EMPTY_CHATS} size={{ width: dp(750), height: dp(800) }} />}
       builder={(context, m) => (
         <div className={styles.rows}>
-          {m.list.map((row, i) => _buildMsgItemWidget(context, props, row, i))}
+          <ListRows
+            items={m.list}
+            itemKey={(row, i) => row.chatId ?? i}
+            estimatedRowHeight={ROW_HEIGHT}
+            // A host event changes its rows in place, in a new list.
+            extraData={m.list}
+            renderItem={(row, i) => _buildMsgItemWidget(context, props, row, i)}
+          />
           <div className={styles.floatRoom} data-testid="float-button-room" />
         </div>
       )}
