@@ -306,6 +306,7 @@ function AlbumCloudBody({ page }: { page: _AlbumCloudPageState }): ReactNode {
             <AlbumGrid
               items={m.list}
               editMode={vm.editMode}
+              selection={m.selectedList}
               isSelected={(item) => m.isImageSelect(item)}
               actions={grid}
             />

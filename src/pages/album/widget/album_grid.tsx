@@ -1,12 +1,16 @@
-// The four-column grid of the album. Cells are memoised on their item and what they show of
-// the selection, so a further page draws only its new cells.
+// The four-column grid of the album, in the list's skipping blocks. Cells are memoised on their
+// item and what they show of the selection, so a further page draws only its new cells.
 import { memo, type ReactNode } from 'react';
+import { ListRows } from '../../../component/provider/list_rows';
 import { dp } from '../../../component/screen/screen_util';
 import { QXImageView } from '../../../ui_component/widget/image/qx_image_view';
 import type { CloudAlbumDetailContent } from '../model/cloud_album_detail_response';
 import styles from './album_cloud_widgets.module.css';
 
 const IMAGES = 'resource/images/album/';
+const COLUMNS = 4;
+/** Design height of a line: a cell (a quarter of the width less the gaps) and the gap below. */
+const LINE_HEIGHT = 190;
 
 /** What a cell does when tapped; stable for the page's life. */
 export interface AlbumGridActions {
@@ -59,27 +63,38 @@ export const AlbumGridCell = memo(function AlbumGridCell({
 export function AlbumGrid({
   items,
   editMode,
+  selection,
   isSelected,
   actions,
 }: {
   items: readonly CloudAlbumDetailContent[];
   editMode: boolean;
+  /** The selection `isSelected` reads: a new value whenever it changes. */
+  selection: unknown;
   isSelected: (item: CloudAlbumDetailContent) => boolean;
   actions: AlbumGridActions;
 }): ReactNode {
   return (
     <div className={styles.grid} data-testid="album-grid">
-      {items.map((item, position) => (
-        <AlbumGridCell
-          // Items without an index keep their place as their key.
-          key={item.index ?? `#${position}`}
-          item={item}
-          position={position}
-          editMode={editMode}
-          selected={editMode && isSelected(item)}
-          actions={actions}
-        />
-      ))}
+      <ListRows
+        items={items}
+        // Items without an index keep their place as their key.
+        itemKey={(item, position) => item.index ?? `#${position}`}
+        columns={COLUMNS}
+        groupClassName={styles.cells}
+        estimatedRowHeight={LINE_HEIGHT}
+        // Out of edit mode the cells show nothing of the selection.
+        extraData={editMode ? selection : null}
+        renderItem={(item, position) => (
+          <AlbumGridCell
+            item={item}
+            position={position}
+            editMode={editMode}
+            selected={editMode && isSelected(item)}
+            actions={actions}
+          />
+        )}
+      />
     </div>
   );
 }
