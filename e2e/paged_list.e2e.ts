@@ -45,10 +45,15 @@ describe('paged list', () => {
 
     // Scroll to the end again and again: 20, 40, then the last 5 and the closing picture.
     await page.mouse.move(x, box.y + box.height / 2);
+    // Rows below the view count at an estimated height until laid out, so one wheel may end
+    // short of the end.
     for (const expected of [40, 45]) {
-      await page.mouse.wheel(0, 4000);
-      await rows.nth(expected - 1).waitFor();
-      expect(await rows.count()).toBe(expected);
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, 4000);
+          return rows.count();
+        })
+        .toBe(expected);
     }
     await frame.locator('[data-testid="pull-to-refresh-list"][data-load-status="noMore"]').waitFor();
     await frame.locator('[data-status="noMore"] img').waitFor();
