@@ -3,18 +3,9 @@
 // (outside the page's main thread, as a native host does). Shared by the benches that open routes.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { join, normalize } from 'node:path';
 import { build } from 'vite';
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-};
+import { contentType } from '../scripts/static_server.mjs';
 
 /** Builds bench/route_host.ts of `root` for Node into `outDir` and loads it. */
 export async function buildRouteHost(root, outDir) {
@@ -64,7 +55,7 @@ export function serveWithBackend(dir, hostModule) {
       res.end();
       return;
     }
-    res.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
+    res.setHeader('content-type', contentType(file));
     res.setHeader('cache-control', 'no-store');
     res.end(body);
   });

@@ -9,7 +9,11 @@ const TYPES = {
   '.json': 'application/json',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.webp': 'image/webp',
 };
+
+/** The content type a built file is served with. */
+export const contentType = (file) => TYPES[extname(file)] ?? 'application/octet-stream';
 
 /** Serves a build directory on a free local port, without caching. */
 export function serve(dir) {
@@ -21,7 +25,7 @@ export function serve(dir) {
       res.end();
       return;
     }
-    res.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
+    res.setHeader('content-type', contentType(file));
     res.setHeader('cache-control', 'no-store');
     createReadStream(file).pipe(res);
   });
