@@ -10,6 +10,10 @@
 //   BENCH_LISTS=a,b     only the lists whose names hold one of these texts
 //   BENCH_COMPARE=DIR   also builds the tree at DIR (a checkout with node_modules) and flings its
 //                       build in the same rounds, side by side (with this tree's sample back end)
+//   BENCH_COMPARE_BACKEND=own  the compared build gets its own tree's sample back end and pictures
+//   BENCH_TRACE=1       records a Chrome trace of each fling under .bench/lists/traces/ and prints
+//                       what the tasks over 50 ms spent their time in (bench/trace_summary.mjs)
+import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
@@ -19,12 +23,14 @@ import { serve } from '../scripts/static_server.mjs';
 import { onlyEntry } from './harness.mjs';
 import { fling, flingFigures, loadAverage } from './list_fling.mjs';
 import { buildRouteHost, createRouteHost, serveWithBackend } from './route_site.mjs';
+import { longTaskSummary } from './trace_summary.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 1);
 const THROTTLE = 4;
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, '.bench/lists');
 const COMPARE = process.env.BENCH_COMPARE ? resolve(process.env.BENCH_COMPARE) : null;
+const TRACE = process.env.BENCH_TRACE === '1';
 const PULL_LIST = '[data-testid="pull-to-refresh-list"]';
 
 /** Loads a bench page's list to 1,000 items through its hook `name` (`count`(), loadMore()). */
@@ -170,7 +176,13 @@ const browser = await chromium.launch({
 const servers = [];
 for (const tree of trees) {
   tree.sites = new Map();
-  if (lists.some((l) => l.route)) tree.app = await serveWithBackend(join(tree.out, 'app'), hostModule);
+  if (lists.some((l) => l.route)) {
+    const backend =
+      tree === trees[0] || process.env.BENCH_COMPARE_BACKEND !== 'own'
+        ? hostModule
+        : await buildRouteHost(tree.root, join(tree.out, 'host'));
+    tree.app = await serveWithBackend(join(tree.out, 'app'), backend, tree.root);
+  }
   for (const name of new Set(lists.filter((l) => l.page).map((l) => l.page)))
     tree.sites.set(name, await serve(join(tree.out, name)));
   servers.push(...(tree.app ? [tree.app] : []), ...tree.sites.values());
@@ -196,6 +208,18 @@ async function openBenchPage(url) {
   return { page, close: () => context.close() };
 }
 
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink',
+  'cc',
+  'gpu',
+  'v8',
+  'toplevel',
+  'blink.user_timing',
+  'disabled-by-default-devtools.timeline.frame',
+];
+
 async function flingOnce(tree, l) {
   const { page, close } = l.page
     ? await openBenchPage(`${tree.sites.get(l.page).origin}/bench/pages/${l.page}.html${l.query}`)
@@ -205,7 +229,18 @@ async function flingOnce(tree, l) {
     await page.waitForSelector(l.row, { state: 'attached', timeout: 60_000 });
     // Later parts and pictures of the first screen come in meanwhile.
     await page.waitForTimeout(1500);
-    return await fling(page, l);
+    if (!TRACE) return await fling(page, l);
+    const file = join(
+      OUT,
+      'traces',
+      `${l.name.replace(/\W+/g, '_')}-${tree === trees[0] ? 'this' : 'compare'}-${Date.now()}.json`,
+    );
+    mkdirSync(join(OUT, 'traces'), { recursive: true });
+    await browser.startTracing(page, { path: file, categories: TRACE_CATEGORIES });
+    const r = await fling(page, l);
+    await browser.stopTracing();
+    console.log(`${l.name} [${tree.label}] ${flingFigures(r)}\n${longTaskSummary(file)}`);
+    return r;
   } finally {
     await close();
   }

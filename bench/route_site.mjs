@@ -7,6 +7,8 @@ import { join, normalize } from 'node:path';
 import { build } from 'vite';
 import { contentType } from '../scripts/static_server.mjs';
 
+const PICTURES = '/simulator/backend/pictures/';
+
 /** Builds bench/route_host.ts of `root` for Node into `outDir` and loads it. */
 export async function buildRouteHost(root, outDir) {
   await build({
@@ -24,8 +26,12 @@ export async function buildRouteHost(root, outDir) {
   return import(join(outDir, 'route_host.js'));
 }
 
-/** Serves the build at `dir`, and the sample back end under /backend/, on a free local port. */
-export function serveWithBackend(dir, hostModule) {
+/**
+ * Serves the build at `dir`, and the sample back end under /backend/, on a free local port; with a
+ * checkout's `root`, also its sample pictures under /simulator/backend/pictures/, as the dev
+ * server does.
+ */
+export function serveWithBackend(dir, hostModule, root = null) {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://x');
     if (url.pathname.startsWith('/backend/')) {
@@ -43,10 +49,12 @@ export function serveWithBackend(dir, hostModule) {
         });
       return;
     }
-    const file = join(dir, normalize(decodeURIComponent(url.pathname)));
+    const path = normalize(decodeURIComponent(url.pathname));
+    const fromRoot = root !== null && path.startsWith(PICTURES);
+    const file = join(fromRoot ? root : dir, path);
     let body;
     try {
-      body = file.startsWith(dir) ? readFileSync(file) : null;
+      body = file.startsWith(fromRoot ? join(root, PICTURES) : dir) ? readFileSync(file) : null;
     } catch {
       body = null;
     }
