@@ -1,12 +1,15 @@
 // Draws the sample back ends' pictures (products, album photos, avatars, banners, posters) from
 // Twemoji art (CC-BY 4.0) on soft grounds, with resvg (run by hand:
 // node scripts/draw_sample_pictures.mjs [part of a file name]). The files are committed: PNGs under
-// public/sample/, and SVGs whose text is already outlines, so no font is needed where they show.
+// public/sample/, and WebP elsewhere, as the content servers send (a raster picture decodes off the
+// page's main thread; an SVG one is a document laid out and painted on it).
 import { C, disc, emoji, gradient, iconAt, rect, text, writePictures } from './picture_kit.mjs';
 
 const pictures = [];
 const add = (file, w, h, body) => pictures.push({ file, w, h, body });
 const PICS = 'simulator/backend/pictures/';
+/** WebP quality: flat grounds and large type stay clean at it, and the files small. */
+const QUALITY = Number(process.env.QUALITY ?? 80);
 
 /** Soft grounds, each [ground, deeper tone for shapes and text]. */
 const TONES = {
@@ -131,7 +134,7 @@ const PRODUCTS = {
   promo: thing('pink', '1f381', '限时活动', '1f389'),
 };
 for (const [name, body] of Object.entries(PRODUCTS))
-  add(`${PICS}products/${name}.svg`, PRODUCT, PRODUCT, body);
+  add(`${PICS}products/${name}.webp`, PRODUCT, PRODUCT, body);
 
 // ---- Category icons of the category search: 96 x 96 ----
 
@@ -171,7 +174,7 @@ const CATEGORY = {
 };
 const roundIcon = ([t, art]) => disc(48, 48, 46, tone(t)[0]) + emoji(art, 48, 49, 56);
 for (const [name, look] of Object.entries(CATEGORY))
-  add(`${PICS}search/category/${name}.svg`, 96, 96, roundIcon(look));
+  add(`${PICS}search/category/${name}.webp`, 96, 96, roundIcon(look));
 // The fixture's four icons stand for milk, nappies, feeding and play.
 [
   ['butter', '1f95b'],
@@ -179,7 +182,7 @@ for (const [name, look] of Object.entries(CATEGORY))
   ['mint', '1f37c'],
   ['peach', '1f9f8'],
 ].forEach((look, i) => {
-  add(`${PICS}search/icon_${i + 1}.svg`, 96, 96, roundIcon(look));
+  add(`${PICS}search/icon_${i + 1}.webp`, 96, 96, roundIcon(look));
 });
 
 // The second-level column's picture tiles (96 x 136): art over the category's name.
@@ -194,7 +197,7 @@ for (const [name, t, art, title] of [
 ]) {
   const lines = title.length > 3 ? [title.slice(0, 2), title.slice(2)] : [title];
   add(
-    `${PICS}search/left_${name}.svg`,
+    `${PICS}search/left_${name}.webp`,
     96,
     136,
     disc(48, lines.length > 1 ? 40 : 48, 30, tone(t)[0]) +
@@ -226,31 +229,31 @@ function banner(w, h, t, title, line, arts) {
   );
 }
 add(
-  `${PICS}search/banner_1.svg`,
+  `${PICS}search/banner_1.webp`,
   606,
   208,
   banner(606, 208, 'pink', '新客专享', '满199减30 · 首单包邮', ['1f381', '1f476']),
 );
 add(
-  `${PICS}search/banner_2.svg`,
+  `${PICS}search/banner_2.webp`,
   606,
   208,
   banner(606, 208, 'butter', '会员日 全场9折', '每月18日 积分翻倍', ['1f451', '1f37c']),
 );
 add(
-  `${PICS}search/banner_3.svg`,
+  `${PICS}search/banner_3.webp`,
   606,
   208,
   banner(606, 208, 'sky', '品牌周 买二送一', '精选大牌 限时直降', ['1f6cd']),
 );
-add(`${PICS}search/label_hot.svg`, 48, 48, disc(24, 24, 23, '#ff4e44') + text(24, 24, '热卖', 16, C.white));
-add(`${PICS}search/label_new.svg`, 48, 48, disc(24, 24, 23, '#7c5cf0') + text(24, 24, '新品', 16, C.white));
+add(`${PICS}search/label_hot.webp`, 48, 48, disc(24, 24, 23, '#ff4e44') + text(24, 24, '热卖', 16, C.white));
+add(`${PICS}search/label_new.webp`, 48, 48, disc(24, 24, 23, '#7c5cf0') + text(24, 24, '新品', 16, C.white));
 for (const [name, fill, ink] of [
   ['dispatch_on', C.pink, C.white],
   ['dispatch_off', '#f2f2f5', C.mid],
 ])
   add(
-    `${PICS}search/${name}.svg`,
+    `${PICS}search/${name}.webp`,
     120,
     48,
     rect(4, 8, 112, 32, 16, fill) +
@@ -294,7 +297,7 @@ const ALBUM = [
 for (let k = 0; k < ALBUM.length * 2; k++) {
   const [t, main, others] = ALBUM[k % ALBUM.length];
   const variant = k >= ALBUM.length ? Object.keys(TONES)[k % 8] : t;
-  add(`${PICS}album/${k}.svg`, 300, 300, scene(variant, main, others, k));
+  add(`${PICS}album/${k}.webp`, 300, 300, scene(variant, main, others, k));
 }
 
 // ---- Material video covers: 638 x 280 ----
@@ -325,7 +328,7 @@ for (const [name, t, arts, seed] of [
   ['class', 'sky', ['1f3ca', '1f476', '1f469', '1f3c5'], 8],
   ['store', 'pink', ['1f6cd', '1f9f8', '1f37c', '1f381'], 11],
 ])
-  add(`${PICS}material/cover_${name}.svg`, 638, 280, cover(t, arts, seed));
+  add(`${PICS}material/cover_${name}.webp`, 638, 280, cover(t, arts, seed));
 
 // ---- Material tags: 96 x 40 pills ----
 
@@ -335,7 +338,7 @@ for (const [type, fill, art, label] of [
   ['3', '#4a90e2', '1f393', '课程'],
 ])
   add(
-    `${PICS}material/tag_${type}.svg`,
+    `${PICS}material/tag_${type}.webp`,
     96,
     40,
     rect(0, 2, 96, 36, 18, fill) + emoji(art, 24, 20, 22) + text(60, 20, label, 18, C.white),
@@ -358,7 +361,7 @@ const AVATARS = {
 const avatar = ([t, art], size) =>
   rect(0, 0, size, size, 0, tone(t)[0]) + emoji(art, size / 2, size * 0.56, size * 0.8);
 for (const [name, look] of Object.entries(AVATARS))
-  add(`${PICS}avatars/${name}.svg`, 120, 120, avatar(look, 120));
+  add(`${PICS}avatars/${name}.webp`, 120, 120, avatar(look, 120));
 
 // ---- Guide list function icons (Tabler) ----
 
@@ -371,7 +374,7 @@ for (const [name, fill, glyph] of [
   ['wechat', '#07c160', 'brand-wechat'],
 ])
   add(
-    `${PICS}icons/${name}.svg`,
+    `${PICS}icons/${name}.webp`,
     120,
     120,
     disc(60, 60, 60, fill) + iconAt(glyph, 60, 60, 64, C.white, { stroke: 2 }),
@@ -435,21 +438,21 @@ for (const [name, from, to, arts, seed] of [
     11,
   ],
 ])
-  add(`${H}${name}.svg`, 750, 552, wide(750, 552, from, to, arts, seed));
+  add(`${H}${name}.webp`, 750, 552, wide(750, 552, from, to, arts, seed));
 add(
-  `${H}banner_milk.svg`,
+  `${H}banner_milk.webp`,
   686,
   168,
   banner(686, 168, 'butter', '奶粉品牌周', '大牌直降 · 囤货正当时', ['1f37c', '1f95b']),
 );
 add(
-  `${H}banner_class.svg`,
+  `${H}banner_class.webp`,
   686,
   168,
   banner(686, 168, 'pink', '新手妈妈课堂', '每周六下午 · 门店开讲', ['1f931', '1f4da']),
 );
 add(
-  `${H}banner_member.svg`,
+  `${H}banner_member.webp`,
   686,
   168,
   banner(686, 168, 'lilac', '会员日工具箱', '一键发券 · 轻松邀约', ['1f381', '1f39f']),
@@ -463,7 +466,7 @@ for (const [name, t, art] of [
   ['pool_vip', 'butter', '1f451'],
   ['notice_judge', 'sky', '1f4c8'],
 ])
-  add(`${H}${name}.svg`, 96, 96, rect(0, 0, 96, 96, 24, tone(t)[0]) + emoji(art, 48, 50, 62));
+  add(`${H}${name}.webp`, 96, 96, rect(0, 0, 96, 96, 24, tone(t)[0]) + emoji(art, 48, 50, 62));
 // Menu icons stay dark on a clear ground, so the top bar's tint keeps them.
 for (const [name, glyph] of [
   ['menu_scan', 'scan'],
@@ -471,7 +474,7 @@ for (const [name, glyph] of [
   ['menu_soon', 'clock'],
   ['menu_tool', 'briefcase'],
 ])
-  add(`${H}${name}.svg`, 72, 72, iconAt(glyph, 36, 36, 64, '#333333', { stroke: 1.8 }));
+  add(`${H}${name}.webp`, 72, 72, iconAt(glyph, 36, 36, 64, '#333333', { stroke: 1.8 }));
 
 // ---- Opportunity covers by task type (120 x 120 PNGs, the cards round them) and the tip bar's icons ----
 
@@ -508,7 +511,7 @@ for (const [name, t, art, second, label] of [
 ]) {
   const [ground, deep] = tone(t);
   add(
-    `${S}${name}.svg`,
+    `${S}${name}.webp`,
     256,
     256,
     rect(0, 0, 256, 256, 24, ground) +
@@ -546,7 +549,7 @@ for (const [name, t, art, second, label] of [
       disc(116, 880 + i * 70, 6, '#faad14') +
       text(140, 880 + i * 70, line, 28, '#595959', { weight: 500, anchor: 'start' });
   });
-  add(`${S}must_task_guide.svg`, 750, 1200, body);
+  add(`${S}must_task_guide.webp`, 750, 1200, body);
 }
 
 // ---- PNGs the fixtures name under public/sample/: avatars, a chat photo, the mine banners ----
@@ -588,5 +591,5 @@ add(
   banner(686, 168, 'sky', '育儿讲堂', '专家在线 · 科学育儿', ['1f4da', '1f931']),
 );
 
-const { count, bytes } = await writePictures(pictures, process.argv[2] ?? '');
+const { count, bytes } = await writePictures(pictures, process.argv[2] ?? '', { quality: QUALITY });
 process.stdout.write(`drew ${count} pictures (${Math.round(bytes / 1024)} KB)\n`);

@@ -112,7 +112,7 @@ export const svgOf = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 let webpReady = null;
-async function webp(rendered) {
+async function webp(rendered, quality) {
   webpReady ??= initWebp(
     await WebAssembly.compile(readFileSync('node_modules/@jsquash/webp/codec/enc/webp_enc.wasm')),
   );
@@ -123,8 +123,12 @@ async function webp(rendered) {
     const a = px[i + 3];
     if (a > 0 && a < 255) for (let k = 0; k < 3; k++) px[i + k] = Math.round((px[i + k] * 255) / a);
   }
-  const out = await encodeWebp({ data: px, width: rendered.width, height: rendered.height }, { lossless: 1 });
-  return Buffer.from(out);
+  const image = { data: px, width: rendered.width, height: rendered.height };
+  const lossless = Buffer.from(await encodeWebp(image, { lossless: 1 }));
+  if (quality === undefined) return lossless;
+  // Flat little icons come out smaller (and sharper) without loss.
+  const lossy = Buffer.from(await encodeWebp(image, { quality, method: 6, use_sharp_yuv: 1 }));
+  return lossy.length < lossless.length ? lossy : lossless;
 }
 
 /**
@@ -141,9 +145,11 @@ function outlined(resvg, title) {
 
 /**
  * Rasterises each { file, w, h, body } whose file contains `filter` and writes it as PNG or WebP (by the
- * file's ending); an SVG file gets the drawing with its text as outlines. Returns the bytes written.
+ * file's ending); an SVG file gets the drawing with its text as outlines. WebP is lossless unless a
+ * `quality` (0 to 100) is given: then lossy at it, or lossless where that is smaller. Returns the
+ * bytes written.
  */
-export async function writePictures(pictures, filter = '') {
+export async function writePictures(pictures, filter = '', { quality } = {}) {
   let bytes = 0;
   let count = 0;
   for (const p of pictures) {
@@ -157,7 +163,7 @@ export async function writePictures(pictures, filter = '') {
       const rendered = resvg.render();
       if (rendered.width !== p.w || rendered.height !== p.h)
         throw new Error(`${p.file}: drawn ${rendered.width}x${rendered.height}`);
-      data = p.file.endsWith('.webp') ? await webp(rendered) : rendered.asPng();
+      data = p.file.endsWith('.webp') ? await webp(rendered, quality) : rendered.asPng();
     }
     mkdirSync(dirname(p.file), { recursive: true });
     writeFileSync(p.file, data);

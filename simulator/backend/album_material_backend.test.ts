@@ -54,7 +54,7 @@ describe('cloud album', () => {
     ]);
     const items = pages[0].data?.content ?? [];
     expect(items.some((i) => i.isVideo && i.cover?.startsWith('http://sim.test/'))).toBe(true);
-    expect(items.filter((i) => !i.isVideo).every((i) => i.url?.endsWith('.svg'))).toBe(true);
+    expect(items.filter((i) => !i.isVideo).every((i) => i.url?.endsWith('.webp'))).toBe(true);
     expect((await list('20240520')).data?.content).toHaveLength(12);
     expect((await list('20240301')).data?.content).toEqual([]);
     const failed = await list('20249999');

@@ -167,7 +167,9 @@ describe('sample guide assistant back end', () => {
       body: null,
       headers: {},
     });
-    expect(r).toMatchObject({ status: 200, contentType: 'image/svg+xml' });
-    expect(String(r.body)).toMatch(/^<svg /);
+    expect(r).toMatchObject({ status: 200, contentType: 'image/webp' });
+    // A WebP file: "RIFF", its length, "WEBP".
+    const head = new TextDecoder('latin1').decode((r.body as Uint8Array).slice(0, 12));
+    expect([head.slice(0, 4), head.slice(8)]).toEqual(['RIFF', 'WEBP']);
   });
 });

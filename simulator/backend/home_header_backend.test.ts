@@ -96,7 +96,7 @@ describe('home header sample back end', () => {
       article: '冬季宝宝湿疹护理的五个要点',
       countDown: 15,
     });
-    expect(data?.banner?.[0].image).toMatch(/^http:\/\/sim\.test\/backend\/cms\/pictures\/home\/\w+\.svg$/);
+    expect(data?.banner?.[0].image).toMatch(/^http:\/\/sim\.test\/backend\/cms\/pictures\/home\/\w+\.webp$/);
     const picture = await dispatch({
       method: 'GET',
       role: 'cms',
@@ -105,7 +105,7 @@ describe('home header sample back end', () => {
       body: null,
       headers: {},
     });
-    expect([picture.status, picture.contentType]).toEqual([200, 'image/svg+xml']);
+    expect([picture.status, picture.contentType]).toEqual([200, 'image/webp']);
   });
 
   it.each([
@@ -139,7 +139,7 @@ describe('the home view model on the sample back end', () => {
     vm.onResume();
     await flush(120);
     expect({
-      soul: [vm.soulModel.image.endsWith('soul_star.svg'), vm.soulModel.text],
+      soul: [vm.soulModel.image.endsWith('soul_star.webp'), vm.soulModel.text],
       notice: [vm.noticeVersion, vm.noticeContent?.title],
       pool: vm.memberPool.map((m) => m.value),
       menus: vm.menuList.length,

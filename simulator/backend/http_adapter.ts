@@ -69,6 +69,8 @@ export async function handleBackend(
   });
   res.statusCode = out.status;
   res.setHeader('content-type', out.contentType ?? 'application/json; charset=utf-8');
-  res.end(typeof out.body === 'string' ? out.body : JSON.stringify(out.body));
+  res.end(
+    typeof out.body === 'string' || out.body instanceof Uint8Array ? out.body : JSON.stringify(out.body),
+  );
   return true;
 }

@@ -14,9 +14,9 @@ export interface BackendRequest {
 
 export interface BackendResponse {
   status: number;
-  /** Sent as JSON unless it is already text. */
+  /** Sent as JSON unless it is already text or bytes. */
   body: unknown;
-  /** Content type of a text body that is not JSON (a sample picture). */
+  /** Content type of a body that is not JSON (a sample picture). */
   contentType?: string;
 }
 

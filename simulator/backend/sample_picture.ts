@@ -1,5 +1,6 @@
 // Sample pictures of our own, drawn by scripts/draw_sample_pictures.mjs into pictures/ and served by
-// the roles; a product or a person gets the picture whose words its name holds.
+// the roles as WebP, as the content servers send them; a product or a person gets the picture whose
+// words its name holds.
 import type { BackendRequest, BackendResponse } from './registry';
 
 export function originOf(req: BackendRequest): string {
@@ -7,18 +8,24 @@ export function originOf(req: BackendRequest): string {
   return host ? `http://${host}` : 'http://localhost';
 }
 
-/** The pictures under pictures/, by their path below it ("products/diaper.svg"). */
-const FILES = import.meta.glob<string>('./pictures/**/*.svg', {
-  query: '?raw',
+/** The pictures under pictures/, by their path below it ("products/diaper.webp"), as data URLs. */
+const FILES = import.meta.glob<string>('./pictures/**/*.webp', {
+  query: '?inline',
   import: 'default',
   eager: true,
 });
+const bytes = new Map<string, Uint8Array>();
 
-/** The SVG at `path` below pictures/, or a 404 reply. */
+/** The WebP picture at `path` below pictures/, or a 404 reply. */
 export function picturePage(path: string): BackendResponse {
-  const body = FILES[`./pictures/${path}`];
-  if (body === undefined) return { status: 404, body: { code: '404', msg: `no sample picture ${path}` } };
-  return { status: 200, body, contentType: 'image/svg+xml' };
+  let body = bytes.get(path);
+  if (body === undefined) {
+    const url = FILES[`./pictures/${path}`];
+    if (url === undefined) return { status: 404, body: { code: '404', msg: `no sample picture ${path}` } };
+    body = Uint8Array.from(atob(url.slice(url.indexOf(',') + 1)), (c) => c.charCodeAt(0));
+    bytes.set(path, body);
+  }
+  return { status: 200, body, contentType: 'image/webp' };
 }
 
 /** The first entry with a word the text holds; otherwise the n-th of the fallbacks. */
@@ -76,9 +83,9 @@ const PRODUCT_WORDS = [
 ] as const;
 const PRODUCT_FALLBACKS = ['milk_gold', 'diaper', 'wipes', 'cereal', 'toy', 'lotion', 'bottle', 'onesie'];
 
-/** The product picture for a product's name or a picture's label: "products/<name>.svg". */
+/** The product picture for a product's name or a picture's label: "products/<name>.webp". */
 export function productPicture(name: string, n: number): string {
-  return `products/${byWords(PRODUCT_WORDS, PRODUCT_FALLBACKS)(name, n)}.svg`;
+  return `products/${byWords(PRODUCT_WORDS, PRODUCT_FALLBACKS)(name, n)}.webp`;
 }
 
 const COVER_WORDS = [
@@ -87,9 +94,9 @@ const COVER_WORDS = [
   ['cover_class', ['课']],
 ] as const;
 
-/** A video's wide cover for its label: "material/cover_<name>.svg". */
+/** A video's wide cover for its label: "material/cover_<name>.webp". */
 export function coverPicture(label: string): string {
-  return `material/${byWords(COVER_WORDS, ['cover_store'])(label, 0)}.svg`;
+  return `material/${byWords(COVER_WORDS, ['cover_store'])(label, 0)}.webp`;
 }
 
 const PERSON_WORDS = [
@@ -103,11 +110,11 @@ const PERSON_WORDS = [
 ] as const;
 const PERSON_FALLBACKS = ['girl', 'person', 'mom', 'boy', 'nursing', 'pregnant'];
 
-/** The avatar for a nickname ("avatars/<name>.svg"): the n-th of the looks its words fit. */
+/** The avatar for a nickname ("avatars/<name>.webp"): the n-th of the looks its words fit. */
 export function avatarPicture(nickName: string, n: number): string {
   const looks =
     PERSON_WORDS.find(([, words]) => words.some((w) => nickName.includes(w)))?.[0] ?? PERSON_FALLBACKS;
-  return `avatars/${looks[n % looks.length]}.svg`;
+  return `avatars/${looks[n % looks.length]}.webp`;
 }
 
 const CATEGORY_WORDS = [
@@ -144,8 +151,8 @@ const CATEGORY_WORDS = [
   ['seat', ['座椅', '增高垫', '提篮']],
 ] as const;
 
-/** The category icon for a category's name ("category/<name>.svg"), or null when no word fits. */
+/** The category icon for a category's name ("category/<name>.webp"), or null when no word fits. */
 export function categoryPicture(name: string): string | null {
   const hit = CATEGORY_WORDS.find(([, words]) => words.some((w) => name.includes(w)));
-  return hit ? `category/${hit[0]}.svg` : null;
+  return hit ? `category/${hit[0]}.webp` : null;
 }

@@ -107,14 +107,21 @@ async function missing(url: URL): Promise<string | null> {
 }
 
 describe('sample pictures', () => {
-  it('every picture route answers an SVG', async () => {
-    const routes = listRoutes().filter((r) => r.startsWith('GET ') && r.endsWith('.svg'));
+  it('every picture route answers a WebP file', async () => {
+    const routes = listRoutes().filter((r) => r.startsWith('GET ') && /\.(webp|svg|png|jpe?g)$/.test(r));
     const bad: string[] = [];
     for (const r of routes) {
       const [role, ...rest] = r.slice(4).split('/');
       const out = await ask('GET', role, rest.join('/'));
-      if (out.status !== 200 || out.contentType !== 'image/svg+xml' || !String(out.body).startsWith('<svg '))
-        bad.push(`${r}: ${out.status}`);
+      const head =
+        out.body instanceof Uint8Array ? new TextDecoder('latin1').decode(out.body.slice(0, 12)) : '';
+      if (
+        !r.endsWith('.webp') ||
+        out.status !== 200 ||
+        out.contentType !== 'image/webp' ||
+        !/^RIFF[\s\S]{4}WEBP$/.test(head)
+      )
+        bad.push(`${r}: ${out.status} ${out.contentType}`);
     }
     expect(routes.length).toBeGreaterThan(50);
     expect(bad).toEqual([]);

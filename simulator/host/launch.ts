@@ -22,7 +22,7 @@ export const LAUNCH_MODES: { mode: LaunchMode; label: string }[] = [
  */
 function albumPreviewSample(): string {
   const items = Array.from({ length: 6 }, (_, i) => {
-    const picture = `/backend/cloudalbum/pictures/${i}.svg`;
+    const picture = `/backend/cloudalbum/pictures/${i}.webp`;
     const video = i % 3 === 2;
     return {
       index: String(i + 1),

@@ -92,7 +92,7 @@ function activityOf(req: BackendRequest): Activity | { code: string; msg: string
 const isFailure = (x: Activity | { code: string }): x is { code: string; msg: string } => 'code' in x;
 
 function itemJson(origin: string, activityId: string, it: Item): Record<string, unknown> {
-  const picture = `${origin}/backend/cloudalbum/pictures/${it.picture}.svg`;
+  const picture = `${origin}/backend/cloudalbum/pictures/${it.picture}.webp`;
   return {
     index: it.index,
     url: it.kind === 2 ? `${origin}/backend/cloudalbum/videos/${activityId}_${it.index}.mp4` : picture,
@@ -175,5 +175,5 @@ route('GET', 'cms', 'publish/997/albumcloud.json', () => ({ code: 0, data: { tip
 
 // Sample pictures of the activities.
 for (let k = 0; k < PICTURES; k++) {
-  route('GET', 'cloudalbum', `pictures/${k}.svg`, () => picturePage(`album/${k}.svg`));
+  route('GET', 'cloudalbum', `pictures/${k}.webp`, () => picturePage(`album/${k}.webp`));
 }

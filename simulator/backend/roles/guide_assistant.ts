@@ -104,7 +104,7 @@ function originOf(req: BackendRequest): string {
 }
 
 const picture = (origin: string, kind: string, name: string | number) =>
-  `${origin}/backend/pictures/${kind}/${name}.svg`;
+  `${origin}/backend/pictures/${kind}/${name}.webp`;
 
 /** "MM-DD HH:mm更新" in the server's time zone. */
 function displayTime(ms: number): string {
@@ -474,11 +474,11 @@ route('GET', 'cms', 'publish/997/share/config.json', () => shareDocument);
 // ---- sample pictures ----
 
 fixture.goods.forEach((g, i) => {
-  route('GET', 'pictures', `goods/${g.Id}.svg`, () => picturePage(productPicture(g.Title, i)));
+  route('GET', 'pictures', `goods/${g.Id}.webp`, () => picturePage(productPicture(g.Title, i)));
 });
 fixture.scanners.forEach((s, i) => {
-  route('GET', 'pictures', `avatars/${s.uid}.svg`, () => picturePage(avatarPicture(s.nickName, i)));
+  route('GET', 'pictures', `avatars/${s.uid}.webp`, () => picturePage(avatarPicture(s.nickName, i)));
 });
 for (const name of ['share', 'scan', 'rename', 'copy', 'script', 'wechat']) {
-  route('GET', 'pictures', `icons/${name}.svg`, () => picturePage(`icons/${name}.svg`));
+  route('GET', 'pictures', `icons/${name}.webp`, () => picturePage(`icons/${name}.webp`));
 }

@@ -65,7 +65,7 @@ function profileOf(uid: string, req: BackendRequest): Json | null {
   return {
     fuid: uid,
     nickname: scanner.nickName,
-    photo: `${originOf(req)}/backend/pictures/avatars/${uid}.svg`,
+    photo: `${originOf(req)}/backend/pictures/avatars/${uid}.webp`,
     is_enterprise_wechat_friend: '0',
     is_app_ddl: '0',
     isTop: 0,
@@ -169,7 +169,7 @@ function todayScanners(number: string, req: BackendRequest): Json[] {
       // The other customers get the sample avatar that fits their nickname.
       userUrl:
         i < own.length
-          ? `${originOf(req)}/backend/pictures/avatars/${uid}.svg`
+          ? `${originOf(req)}/backend/pictures/avatars/${uid}.webp`
           : `${originOf(req)}/simulator/backend/pictures/${avatarPicture(nickName ?? '', i)}`,
       nickName,
       // The server writes some times with a fraction of a second.

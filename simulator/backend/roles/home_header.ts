@@ -14,7 +14,7 @@ const PICTURE_DIR = 'pictures/home/';
 function withLinks(req: BackendRequest, value: unknown): unknown {
   if (typeof value === 'string') {
     const origin = originOf(req);
-    if (value.startsWith('@pic/')) return `${origin}/backend/cms/${PICTURE_DIR}${value.slice(5)}.svg`;
+    if (value.startsWith('@pic/')) return `${origin}/backend/cms/${PICTURE_DIR}${value.slice(5)}.webp`;
     if (value.startsWith('@entry')) return `${origin}/web/entry${value.slice('@entry'.length)}`;
     if (value.startsWith('@web/')) return `${origin}/web/${value.slice('@web/'.length)}`;
     return value.startsWith('@') ? `${origin}/${value.slice(1)}` : value;
@@ -104,5 +104,5 @@ JSON.stringify(fixture).replace(/"@pic\/([a-z_]+)"/g, (_m, name: string) => {
   return '';
 });
 for (const name of pictures) {
-  route('GET', 'cms', `${PICTURE_DIR}${name}.svg`, () => picturePage(`home/${name}.svg`));
+  route('GET', 'cms', `${PICTURE_DIR}${name}.webp`, () => picturePage(`home/${name}.webp`));
 }

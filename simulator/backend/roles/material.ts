@@ -34,7 +34,7 @@ for (const p of products) {
 }
 
 const pictureUrl = (origin: string, label: string) =>
-  `${origin}/backend/material/pictures/${pictureOf(label)}.svg`;
+  `${origin}/backend/material/pictures/${pictureOf(label)}.webp`;
 
 function period(days: number[]): { start_time: number; end_time: number } {
   const today = Math.floor(startOfDay(SERVER_START) / 1000);
@@ -77,17 +77,17 @@ route('GET', 'cms', 'publish/997/materialDetail.json', (req) => ({
   data: {
     materialTag: fixture.tags.map((t) => ({
       type: t.type,
-      icon: `${originOf(req)}/backend/material/tags/${t.type}.svg`,
+      icon: `${originOf(req)}/backend/material/tags/${t.type}.webp`,
     })),
   },
 }));
 
 labels.forEach((label, n) => {
   const picture = videoLabels.has(label) ? coverPicture(label) : productPicture(label, n);
-  route('GET', 'material', `pictures/${n}.svg`, () => picturePage(picture));
+  route('GET', 'material', `pictures/${n}.webp`, () => picturePage(picture));
 });
 for (const t of fixture.tags) {
-  route('GET', 'material', `tags/${t.type}.svg`, () => picturePage(`material/tag_${t.type}.svg`));
+  route('GET', 'material', `tags/${t.type}.webp`, () => picturePage(`material/tag_${t.type}.webp`));
 }
 
 /** The sample products, for tests and the launcher. */

@@ -190,8 +190,8 @@ function productsOf(node: NodeJson): { product: SampleProduct; sales: number }[]
       salesLabels:
         seed % 3 === 0
           ? [
-              { salesLabelType: 1, salesLabelUrl: `${PIC}label_hot.svg`, salesLabelId: 1 },
-              { salesLabelType: 2, salesLabelUrl: `${PIC}label_new.svg`, salesLabelName: '新品' },
+              { salesLabelType: 1, salesLabelUrl: `${PIC}label_hot.webp`, salesLabelId: 1 },
+              { salesLabelType: 2, salesLabelUrl: `${PIC}label_new.webp`, salesLabelName: '新品' },
             ]
           : [],
       coreAttrs: line.attrs,
@@ -280,8 +280,8 @@ route('POST', 'productsearch', 'aqe-web/product/queryProductIndexAndPm.do', (req
     content.dispatchLabelObj = {
       mark: '门店配送',
       style: DISPATCH_STYLE,
-      onUrl: `${PIC}dispatch_on.svg`,
-      offUrl: `${PIC}dispatch_off.svg`,
+      onUrl: `${PIC}dispatch_on.webp`,
+      offUrl: `${PIC}dispatch_off.webp`,
     };
   }
   return served({ errorCode: 0, content }, req);

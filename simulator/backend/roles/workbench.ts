@@ -74,11 +74,11 @@ const BUTTONS: [string, string][] = [
 ];
 
 const PICTURES = [
-  'poster_milk.svg',
-  'poster_birthday.svg',
-  'poster_member_day.svg',
-  'poster_newcomer.svg',
-  'poster_wechat.svg',
+  'poster_milk.webp',
+  'poster_birthday.webp',
+  'poster_member_day.webp',
+  'poster_newcomer.webp',
+  'poster_wechat.webp',
 ];
 
 /** Minutes of a time text, from the day the server started. */

@@ -40,7 +40,7 @@ const document = (json: object = {}) => ({
     taskTypeList: [{ taskTypeDtos: [{ taskType: '101', taskTypeName: '新客' }] }],
     taskMustConfigList: [
       { taskType: '65', link: 'https://m.example.com/member?taskId=#taskId#&back=#taskId#' },
-      { taskType: '66', image: 'resource/images/home/sample/must_task_guide.svg' },
+      { taskType: '66', image: 'resource/images/home/sample/must_task_guide.webp' },
       { taskType: '67', taskName: '无配置' },
     ],
     ...json,
