@@ -1,8 +1,29 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { liesOnTop, readyModuleFrame, startBrowser } from './browser';
 
 const browser = startBrowser();
+
+/**
+ * Opens the page and waits until it has settled: it answered the host's "Appear" and both of its
+ * start-up loads of the current chats (the Appear's and the list's own first one) are in. A reload
+ * still on its way when a host event comes would replace the event's row.
+ */
+async function openSettled(): Promise<{ page: Page; frame: Frame }> {
+  const page = await browser.page('/simulator/?open=cloud_service_online&mode=engine');
+  let loads = 0;
+  page.on('requestfinished', (r) => {
+    if (r.url().includes('chatKf/autoChatList.do')) loads += 1;
+  });
+  const frame = await readyModuleFrame(page, (f) => f.getByTestId('chat-row').first());
+  await page
+    .getByTestId('call-row')
+    .filter({ hasText: '{"state":"Appear"}' })
+    .filter({ hasText: 'answered null' })
+    .waitFor();
+  await expect.poll(() => loads).toBeGreaterThanOrEqual(2);
+  return { page, frame };
+}
 
 async function swipeLeft(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
@@ -16,8 +37,7 @@ async function swipeLeft(page: Page, target: Locator): Promise<void> {
 
 describe('customer-service page', () => {
   it('a new message raises a badge; closing a chat moves it to the finished tab, which opens the chat screen', async () => {
-    const page = await browser.page('/simulator/?open=cloud_service_online&mode=engine');
-    const frame = await readyModuleFrame(page, (f) => f.getByTestId('chat-row').first());
+    const { page, frame } = await openSettled();
     const row = frame.getByTestId('chat-row').filter({ hasText: '乐乐爸爸' });
     await page.getByLabel('chat business key').fill('BK9002');
     await page.getByRole('button', { name: 'new message' }).click();

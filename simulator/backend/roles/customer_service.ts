@@ -1,12 +1,16 @@
 // Customer-service platform: the current and finished chats of the staff member, kept in memory
-// while the dev server runs; close, transfer and re-open move them between the lists.
+// while the dev server runs; close, transfer and re-open move them between the lists, and the
+// simulator's "new message" counts a message on its chat before the host tells the page.
 import { readCustomerServiceSwitches } from '../customer_service_switches';
 import fixture from '../fixtures/customer_service_chats.json';
 import { type BackendRequest, route } from '../registry';
 import { MINUTE, SERVER_START } from '../sample_time';
 
-/** A fixture chat; one moved between the lists since the server started carries its time. */
-type Chat = (typeof fixture.current)[number] & { at?: number };
+/** Each fixture chat's shape, with any last message (a new one is the event's text). */
+type Widened<T> = T extends unknown ? Omit<T, 'lastMsg'> & { lastMsg: unknown } : never;
+
+/** A fixture chat; one moved between the lists or with a new message since the server started carries its time. */
+type Chat = Widened<(typeof fixture.current)[number]> & { at?: number };
 
 let current: Chat[] = [...fixture.current];
 let finished: Chat[] = [...fixture.finished];
@@ -119,4 +123,29 @@ route('POST', 'customerservice', 'qcsp-web/chatTalk/initiativeSessionMobile.do',
     msg: 'success',
     content: { result: { flag: true, chatId: `${chatId}-R` } },
   };
+});
+
+/** An unread count of the fixture ("", "3", 120) as a number. */
+function unreadCount(unread: string | number): number {
+  const n = Number.parseInt(String(unread), 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+// Development only: a new message in the current chats of `bk`, so that a reload shows it too.
+route('POST', 'customerservice', 'dev/new_message', (req) => {
+  const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+  const bk = String(body.bk ?? '');
+  const at = Date.parse(String(body.inTime ?? ''));
+  let counted = 0;
+  current = current.map((c) => {
+    if (c.businessKey !== bk) return c;
+    counted += 1;
+    return {
+      ...c,
+      unread: String(unreadCount(c.unread) + 1),
+      lastMsg: String(body.lastMsg ?? ''),
+      at: Number.isNaN(at) ? Date.now() : at,
+    };
+  });
+  return { success: true, code: '200', msg: 'success', content: { result: { counted } } };
 });
