@@ -151,6 +151,32 @@ describe('QXImageView with the picture cache', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:cached');
   });
 
+  it('views of the same picture share its object URL until the last one goes', async () => {
+    let made = 0;
+    vi.mocked(URL.createObjectURL).mockImplementation(() => `blob:cached-${++made}`);
+    const fetcher = cacheWith(200);
+    const first = render(<QXImageView url={JPG} width={5} height={5} />);
+    await act(flush);
+    const second = render(<QXImageView url={JPG} width={5} height={5} />);
+    const other = render(<QXImageView url={`${JPG}?x`} width={5} height={5} />);
+    await act(flush);
+    expect([img(first.container), img(second.container), img(other.container)].map((i) => i?.src)).toEqual([
+      'blob:cached-1',
+      'blob:cached-1',
+      'blob:cached-2',
+    ]);
+    expect(fetcher).toHaveBeenCalledTimes(2);
+    first.unmount();
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    second.unmount();
+    other.unmount();
+    expect(vi.mocked(URL.revokeObjectURL).mock.calls).toEqual([['blob:cached-1'], ['blob:cached-2']]);
+    // Shown again later: a new object URL of the cached file.
+    render(<QXImageView url={JPG} width={5} height={5} />);
+    await act(flush);
+    expect(made).toBe(3);
+  });
+
   it('an HTTP error shows the default picture', async () => {
     cacheWith(500);
     const { container } = render(<QXImageView url={JPG} />);

@@ -118,6 +118,39 @@ function Fallback({ box, errorWidget }: { box: Box; errorWidget: ReactNode }) {
 
 type NetState = { kind: 'loading' } | { kind: 'show'; src: string; loaded: boolean } | { kind: 'error' };
 
+/**
+ * The object URLs of cached files, one per picture address, shared by the views showing it: every
+ * view of its own would make the page load and decode the same file again.
+ */
+const objectUrls = new Map<string, { url: string; users: number }>();
+
+/** The shown object URL of `src`, now used once more; null when none is shown. */
+function reuseObjectUrl(src: string): string | null {
+  const held = objectUrls.get(src);
+  if (!held) return null;
+  held.users += 1;
+  return held.url;
+}
+
+/** An object URL of `src`'s file, used once more (a new one when none is shown). */
+function holdObjectUrl(src: string, file: Blob): string {
+  const reused = reuseObjectUrl(src);
+  if (reused !== null) return reused;
+  const url = URL.createObjectURL(file);
+  objectUrls.set(src, { url, users: 1 });
+  return url;
+}
+
+/** One use of `src`'s object URL less; the last one frees it. */
+function releaseObjectUrl(src: string): void {
+  const held = objectUrls.get(src);
+  if (!held) return;
+  held.users -= 1;
+  if (held.users > 0) return;
+  objectUrls.delete(src);
+  URL.revokeObjectURL(held.url);
+}
+
 function NetworkPicture({
   src,
   box,
@@ -138,7 +171,7 @@ function NetworkPicture({
 
   useEffect(() => {
     let gone = false;
-    let objectUrl: string | null = null;
+    let held = false;
     const direct = () => {
       if (!gone) setState((s) => (s.kind === 'loading' ? { kind: 'show', src, loaded: false } : s));
     };
@@ -148,11 +181,19 @@ function NetworkPicture({
         direct();
         return;
       }
+      if (gone) return;
+      // Another view shows this picture already: the same file, without asking the cache.
+      const shown = reuseObjectUrl(src);
+      if (shown !== null) {
+        held = true;
+        setState({ kind: 'show', src: shown, loaded: false });
+        return;
+      }
       cache.getSingleFile(src).then(
         (file) => {
           if (gone) return;
-          objectUrl = URL.createObjectURL(file);
-          setState({ kind: 'show', src: objectUrl, loaded: false });
+          held = true;
+          setState({ kind: 'show', src: holdObjectUrl(src, file), loaded: false });
         },
         (e: unknown) => {
           if (gone) return;
@@ -163,7 +204,7 @@ function NetworkPicture({
     }).catch(direct);
     return () => {
       gone = true;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      if (held) releaseObjectUrl(src);
     };
   }, [src]);
 
