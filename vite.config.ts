@@ -86,11 +86,14 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     // The WebViews preload modules natively; one without modulepreload just loads them on import.
-    // The start-up chunks are in before any later import, so imports never preload them again.
+    // The page preloads the start-up chunks with the entry (React need not wait for the entry's own
+    // download); they are in before any later import, so imports never preload them again.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file, deps) =>
-        deps.filter((d) => !/(^|\/)(frame|rolldown-runtime)-[\w-]+\.js$/.test(d)),
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html'
+          ? deps
+          : deps.filter((d) => !/(^|\/)(frame|rolldown-runtime)-[\w-]+\.js$/.test(d)),
     },
     sourcemap: true,
     rolldownOptions: {

@@ -81,3 +81,20 @@ it.each(ROUTE_NAMES)('%s opened directly loads at most 12 files before its first
   expect(files.length).toBeGreaterThan(3);
   expect(files.length, files.join('\n')).toBeLessThanOrEqual(12);
 });
+
+it('preloads the start-up chunks with the entry in the page, and no later import preloads them again', () => {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const preloaded = [
+    ...html.matchAll(/<link rel="modulepreload"[^>]* href="\/assets\/([\w~-]+)-[\w-]{8}\.js"/g),
+  ];
+  expect(preloaded.map((m) => m[1]).sort()).toStrictEqual(['frame', 'rolldown-runtime']);
+  const assets = path.join(outDir, 'assets');
+  const depLists = readdirSync(assets)
+    .filter((f) => f.endsWith('.js'))
+    .flatMap((f) => [
+      ...readFileSync(path.join(assets, f), 'utf8').matchAll(/__vite__mapDeps=[^\n]*?\[([^\]]*)\]/g),
+    ])
+    .map((m) => m[1]);
+  expect(depLists.length).toBeGreaterThan(0);
+  expect(depLists.filter((list) => /assets\/(frame|rolldown-runtime)-/.test(list))).toStrictEqual([]);
+});
