@@ -1,18 +1,19 @@
-// Imports run in order: the bridge comes first, so the host can talk to the module before anything else runs.
+// Imports run in order: the bridge comes first, so the host can talk to the module before anything else runs,
+// then the route table, whose first page module starts loading before React DOM is evaluated.
 import './start_bridge';
+import './start_route';
 import { registerAppViews } from './app/app_views';
 import { EngineGroupApp, InitPageInbox } from './app/engine_group_app';
-import { addRouterRegister, initRouter, preloadRoute, setRouteTable } from './app/page_router';
+import { addRouterRegister, initRouter, preloadRoute } from './app/page_router';
 import { ROUTE_NAMES } from './app/route_names';
+import { entryName, startRouteName } from './start_route';
 import './app/shell.css';
 import { Bugly } from './component/plugin/bugly';
 import { deferred } from './component/util/deferred';
-import { RouterMap } from './main.router_map';
 import { LogUtil } from './platform/log/log_util';
 import { runApp } from './platform/run_app';
 
 registerAppViews();
-setRouteTable(new RouterMap());
 
 export type EntryPoint = () => void | Promise<void>;
 
@@ -34,11 +35,6 @@ const containerShell = deferred(() =>
   ),
 );
 
-/** The route the host starts the default shell on (the page URL's "route", name?JSON), or "". */
-function startRouteName(): string {
-  return (new URLSearchParams(location.search).get('route') ?? '').split('?')[0];
-}
-
 /**
  * The default shell. Its start route's module, loading since start-up, is in before the first
  * render, so the page shows in the first paint instead of suspending (React holds back a
@@ -47,7 +43,7 @@ function startRouteName(): string {
 export async function main(): Promise<void> {
   Bugly.run(async () => {
     initRouter();
-    const [App] = await Promise.all([defaultShell.load(), preloadRoute(startRouteName()).catch(() => {})]);
+    const [App] = await Promise.all([defaultShell.load(), preloadRoute(startRouteName).catch(() => {})]);
     runApp(<App />);
   });
 }
@@ -70,6 +66,9 @@ function routeEntry(name: string): EntryPoint {
     Bugly.run(async () => {
       // Pages of this engine may push module routes on its navigator (the album's preview).
       initRouter();
+      // Its page module, loading since start-up, is in before the first render, so the page builds
+      // in the shell's first render when "initPage" has come by then.
+      await preloadRoute(name).catch(() => {});
       runApp(<EngineGroupApp channelName={name} inbox={inbox} />);
     });
   };
@@ -87,11 +86,6 @@ if (import.meta.env.DEV) {
 
 window.moduleEntryPoints = entryPoints;
 
-const query = new URLSearchParams(location.search);
-const entryName = query.get('entry') ?? 'main';
-// The first page starts loading now: a route entry's before the host's "initPage" names it, the
-// default shell's from its start route.
-for (const name of [entryName, startRouteName()]) preloadRoute(name).catch(() => {});
 const entry = Object.hasOwn(entryPoints, entryName) ? entryPoints[entryName] : undefined;
 if (entry) void entry();
 else LogUtil.error(`unknown entry point "${entryName}"; known: ${Object.keys(entryPoints).join(', ')}`);

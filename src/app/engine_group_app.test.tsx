@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flush, installHost } from '../test/host';
 import { mockLayoutSize } from '../test/screen';
 import { EngineGroupApp, InitPageInbox } from './engine_group_app';
+import { preloadRoute } from './page_router';
 
 // The frame's parameter handling is read off a placeholder standing in for the QR page.
 vi.mock('../pages/assistant/guide_assistant_generate_qrcode_page', async () => {
@@ -105,6 +106,27 @@ describe('initPage handshake', () => {
     await expect(host.callModule('tabhome', 'initPage', 'tabtool')).resolves.toStrictEqual({
       notImplemented: true,
     });
+  });
+
+  it('builds the page in the first render when initPage and the page module are in before it', async () => {
+    const host = installHost();
+    mockLayoutSize(375, 667);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await preloadRoute('guide_assistant_generate_qrcode');
+    const inbox = new InitPageInbox('guide_assistant_generate_qrcode');
+    await host.callModule(
+      'guide_assistant_generate_qrcode',
+      'initPage',
+      'guide_assistant_generate_qrcode?{"number":"N2","uniqueId":"e2"}',
+    );
+    // No await: the page is in the first commit, not mounted after the module's promise.
+    render(<EngineGroupApp channelName="guide_assistant_generate_qrcode" inbox={inbox} />);
+    expect([param('number'), screen.getByTestId('unique-id').textContent]).toEqual(['N2', 'e2']);
+    await flush();
+    expect(screen.getAllByTestId('route-placeholder')).toHaveLength(1);
+    await expect(
+      host.callModule('guide_assistant_generate_qrcode', 'initPage', 'tabtool'),
+    ).resolves.toStrictEqual({ notImplemented: true });
   });
 
   it('answers other methods with null and keeps waiting; unmounting stops listening', async () => {

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { preloadPage } from '../component/plugin/router/lazy_page';
+import { pageLoaded, preloadPage } from '../component/plugin/router/lazy_page';
 import { type PageContext, usePageContext } from '../component/plugin/router/page_context';
 import { routedPage } from '../component/plugin/router/pim_inherited_router_widget';
 import { isParamMap, type PageParams } from '../component/plugin/router/router_register';
@@ -49,6 +49,11 @@ export class InitPageInbox {
     });
   }
 
+  /** The text when it has come and is not taken yet, else null. */
+  peek(): string | null {
+    return this.text;
+  }
+
   /** `listener` gets the text: at once when it has come, else when it comes. */
   take(listener: (text: string) => void): void {
     const text = this.text;
@@ -64,7 +69,24 @@ export class InitPageInbox {
   }
 }
 
-/** Builds, once, the page the host's "initPage" names. */
+/** The page an "initPage" text names, built, with its route and unique id; null for an unknown route. */
+function buildInitPage(
+  text: string,
+  context: PageContext,
+): { route: string; uniqueId: string; page: ReactNode } | null {
+  const q = text.indexOf('?');
+  const route = q >= 0 ? text.slice(0, q) : text;
+  const params = initPageParams(text);
+  const builder = getPageRouter().get(route);
+  if (!builder) return null;
+  return { route, uniqueId: textForm(params.uniqueId), page: builder(context, params) };
+}
+
+/**
+ * Builds, once, the page the host's "initPage" names. When the text has come before the first
+ * render and the page's module is in, the page is in that render; else it is mounted once both
+ * are there.
+ */
 export function EngineGroupRouterPage({
   channelName,
   inbox,
@@ -73,31 +95,39 @@ export function EngineGroupRouterPage({
   inbox?: InitPageInbox;
 }): ReactNode {
   const context = usePageContext();
-  const [page, setPage] = useState<ReactNode>(null);
   const [contextAtStart] = useState<PageContext>(context);
+  // The text that has come before the first render, built.
+  const [first] = useState(() => {
+    const text = inbox?.peek() ?? null;
+    if (text === null) return null;
+    const built = buildInitPage(text, contextAtStart);
+    return { text, built, shown: built !== null && pageLoaded(built.page) };
+  });
+  const [page, setPage] = useState<ReactNode>(() =>
+    first?.built && first.shown
+      ? routedPage(first.built.route, first.built.uniqueId, first.built.page)
+      : null,
+  );
 
   useEffect(() => {
     let live = true;
     const box = inbox ?? new InitPageInbox(channelName);
     box.take((text) => {
-      const q = text.indexOf('?');
-      const route = q >= 0 ? text.slice(0, q) : text;
-      const params = initPageParams(text);
-      const builder = getPageRouter().get(route);
-      if (!builder) return;
-      const built = builder(contextAtStart, params);
+      if (first?.shown) return;
+      const built = first?.text === text ? first.built : buildInitPage(text, contextAtStart);
+      if (!built) return;
       // Mounted once its module is in, so the first paint shows the page and never suspends; a
       // module that fails to load mounts too, and the page's error boundary shows the failure.
       const show = () => {
-        if (live) setPage(routedPage(route, textForm(params.uniqueId), built));
+        if (live) setPage(routedPage(built.route, built.uniqueId, built.page));
       };
-      preloadPage(built).then(show, show);
+      preloadPage(built.page).then(show, show);
     });
     return () => {
       live = false;
       box.close();
     };
-  }, [channelName, inbox, contextAtStart]);
+  }, [channelName, inbox, contextAtStart, first]);
 
   return page ?? <div />;
 }

@@ -4,6 +4,7 @@ import { type ComponentType, createElement, isValidElement, lazy, type ReactNode
 
 interface Preloadable {
   preload?: () => Promise<void>;
+  isLoaded?: () => boolean;
 }
 
 /** A page component of module `load()`'s export `name`; `preload()` starts loading it. */
@@ -27,7 +28,15 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
   LazyPage.preload = async () => {
     await preload();
   };
+  LazyPage.isLoaded = () => loaded !== undefined;
   return LazyPage as unknown as M[K];
+}
+
+/** Whether the module of a page a route builder made is in (it renders without suspending); true for any other view. */
+export function pageLoaded(page: ReactNode): boolean {
+  if (!isValidElement(page)) return true;
+  const { isLoaded } = page.type as Preloadable;
+  return typeof isLoaded === 'function' ? isLoaded() : true;
 }
 
 /** Loads the module of a page a route builder made; settles at once for any other view. */
