@@ -7,11 +7,12 @@ import { flush, installHost } from '../../test/host';
 import { renderPage } from '../../test/page';
 import { AlbumCloudUploadingPage } from './album_cloud_uploading_page';
 import { albumRequests } from './service/album_requests';
+import { localImageModel } from './viewmodel/album_cloud_uploading_view_model';
 import { AlbumLocalImageWidget } from './widget/album_local_image_widget';
 
 // What loads after the first paint, in from the start so the views and requests settle at once.
 beforeAll(async () => {
-  await albumRequests.load();
+  await Promise.all([albumRequests.load(), localImageModel.load()]);
 });
 
 const APP = 'com.modkit.app/appMethod';
