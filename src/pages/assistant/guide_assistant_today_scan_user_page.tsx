@@ -9,9 +9,10 @@ import { appRouter } from '../../component/plugin/router/app_router';
 import type { PageContext } from '../../component/plugin/router/page_context';
 import { ListRows } from '../../component/provider/list_rows';
 import { ProviderListWidget } from '../../component/provider/provider_list_widget';
+import { useRowsByFrame } from '../../component/provider/use_rows_by_frame';
 import { DESIGN_SIZE, dp } from '../../component/screen/screen_util';
 import { ScreenUtilInit } from '../../component/screen/screen_util_init';
-import { assetUrl } from '../../platform/assets/asset_url';
+import { useAfterFrame } from '../../component/util/after_frame';
 import { WidgetUtil } from '../../util/widget_util';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import styles from './guide_assistant_today_scan_user_page.module.css';
@@ -23,7 +24,6 @@ import {
 } from './viewmodel/guide_assistant_today_scan_user_view_model';
 
 export const TODAY_SCAN_USER_ROUTE = 'guide_assistant_scan_user';
-const ARROW = 'resource/images/assistant/icon_right_grey_arrow.png';
 const AVATAR_SIZE = 88;
 
 export type GuideAssistantTodayScanUserPageProps = {
@@ -40,6 +40,12 @@ export function scanStateDone(user: GuideTodayScanUserUser): boolean {
   return user.serviceType === 2 || user.serviceType === 3;
 }
 
+/** The default picture until the row is laid out, then the avatar (the default picture while it loads). */
+function ScanUserAvatar({ url }: { url: string }) {
+  const holder = <span className={styles.avatarHolder} />;
+  return useAfterFrame() ? WidgetUtil.getUserAvatar(url, dp(AVATAR_SIZE), { placeholder: holder }) : holder;
+}
+
 function ScanUserRow({ context, user }: { context: PageContext | null; user: GuideTodayScanUserUser }) {
   const open = () => {
     GuideAssistantUtil.jumpUserPage(context, user.uid ?? '');
@@ -47,7 +53,9 @@ function ScanUserRow({ context, user }: { context: PageContext | null; user: Gui
   };
   return (
     <button type="button" className={styles.row} data-testid="scan-user-row" onClick={open}>
-      <span className={styles.avatar}>{WidgetUtil.getUserAvatar(user.userUrl ?? '', dp(AVATAR_SIZE))}</span>
+      <span className={styles.avatar}>
+        <ScanUserAvatar url={user.userUrl ?? ''} />
+      </span>
       <span className={styles.texts}>
         <span className={styles.nickname}>{user.nickName ?? ''}</span>
         <span className={styles.time}>{formatScanTime(user.updateTime ?? '')}</span>
@@ -58,8 +66,23 @@ function ScanUserRow({ context, user }: { context: PageContext | null; user: Gui
       >
         {user.getStateStr()}
       </span>
-      <img className={styles.arrow} alt="" src={assetUrl(ARROW) ?? ''} />
+      <span className={styles.arrow} />
     </button>
+  );
+}
+
+type ScanUserRowsProps = { context: PageContext | null; list: readonly GuideTodayScanUserUser[] };
+
+/** The rows; a page appended to rows on screen comes in a few rows a frame. */
+function ScanUserRows({ context, list }: ScanUserRowsProps) {
+  const items = useRowsByFrame(list);
+  return (
+    <ListRows
+      items={items}
+      itemKey={(_u, i) => i}
+      estimatedRowHeight={136}
+      renderItem={(u) => <ScanUserRow context={context} user={u} />}
+    />
   );
 }
 
@@ -107,12 +130,7 @@ export class _GuideAssistantTodayScanUserPageState extends BasePimPageState<Guid
             model={this._model}
             builder={(c, m) => (
               <div className={styles.rows}>
-                <ListRows
-                  items={m.list}
-                  itemKey={(_u, i) => i}
-                  estimatedRowHeight={136}
-                  renderItem={(u) => <ScanUserRow context={c} user={u} />}
-                />
+                <ScanUserRows context={c} list={m.list} />
               </div>
             )}
           />
