@@ -24,9 +24,9 @@ describe('useRowsByFrame', () => {
   it.each([
     // lists given in turn (drawn at once, then after each of three frames)
     ['a first page is drawn whole', [0, 25], [25, 25, 25, 25]],
-    ['an append comes in 4 rows a frame', [20, 30], [20, 24, 28, 30]],
+    ['an append comes in 4 rows a frame, the first 4 at once', [20, 30], [24, 28, 30, 30]],
     ['a refresh to fewer rows is drawn whole', [30, 20], [20, 20, 20, 20]],
-    ['an append after a refresh comes in from the refreshed rows', [30, 20, 30], [20, 24, 28, 30]],
+    ['an append after a refresh comes in from the refreshed rows', [30, 20, 30], [24, 28, 30, 30]],
     ['an empty list stays empty', [20, 0], [0, 0, 0, 0]],
   ])('%s', (_name, lists, counts) => {
     const { rerender } = render(<Rows items={list(lists[0])} />);
@@ -55,7 +55,7 @@ describe('useRowsByFrame', () => {
       });
       seen.push(drawnCount());
     }
-    expect(seen).toStrictEqual([24, 28, 32, 36, 40, 40]);
+    expect(seen).toStrictEqual([28, 32, 36, 40, 40, 40]);
     expect(screen.getByTestId('rows').textContent).toBe(list(40).join(','));
   });
 });

@@ -8,17 +8,22 @@ export const ROWS_PER_FRAME = 4;
 
 /**
  * The items a list draws now: all of them, except that items appended to a list already drawn
- * come in `perFrame` a frame. A list that was empty, or that shrank (a refresh), is drawn whole.
+ * come in `perFrame` a frame, the first of them at once. A list that was empty, or that shrank
+ * (a refresh), is drawn whole.
  */
 export function useRowsByFrame<T>(items: readonly T[], perFrame = ROWS_PER_FRAME): readonly T[] {
   const total = items.length;
-  const [drawn, setDrawn] = useState(total);
-  const count = drawn === 0 || total < drawn ? total : drawn;
-  if (count !== drawn) setDrawn(count);
+  const [state, setState] = useState({ drawn: total, total });
+  let { drawn } = state;
+  if (total !== state.total) {
+    if (drawn === 0 || total < drawn) drawn = total;
+    else if (drawn === state.total) drawn = Math.min(drawn + perFrame, total);
+    setState({ drawn, total });
+  }
   useEffect(() => {
-    if (count >= total) return;
-    const frame = requestAnimationFrame(() => setDrawn(Math.min(count + perFrame, total)));
+    if (drawn >= total) return;
+    const frame = requestAnimationFrame(() => setState({ drawn: Math.min(drawn + perFrame, total), total }));
     return () => cancelAnimationFrame(frame);
-  }, [count, total, perFrame]);
-  return count === total ? items : items.slice(0, count);
+  }, [drawn, total, perFrame]);
+  return drawn === total ? items : items.slice(0, drawn);
 }
