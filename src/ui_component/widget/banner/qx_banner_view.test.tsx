@@ -123,3 +123,75 @@ describe('QXBannerView', () => {
     expect(screen.queryByTestId('banner-indicator')).toBeNull();
   });
 });
+
+describe('the size a carousel follows', () => {
+  beforeAll(() => preloadBannerView());
+
+  /** A ResizeObserver that reports what a test tells it to. */
+  class FakeObserver {
+    static observed = new Set<Element>();
+    static last: FakeObserver | null = null;
+    constructor(readonly report: ResizeObserverCallback) {
+      FakeObserver.last = this;
+    }
+    observe(el: Element) {
+      FakeObserver.observed.add(el);
+    }
+    unobserve(el: Element) {
+      FakeObserver.observed.delete(el);
+    }
+    disconnect() {}
+    static size(el: Element, width: number) {
+      const entry = { target: el, contentRect: { width, height: 100 } } as unknown as ResizeObserverEntry;
+      FakeObserver.last?.report([entry], FakeObserver.last as unknown as ResizeObserver);
+    }
+  }
+
+  beforeEach(() => {
+    FakeObserver.observed.clear();
+    vi.stubGlobal('ResizeObserver', FakeObserver);
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => {
+      f(0);
+      return 0;
+    });
+  });
+
+  function renderCarousel() {
+    const view = render(
+      <QXBannerView autoplay={false} itemBuilder={(i) => <span>{`page ${i}`}</span>} itemCount={3} loop />,
+    );
+    const el = view.container.querySelector('.swiper') as HTMLElement & {
+      swiper: { on(event: string, f: () => void): void; emit(event: string): void };
+    };
+    const resizes = vi.fn();
+    el.swiper.on('resize', resizes);
+    return { view, el, resizes };
+  }
+
+  it('one built with its width is not observed; one built hidden is, until it has a width', () => {
+    const width = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(343);
+    renderCarousel();
+    expect(FakeObserver.observed.size).toBe(0);
+    cleanup();
+
+    width.mockReturnValue(0);
+    const { el, resizes } = renderCarousel();
+    expect([...FakeObserver.observed]).toEqual([el]);
+    FakeObserver.size(el, 0);
+    expect(resizes).not.toHaveBeenCalled();
+    width.mockReturnValue(343);
+    FakeObserver.size(el, 343);
+    expect(resizes).toHaveBeenCalledTimes(1);
+    expect(FakeObserver.observed.size).toBe(0);
+  });
+
+  it('one hidden when the window is resized is observed again; one removed is no longer observed', () => {
+    const width = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(343);
+    const { view, el } = renderCarousel();
+    width.mockReturnValue(0);
+    act(() => el.swiper.emit('resize'));
+    expect([...FakeObserver.observed]).toEqual([el]);
+    view.unmount();
+    expect(FakeObserver.observed.size).toBe(0);
+  });
+});

@@ -1,6 +1,7 @@
 // The carousel library's part of the banner view: loaded with the first banner, not at start-up.
 import 'swiper/css';
 import type { ReactNode } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import styles from './qx_banner_view.module.css';
@@ -17,6 +18,41 @@ export interface SwiperCarouselProps {
   onItemClick: (index: number) => void;
 }
 
+// A carousel is watched for its size only while it has none (built hidden, or hidden when the
+// window was resized); a sized one follows the window's resizes. An observation per carousel
+// costs every frame: in a list of a thousand cards, most of each frame.
+const waiting = new Map<Element, SwiperInstance>();
+let observer: ResizeObserver | null = null;
+
+function watchWhileUnsized(swiper: SwiperInstance): void {
+  const el = swiper.el;
+  if (!el || el.offsetWidth > 0 || waiting.has(el) || typeof ResizeObserver === 'undefined') return;
+  observer ??= new ResizeObserver((entries) => {
+    const sized: SwiperInstance[] = [];
+    for (const { target, contentRect } of entries) {
+      const s = waiting.get(target);
+      if (!s || contentRect.width <= 0) continue;
+      waiting.delete(target);
+      observer?.unobserve(target);
+      sized.push(s);
+    }
+    if (sized.length > 0)
+      requestAnimationFrame(() => {
+        for (const s of sized) {
+          if (s.destroyed || !s.initialized) continue;
+          s.emit('beforeResize');
+          s.emit('resize');
+        }
+      });
+  });
+  waiting.set(el, swiper);
+  observer.observe(el);
+}
+
+function unwatch(swiper: SwiperInstance): void {
+  if (swiper.el && waiting.delete(swiper.el)) observer?.unobserve(swiper.el);
+}
+
 export function SwiperCarousel(props: SwiperCarouselProps): ReactNode {
   const { pages, initial, loop, autoplay, interval, speed, itemBuilder, onRealIndexChange, onItemClick } =
     props;
@@ -27,6 +63,10 @@ export function SwiperCarousel(props: SwiperCarouselProps): ReactNode {
       initialSlide={initial}
       loop={loop}
       speed={speed}
+      resizeObserver={false}
+      onInit={watchWhileUnsized}
+      onResize={watchWhileUnsized}
+      onBeforeDestroy={unwatch}
       autoplay={autoplay ? { delay: interval } : false}
       onRealIndexChange={(s) => onRealIndexChange(s.realIndex)}
       onClick={(s) => {
