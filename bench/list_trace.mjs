@@ -198,6 +198,14 @@ for (let run = 0; run < RUNS; run++) {
       .map((k) => `${k} ${byKind.get(k).toFixed(0)}`)
       .join(', ')}`,
   );
+  const heaviest = [...all].sort((a, b) => b.tdur - a.tdur).slice(0, Number(process.env.TRACE_TOP ?? 0));
+  for (const t of heaviest) {
+    const { own } = breakdown(thread, t);
+    const top = [...own].sort((a, b) => b[1] - a[1]).slice(0, 8);
+    console.log(
+      `= ${(t.dur / 1000).toFixed(1)} ms (CPU ${(t.tdur / 1000).toFixed(1)}): ${top.map(([n, d]) => `${n} ${(d / 1000).toFixed(1)}`).join(', ')}`,
+    );
+  }
   for (const t of tasks) {
     const { own, scripts } = breakdown(thread, t);
     const top = [...own].sort((a, b) => b[1] - a[1]).slice(0, 9);
