@@ -1,8 +1,9 @@
 // The four-column grid of the album, in the list's skipping blocks. Cells are memoised on their
 // item and what they show of the selection, so a further page draws only its new cells.
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useRef } from 'react';
 import { ListRows } from '../../../component/provider/list_rows';
 import { dp } from '../../../component/screen/screen_util';
+import { useNearView } from '../../../component/util/use_near_view';
 import { QXImageView } from '../../../ui_component/widget/image/qx_image_view';
 import type { CloudAlbumDetailContent } from '../model/cloud_album_detail_response';
 import styles from './album_cloud_widgets.module.css';
@@ -33,9 +34,17 @@ export const AlbumGridCell = memo(function AlbumGridCell({
   selected,
   actions,
 }: CellProps) {
+  const cell = useRef<HTMLDivElement>(null);
+  // A picture is fetched once its cell comes near the screen, not for every cell of a page.
+  const near = useNearView(cell);
   return (
-    <div className={styles.cell} data-testid="album-cell" onClick={() => actions.openPreview(position)}>
-      <QXImageView url={item.displayPicture} width={dp(186)} height={dp(186)} fit="cover" />
+    <div
+      ref={cell}
+      className={styles.cell}
+      data-testid="album-cell"
+      onClick={() => actions.openPreview(position)}
+    >
+      {near && <QXImageView url={item.displayPicture} width={dp(186)} height={dp(186)} fit="cover" />}
       {editMode && (
         <button
           type="button"

@@ -1,8 +1,9 @@
 // One guide list in a tab: name with rename and delete, goods pictures, count and time, and for a
 // list scanned today the row of today's scanners.
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { type PageContext, usePageContext } from '../../../component/plugin/router/page_context';
 import { dp } from '../../../component/screen/screen_util';
+import { useNearView } from '../../../component/util/use_near_view';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { DialogUtil } from '../../../util/dialog_util';
 import { WidgetUtil } from '../../../util/widget_util';
@@ -84,36 +85,6 @@ export function guideListCardTaps(
       track('200007');
     },
   };
-}
-
-/** How long a card stays within reach before its pictures are fetched. */
-const SETTLE_MS = 200;
-
-/**
- * Whether the element has stayed within a screen of the view for a moment, once. Pictures of
- * cards far down a long list, or flung past, are not fetched. Without an observer (tests) at once.
- */
-function useNearView(ref: RefObject<Element | null>): boolean {
-  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
-  useEffect(() => {
-    const el = ref.current;
-    if (near || !el) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const within = entries[entries.length - 1]?.isIntersecting ?? false;
-        clearTimeout(timer);
-        if (within) timer = setTimeout(() => setNear(true), SETTLE_MS);
-      },
-      { rootMargin: '100% 0px' },
-    );
-    observer.observe(el);
-    return () => {
-      clearTimeout(timer);
-      observer.disconnect();
-    };
-  }, [ref, near]);
-  return near;
 }
 
 export interface GuideAssistantListCardProps {
