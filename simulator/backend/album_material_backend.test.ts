@@ -54,7 +54,14 @@ describe('cloud album', () => {
     ]);
     const items = pages[0].data?.content ?? [];
     expect(items.some((i) => i.isVideo && i.cover?.startsWith('http://sim.test/'))).toBe(true);
-    expect(items.filter((i) => !i.isVideo).every((i) => i.url?.endsWith('.webp'))).toBe(true);
+    const pictures = items.filter((i) => !i.isVideo).map((i) => i.url);
+    expect(
+      pictures.every((u) =>
+        /^http:\/\/sim\.test\/backend\/cloudalbum\/pictures\/\d+\.webp\?item=/.test(u ?? ''),
+      ),
+    ).toBe(true);
+    // Every item has an address of its own.
+    expect(new Set(pictures).size).toBe(pictures.length);
     expect((await list('20240520')).data?.content).toHaveLength(12);
     expect((await list('20240301')).data?.content).toEqual([]);
     const failed = await list('20249999');

@@ -92,7 +92,8 @@ function activityOf(req: BackendRequest): Activity | { code: string; msg: string
 const isFailure = (x: Activity | { code: string }): x is { code: string; msg: string } => 'code' in x;
 
 function itemJson(origin: string, activityId: string, it: Item): Record<string, unknown> {
-  const picture = `${origin}/backend/cloudalbum/pictures/${it.picture}.webp`;
+  // Each item's address is its own, as a real album's pictures are, though the sample pictures repeat.
+  const picture = `${origin}/backend/cloudalbum/pictures/${it.picture}.webp?item=${activityId}_${it.index}`;
   return {
     index: it.index,
     url: it.kind === 2 ? `${origin}/backend/cloudalbum/videos/${activityId}_${it.index}.mp4` : picture,
