@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { AppBasePageState } from '../../component/page/app_base_page_state';
 import { useTopPadding } from '../../component/page/page_metrics';
 import { StatefulPage } from '../../component/page/page_state';
@@ -7,6 +7,7 @@ import type { PageContext } from '../../component/plugin/router/page_context';
 import { ProviderConsumerWidget, ProviderSelectorWidget } from '../../component/provider/provider_widget';
 import { useListenable } from '../../component/provider/use_listenable';
 import { dp } from '../../component/screen/screen_util';
+import { useNearView } from '../../component/util/use_near_view';
 import { ValueNotifier } from '../../component/viewmodel/change_notifier';
 import { ScrollController } from '../../platform/scroll/scroll_controller';
 import { ease } from '../../platform/tab/curves';
@@ -190,11 +191,7 @@ export class _ToolPageState extends AppBasePageState<object, ToolViewModel> {
         data-testid="tool-tile"
         onClick={() => vm.clickToolItem(context, item)}
       >
-        {item.imageUrl === '' ? (
-          <span className={styles.noPicture} />
-        ) : (
-          WidgetUtil.getRadiusImage(item.imageUrl, dp(80), dp(80), 0)
-        )}
+        {item.imageUrl === '' ? <span className={styles.noPicture} /> : <TilePicture url={item.imageUrl} />}
         <span className={styles.tileName}>{item.name}</span>
         {mark ? (
           <span className={styles.mark} data-testid={item.selected === 1 ? 'tool-checked' : 'tool-unchecked'}>
@@ -213,6 +210,17 @@ export class _ToolPageState extends AppBasePageState<object, ToolViewModel> {
     if (vm.searchText === '' || vm.isEditMode) return null;
     return <SearchOverlay context={context} vm={vm} typed={this.searchController.text.value} />;
   }
+}
+
+/** A tile's picture, fetched once the tile comes near the screen. */
+function TilePicture({ url }: { url: string }): ReactNode {
+  const box = useRef<HTMLSpanElement>(null);
+  const near = useNearView(box);
+  return (
+    <span ref={box} className={styles.picture}>
+      {near ? WidgetUtil.getRadiusImage(url, dp(80), dp(80), 0) : null}
+    </span>
+  );
 }
 
 function StatusBar(): ReactNode {
