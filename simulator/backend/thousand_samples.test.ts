@@ -9,12 +9,18 @@ const form = { userInfo: JSON.stringify({ loginName: 'SM100001' }) };
 
 describe('the switches of 1,000 items', () => {
   it.each([
-    // The fixture lists one tool twice; the big catalogue gives each tool its own id.
-    ['off', {}, 21, 20],
-    ['on', { [MINE_SWITCHES_HEADER]: '{"thousandTools":true}' }, 1000, 1000],
-    ['on with lapsed off', { [MINE_SWITCHES_HEADER]: '{"lapsed":false,"thousandTools":true}' }, 1000, 1000],
-    ['unreadable', { [MINE_SWITCHES_HEADER]: '{thousandTools' }, 21, 20],
-  ])('tool box catalogue, switch %s', async (_label, headers, count, ids) => {
+    // The fixture lists one tool twice; the big catalogue gives each tool its own id and picture address.
+    ['off', {}, 21, 20, 19],
+    ['on', { [MINE_SWITCHES_HEADER]: '{"thousandTools":true}' }, 1000, 1000, 1000],
+    [
+      'on with lapsed off',
+      { [MINE_SWITCHES_HEADER]: '{"lapsed":false,"thousandTools":true}' },
+      1000,
+      1000,
+      1000,
+    ],
+    ['unreadable', { [MINE_SWITCHES_HEADER]: '{thousandTools' }, 21, 20, 19],
+  ])('tool box catalogue, switch %s', async (_label, headers, count, ids, pictures) => {
     const r = await dispatch({
       method: 'GET',
       role: 'product',
@@ -24,7 +30,11 @@ describe('the switches of 1,000 items', () => {
       headers,
     });
     const items = ToolResponse.fromJson(r.body).data?.functions?.flatMap((f) => f.items ?? []) ?? [];
-    expect([items.length, new Set(items.map((i) => i.limitId)).size]).toEqual([count, ids]);
+    expect([
+      items.length,
+      new Set(items.map((i) => i.limitId)).size,
+      new Set(items.map((i) => i.imageUrl)).size,
+    ]).toEqual([count, ids, pictures]);
   });
 
   it('a tool of the big catalogue can be chosen', async () => {

@@ -12,7 +12,7 @@ const BIG_SECTIONS = 50;
 const BIG_SECTION_TOOLS = 20;
 let bigCatalogue: Section[] | null = null;
 
-/** 50 sections of 20 tools: the fixture's over and over, each tool under its own id and name. */
+/** 50 sections of 20 tools: the fixture's over and over, each tool under its own id, name and picture address. */
 function thousandTools(): Section[] {
   bigCatalogue ??= Array.from({ length: BIG_SECTIONS }, (_, s) => {
     const source = fixture.sections[s % fixture.sections.length];
@@ -22,7 +22,12 @@ function thousandTools(): Section[] {
       items: Array.from({ length: BIG_SECTION_TOOLS }, (_, i) => {
         const n = s * BIG_SECTION_TOOLS + i + 1;
         const tool = source.items[i % source.items.length];
-        return { ...tool, limitId: `${tool.limitId}-${n}`, name: `${tool.name}${n}` };
+        return {
+          ...tool,
+          limitId: `${tool.limitId}-${n}`,
+          name: `${tool.name}${n}`,
+          imageUrl: `${tool.imageUrl}?tool=${n}`,
+        };
       }),
     };
   });
