@@ -198,6 +198,17 @@ for (let run = 0; run < RUNS; run++) {
       .map((k) => `${k} ${byKind.get(k).toFixed(0)}`)
       .join(', ')}`,
   );
+  if (process.env.TRACE_SCRIPTS) {
+    const scripts = new Map();
+    for (const e of thread) {
+      if (e.name !== 'FunctionCall' && e.name !== 'EventDispatch' && e.name !== 'TimerFire') continue;
+      const d = e.args?.data ?? {};
+      const what = `${e.name} ${d.functionName || d.type || ''} ${(d.url ?? '').split('/').pop()}:${d.lineNumber ?? ''}`;
+      scripts.set(what, (scripts.get(what) ?? 0) + e.dur / 1000);
+    }
+    for (const [what, d] of [...scripts].sort((a, b) => b[1] - a[1]).slice(0, 10))
+      console.log(`  script ${what} ${d.toFixed(0)} ms`);
+  }
   const heaviest = [...all].sort((a, b) => b.tdur - a.tdur).slice(0, Number(process.env.TRACE_TOP ?? 0));
   for (const t of heaviest) {
     const { own } = breakdown(thread, t);

@@ -112,6 +112,17 @@ describe('QXBannerView', () => {
     expect(screen.getByText('page 1').closest('.swiper-slide')).toHaveClass('swiper-slide-active');
   });
 
+  it('a single page stands still once the library is in, and takes a tap', () => {
+    const clicks = vi.fn();
+    const { container } = render(
+      <QXBannerView autoplay loop itemBuilder={items} itemCount={1} onItemClick={clicks} />,
+    );
+    expect(screen.getByTestId('banner-still').textContent).toBe('page 0');
+    expect(container.querySelector('.swiper-initialized')).toBeNull();
+    fireEvent.click(screen.getByText('page 0'));
+    expect(clicks.mock.calls).toEqual([[0]]);
+  });
+
   it('page marks: an empty row without a builder, none without showIndicator', () => {
     const { rerender } = render(
       <QXBannerView autoplay={false} itemBuilder={items} itemCount={3} loop={false} showIndicator />,

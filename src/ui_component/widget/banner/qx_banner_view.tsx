@@ -66,9 +66,10 @@ function Carousel({
   const [current, setCurrent] = useState(initial);
   const SwiperCarousel = useDeferred(carousel, 'banner: the carousel');
   const pages = Array.from({ length: Math.max(0, itemCount) }, (_, i) => i);
+  // A single page has nowhere to move: it stands still, without the carousel's layers and listeners.
   return (
     <>
-      {SwiperCarousel ? (
+      {SwiperCarousel && pages.length > 1 ? (
         <SwiperCarousel
           pages={pages}
           initial={initial}
@@ -85,7 +86,7 @@ function Carousel({
           onItemClick={(index) => onItemClick?.(index)}
         />
       ) : pages.length > 0 ? (
-        // Until the library is in: the page it will start on, standing still.
+        // Until the library is in, or for one page: the page it starts on, standing still.
         <div className={styles.swiper} onClick={() => onItemClick?.(initial)} data-testid="banner-still">
           <div className={styles.slide} data-banner-index={initial}>
             {itemBuilder(initial)}
