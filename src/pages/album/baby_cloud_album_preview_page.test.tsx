@@ -139,6 +139,15 @@ describe('album preview', () => {
     expect(top()).not.toBe('translateY(-100%)');
   });
 
+  it("sends the back's click event with the tap itself, before the page is gone", async () => {
+    const { unmount } = await open(0, items(2));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    unmount();
+    expect(
+      host.callsOn(TRACKER, 'postClickEvent').map((c) => (c.args as { blockId: string }).blockId),
+    ).toEqual(['200001']);
+  });
+
   // [name, items, index on entry, answer, indexes sent to the view after it, counter, delete requests]
   it.each<[string, number, number, string, number[], string | null, number]>([
     ['three items at 2', 3, 2, '{"code":"1001"}', [1], '2/2', 1],

@@ -5,13 +5,14 @@ import { StatefulPage } from '../../component/page/page_state';
 import type { PageContext } from '../../component/plugin/router/page_context';
 import { ProviderConsumerWidget } from '../../component/provider/provider_widget';
 import { dp, ScreenUtil } from '../../component/screen/screen_util';
+import { withLoaded } from '../../component/util/deferred';
 import { AnimationController } from '../../platform/animation/animation_controller';
 import { useAnimationValue } from '../../platform/animation/use_animation_value';
 import { hostPlatform } from '../../platform/host_platform';
 import { PlatformView } from '../../platform/platform_view/platform_view';
 import { QXImageView } from '../../ui_component/widget/image/qx_image_view';
+import { previewActions } from './album_preview_actions';
 import styles from './baby_cloud_album_preview_page.module.css';
-import { AlbumTracker } from './tracker/album_tracker';
 import { BabyCloudAlbumPreviewViewModel } from './viewmodel/baby_cloud_album_preview_view_model';
 import { PreviewController } from './widget/preview_controller';
 
@@ -24,6 +25,14 @@ export type BabyCloudAlbumPreviewPageProps = {
 
 export const PREVIEW_PAGE_ID = '121013828';
 export const BAR_SLIDE_MS = 250;
+
+const trackClick = (eventId: string) =>
+  withLoaded(
+    previewActions,
+    'preview actions',
+    (a) => a.trackClick(eventId),
+    () => {},
+  );
 
 const VIEW_TYPES = { android: 'Android/BabyAlbumPreviewView', ios: 'IOS/BabyAlbumPreviewView' } as const;
 
@@ -64,6 +73,8 @@ export class _BabyCloudAlbumPreviewPageState extends AppBasePageState<
     const vm = this.pageViewModel;
     vm.initActivityInfo(this.widget.activityId, this.widget.activityType);
     vm.initPreviewInfo(this.widget.index, this.widget.dataList);
+    // In before the first tap, so a back's click event goes out before the page closes.
+    previewActions.load().catch(() => {});
   }
 
   override dispose(): void {
@@ -132,7 +143,7 @@ function PreviewTopBar({ page }: { page: _BabyCloudAlbumPreviewPageState }): Rea
           aria-label="返回"
           onClick={() => {
             page.pageViewModel.popPage(page.context);
-            AlbumTracker.trackCloudAlbumPreviewPageClickEvent('200001');
+            trackClick('200001');
           }}
         >
           <QXImageView
@@ -174,7 +185,7 @@ function PreviewBottomBar({ page }: { page: _BabyCloudAlbumPreviewPageState }): 
         aria-label="删除"
         onClick={() => {
           void page.pageViewModel.deletePhoto(page.context);
-          AlbumTracker.trackCloudAlbumPreviewPageClickEvent('200004');
+          trackClick('200004');
         }}
       >
         <QXImageView

@@ -5,10 +5,9 @@ import { LogUtil } from '../../../component/util/log_util';
 import { textForm } from '../../../component/util/text_form';
 import { BasePageViewModel } from '../../../component/viewmodel/base_page_view_model';
 import { ScreenUtil } from '../../../platform/screen/screen_util';
-import { WidgetUtil } from '../../../util/widget_util';
+import { previewActions } from '../album_preview_actions';
 import { albumPreviewItem } from '../model/album_preview_item';
 import { CloudAlbumDetailContent } from '../model/cloud_album_detail_response';
-import { withAlbumRequests } from '../service/album_requests';
 import type { PreviewController } from '../widget/preview_controller';
 
 const clampIndex = (index: number, count: number) =>
@@ -82,12 +81,19 @@ export class BabyCloudAlbumPreviewViewModel extends BasePageViewModel {
     const item = this.dataList[this.currentIndex];
     if (!item) return;
     const { activityType, activityId } = this;
-    const reply = await withAlbumRequests(
+    let actions: Awaited<ReturnType<typeof previewActions.load>>;
+    try {
+      actions = await previewActions.load();
+    } catch (e) {
+      LogUtil.error(`preview actions did not load: ${textForm(e)}`);
+      return;
+    }
+    const reply = await actions.withAlbumRequests(
       (s) => s.deleteAlbum(activityType, activityId, [item.index ?? '']),
       () => null,
     );
     if (!reply?.isStatusOk) {
-      WidgetUtil.showToast('删除失败');
+      actions.showToast('删除失败');
       return;
     }
     this.deletedList.push(item);
