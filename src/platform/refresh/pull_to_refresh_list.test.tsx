@@ -153,7 +153,7 @@ describe('in the flow of an enclosing scroll container', () => {
       </RefreshConfigurationScope>
     );
     const { rerender } = render(view(active));
-    return { container, onLoading, rerender: (on: boolean) => rerender(view(on)) };
+    return { container, controller, onLoading, rerender: (on: boolean) => rerender(view(on)) };
   }
 
   it('scrolls nothing itself, has no pull-down header and loads more when its footer enters the container', () => {
@@ -166,6 +166,17 @@ describe('in the flow of an enclosing scroll container', () => {
     act(() => observer?.enter());
     expect(onLoading).toHaveBeenCalledTimes(1);
     expect(container.contains(list)).toBe(false);
+  });
+
+  it('a footer that came into view during a load asks once that load is done, not after a failure', () => {
+    const { controller, onLoading } = inFlow(true, 300);
+    act(() => controller.requestLoad());
+    act(() => FakeIntersectionObserver.last?.enter());
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    act(() => controller.loadComplete());
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    act(() => controller.loadFailed());
+    expect(onLoading).toHaveBeenCalledTimes(2);
   });
 
   it('a hidden list never loads more; a footer in view at the top was not scrolled to', () => {

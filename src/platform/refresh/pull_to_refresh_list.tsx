@@ -292,19 +292,32 @@ function InFlowList({
 
   const { container, active } = enclosing;
   const loads = enablePullUp && active;
+  const footerInView = useRef(false);
   useEffect(() => {
+    footerInView.current = false;
     if (!loads || !container || !footer || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
         const entry = entries[entries.length - 1];
+        if (!entry) return;
+        footerInView.current = entry.isIntersecting;
         // A footer in view at position 0 was not scrolled to: the content does not fill the view.
-        if (entry?.isIntersecting && container.scrollTop > 0) controller.requestLoad();
+        if (entry.isIntersecting && container.scrollTop > 0) controller.requestLoad();
       },
       { root: container },
     );
     observer.observe(footer);
     return () => observer.disconnect();
   }, [controller, container, footer, loads]);
+
+  // A footer that came into view while a load or refresh ran stays in view without a new
+  // observation: it asks once the list can load again.
+  const canLoad = state.headerStatus === 'idle' && state.loadStatus === 'idle';
+  useEffect(() => {
+    if (canLoad && loads && footerInView.current && container && container.scrollTop > 0) {
+      controller.requestLoad();
+    }
+  }, [canLoad, loads, controller, container]);
 
   const footerBuilder = config?.footerBuilder ?? null;
   return (
