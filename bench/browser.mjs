@@ -12,7 +12,7 @@ import { build } from 'vite';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { NULL_HOST as HOST } from '../scripts/null_host.mjs';
 import { serve } from '../scripts/static_server.mjs';
-import { onlyEntry } from './harness.mjs';
+import { onlyEntry, phonePage } from './harness.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLE = 4;
@@ -49,17 +49,9 @@ const browser = await chromium.launch({
 });
 
 async function open(url, throttle = THROTTLE, waitUntil = 'load') {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-  });
-  await context.addInitScript(HOST);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const { page, cdp, close } = await phonePage(browser, HOST, throttle);
   await page.goto(url, { waitUntil });
-  return { page, cdp, close: () => context.close() };
+  return { page, cdp, close };
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -15,7 +15,7 @@ import { build } from 'vite';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { NULL_HOST } from '../scripts/null_host.mjs';
 import { serve } from '../scripts/static_server.mjs';
-import { onlyEntry } from './harness.mjs';
+import { onlyEntry, phonePage } from './harness.mjs';
 import { fling, flingFigures, loadAverage } from './list_fling.mjs';
 
 const ROOT = resolve(process.env.TRACE_ROOT ?? resolve(import.meta.dirname, '..'));
@@ -130,15 +130,7 @@ function breakdown(events, task) {
 }
 
 for (let run = 0; run < RUNS; run++) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-  });
-  await context.addInitScript(NULL_HOST);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { page, cdp, close } = await phonePage(browser, NULL_HOST, 4);
   await page.goto(`${site.origin}/bench/pages/${l.page}.html${l.query}`);
   await l.prepare(page);
   await page.waitForSelector(l.row, { state: 'attached', timeout: 60_000 });
@@ -154,7 +146,7 @@ for (let run = 0; run < RUNS; run++) {
   const figures = await fling(page, { list: PULL_LIST, row: l.row });
   await cdp.send('Tracing.end');
   await done;
-  await context.close();
+  await close();
   if (process.env.TRACE_OUT) writeFileSync(process.env.TRACE_OUT, JSON.stringify({ traceEvents: events }));
 
   const main = events.find(

@@ -20,7 +20,7 @@ import { build } from 'vite';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { NULL_HOST } from '../scripts/null_host.mjs';
 import { serve } from '../scripts/static_server.mjs';
-import { onlyEntry } from './harness.mjs';
+import { onlyEntry, phonePage } from './harness.mjs';
 import { fling, flingFigures, loadAverage } from './list_fling.mjs';
 import { buildRouteHost, createRouteHost, serveWithBackend } from './route_site.mjs';
 import { longTaskSummary } from './trace_summary.mjs';
@@ -195,17 +195,9 @@ const routeHost = createRouteHost(
 
 /** A bench page with every host call answered null. */
 async function openBenchPage(url) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-  });
-  await context.addInitScript(NULL_HOST);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const { page, close } = await phonePage(browser, NULL_HOST, THROTTLE);
   await page.goto(url);
-  return { page, close: () => context.close() };
+  return { page, close };
 }
 
 const TRACE_CATEGORIES = [

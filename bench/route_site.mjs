@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 import { join, normalize } from 'node:path';
 import { build } from 'vite';
 import { contentType } from '../scripts/static_server.mjs';
+import { phonePage } from './harness.mjs';
 
 const PICTURES = '/simulator/backend/pictures/';
 
@@ -101,15 +102,7 @@ export function createRouteHost(browser, hostModule, origin) {
 
   async function open(site, launch, throttle) {
     globalThis.location = new URL(site.origin);
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      deviceScaleFactor: 2,
-      locale: 'zh-CN',
-    });
-    await context.addInitScript(PAGE_HOST);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const { page, cdp, close } = await phonePage(browser, PAGE_HOST, throttle);
     let path = launch;
     let key;
     if (typeof launch === 'function') {
@@ -143,7 +136,7 @@ export function createRouteHost(browser, hostModule, origin) {
       cdp,
       close: async () => {
         if (key) ui.remove(key);
-        await context.close();
+        await close();
       },
     };
   }
