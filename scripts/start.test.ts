@@ -102,7 +102,8 @@ it.each<[string, 'npm' | 'group', NodeJS.Signals]>([
     expect(await serving(port)).toBe(true);
     if (to === 'npm') child.kill(signal);
     else killGroup(child.pid, signal);
-    expect(await until(() => !groupAlive(child.pid), 5000)).toBe(true);
+    // Its own stop takes at most about 2.3 s; a loaded machine (the whole unit run beside it) more.
+    expect(await until(() => !groupAlive(child.pid), 10_000)).toBe(true);
     expect(await serving(port)).toBe(false);
   },
   30_000,
