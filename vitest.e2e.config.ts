@@ -7,6 +7,9 @@ export default defineConfig({
     globalSetup: ['e2e/global_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A poll waits as long as a locator does: pages load their data over the simulated host, and
+    // six browsers share the machine.
+    expect: { poll: { timeout: 30_000 } },
     fileParallelism: true,
     maxWorkers: 6,
     reporters: ['default', ['json', { outputFile: '.test-results/e2e.json' }]],
