@@ -13,6 +13,9 @@
 //                       build in the same rounds against the same snapshots, side by side
 //   BENCH_LOADS=10      loads of vdHome (engine and shell) that check nothing after its first paint
 //                       is requested before it (default 10; 0 skips)
+//   BENCH_JS_FLAGS=...  V8 flags for the browser, e.g. --no-enable-lazy-source-positions (with the
+//                       inspector attached, as Playwright attaches it, lazy source positions make
+//                       every page's scripts slower to run; docs/performance.md has the figures)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -68,7 +71,12 @@ const floor = await serveWithBackend(join(OUT, 'floor'), hostModule);
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    ...(process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : []),
+  ],
 });
 const { open, engine, ui } = createRouteHost(browser, hostModule, app.origin);
 
