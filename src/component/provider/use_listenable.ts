@@ -1,24 +1,12 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import type { Listenable } from '../viewmodel/change_notifier';
 
-/** A subscription to `listenable` that counts its notifications in `version`. */
-function useCountedSubscription(listenable: Listenable) {
-  const version = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      listenable.subscribe(() => {
-        version.current += 1;
-        onChange();
-      }),
-    [listenable],
-  );
-  return { version, subscribe };
-}
+// Both hooks read the notifier's own count of notifications, so one sent between the caller's
+// render and its subscription (a reply that comes before the commit's effects) is not lost.
 
 /** Renders the caller again on every notification of `listenable`. */
 export function useListenable(listenable: Listenable): void {
-  const { version, subscribe } = useCountedSubscription(listenable);
-  useSyncExternalStore(subscribe, () => version.current);
+  useSyncExternalStore(listenable.subscribe, () => listenable.changes);
 }
 
 /** `Object.is`, or the value's own `equals` when it has one. */
@@ -37,15 +25,15 @@ export function valueEquals(a: unknown, b: unknown): boolean {
  * those the value is kept, so a selector that builds a new list each time does not loop.
  */
 export function useSelected<S>(listenable: Listenable, select: () => S): S {
-  const { version, subscribe } = useCountedSubscription(listenable);
-  const last = useRef<{ version: number; select: () => S; value: S } | null>(null);
+  const last = useRef<{ changes: number; select: () => S; value: S } | null>(null);
   const getSnapshot = () => {
     const prev = last.current;
-    if (prev && prev.version === version.current && prev.select === select) return prev.value;
+    const changes = listenable.changes;
+    if (prev && prev.changes === changes && prev.select === select) return prev.value;
     const next = select();
     const value = prev && valueEquals(prev.value, next) ? prev.value : next;
-    last.current = { version: version.current, select, value };
+    last.current = { changes, select, value };
     return value;
   };
-  return useSyncExternalStore(subscribe, getSnapshot);
+  return useSyncExternalStore(listenable.subscribe, getSnapshot);
 }

@@ -15,10 +15,17 @@ export interface Listenable {
   removeListener(listener: VoidCallback): void;
   /** Adds a listener and gives its removal (the form `useSyncExternalStore` takes). */
   subscribe(listener: VoidCallback): () => void;
+  /** How many notifications it has sent, also those nobody listened to. */
+  readonly changes: number;
 }
 
 export class ChangeNotifier implements Listenable {
   private _listeners: VoidCallback[] = [];
+  private _changes = 0;
+
+  get changes(): number {
+    return this._changes;
+  }
 
   get hasListeners(): boolean {
     return this._listeners.length > 0;
@@ -47,6 +54,7 @@ export class ChangeNotifier implements Listenable {
    * skipped, one added meanwhile waits for the next notification.
    */
   notifyListeners(): void {
+    this._changes += 1;
     const current = this._listeners;
     if (current.length === 0) return;
     for (const listener of current.slice()) {
