@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BaseViewModel } from '../viewmodel/base_view_model';
 import { ProviderConsumerWidget, ProviderSelectorWidget, ProviderWidget } from './provider_widget';
@@ -32,6 +33,12 @@ describe('ProviderWidget', () => {
     expect(model.disposed).toBe(true);
   });
 });
+
+/** Notifies in a layout effect: before the subscriptions of the same commit. */
+function BumpOnCommit({ model }: { model: CounterModel }): ReactNode {
+  useLayoutEffect(() => model.bump(), [model]);
+  return null;
+}
 
 describe('ProviderSelectorWidget and ProviderConsumerWidget', () => {
   it('a selector rebuilds only when the selected value changes; an equal new text does not count', () => {
@@ -71,6 +78,32 @@ describe('ProviderSelectorWidget and ProviderConsumerWidget', () => {
     act(() => model.bump());
     expect(screen.getByTestId('pair').textContent).toBe('a,1');
     expect(builds).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'selector',
+      (m: CounterModel) => (
+        <ProviderSelectorWidget
+          model={m}
+          selector={(_c, x) => x.count}
+          builder={(_c, n) => <span>{n}</span>}
+        />
+      ),
+    ],
+    [
+      'consumer',
+      (m: CounterModel) => <ProviderConsumerWidget model={m} builder={(_c, x) => <span>{x.count}</span>} />,
+    ],
+  ])('a %s shows a notification sent after its render, before it subscribed', (_kind, view) => {
+    const model = new CounterModel();
+    const { container } = render(
+      <>
+        {view(model)}
+        <BumpOnCommit model={model} />
+      </>,
+    );
+    expect(container.textContent).toBe('1');
   });
 
   it('a selector also rebuilds when its parent renders it again', () => {
