@@ -4,9 +4,10 @@
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join, normalize } from 'node:path';
+import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { contentType } from '../scripts/static_server.mjs';
-import { phonePage } from './harness.mjs';
+import { onlyEntry, phonePage } from './harness.mjs';
 
 const PICTURES = '/simulator/backend/pictures/';
 
@@ -25,6 +26,30 @@ export async function buildRouteHost(root, outDir) {
     },
   });
   return import(join(outDir, 'route_host.js'));
+}
+
+/** Builds the bare React page of `root` (bench/pages/react_floor.html) into `outDir`. */
+export function buildFloor(root, outDir, sourcemap = false) {
+  return build({
+    root,
+    logLevel: 'warn',
+    plugins: [onlyEntry({ floor: join(root, 'bench/pages/react_floor.html') })],
+    build: { outDir, emptyOutDir: true, sourcemap },
+  });
+}
+
+/** Headless Chromium at `executablePath` for the route benches, with BENCH_JS_FLAGS as its V8 flags. */
+export function launchRouteBrowser(executablePath) {
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      ...(process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : []),
+    ],
+  });
 }
 
 /**

@@ -10,11 +10,16 @@
 //   BENCH_JS_FLAGS=...    V8 flags for the browser (e.g. --no-enable-lazy-source-positions)
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 import { build } from 'vite';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { buildRouteHost, createRouteHost, serveWithBackend } from './route_site.mjs';
+import {
+  buildFloor,
+  buildRouteHost,
+  createRouteHost,
+  launchRouteBrowser,
+  serveWithBackend,
+} from './route_site.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, '.bench/route_trace');
@@ -37,32 +42,11 @@ if (!route) {
 const appDir = join(OUT, 'app');
 await build({ root: ROOT, logLevel: 'error', build: { outDir: appDir, emptyOutDir: true, sourcemap: true } });
 const floorDir = join(OUT, 'floor');
-await build({
-  root: ROOT,
-  logLevel: 'error',
-  plugins: [
-    {
-      name: 'bench-only-entry',
-      config(config) {
-        config.build.rolldownOptions.input = { floor: join(ROOT, 'bench/pages/react_floor.html') };
-      },
-    },
-  ],
-  build: { outDir: floorDir, emptyOutDir: true, sourcemap: true },
-});
+await buildFloor(ROOT, floorDir, true);
 const hostModule = await buildRouteHost(ROOT, join(OUT, 'host'));
 const app = await serveWithBackend(appDir, hostModule);
 const floor = await serveWithBackend(floorDir, hostModule);
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    ...(process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : []),
-  ],
-});
+const browser = await launchRouteBrowser(chromiumPath);
 const { open, engine } = createRouteHost(browser, hostModule, app.origin);
 const params = (r) => hostModule.parseParams(hostModule.ROUTE_SAMPLES[r] ?? '');
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));

@@ -19,10 +19,15 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { buildRouteHost, createRouteHost, serveWithBackend } from './route_site.mjs';
+import {
+  buildFloor,
+  buildRouteHost,
+  createRouteHost,
+  launchRouteBrowser,
+  serveWithBackend,
+} from './route_site.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
@@ -47,19 +52,7 @@ await appBuild(ROOT, join(OUT, 'app'));
 const startFiles = JSON.parse(readFileSync(process.env.INITIAL_JS_REPORT, 'utf8'));
 delete process.env.INITIAL_JS_REPORT;
 if (COMPARE) await appBuild(COMPARE, join(OUT, 'compare'));
-await build({
-  root: ROOT,
-  logLevel: 'warn',
-  plugins: [
-    {
-      name: 'bench-only-entry',
-      config(config) {
-        config.build.rolldownOptions.input = { floor: join(ROOT, 'bench/pages/react_floor.html') };
-      },
-    },
-  ],
-  build: { outDir: join(OUT, 'floor'), emptyOutDir: true, sourcemap: false },
-});
+await buildFloor(ROOT, join(OUT, 'floor'));
 const hostModule = await buildRouteHost(ROOT, join(OUT, 'host'));
 
 // --- servers: a build, and the sample back end under /backend/ --------------------------------
@@ -68,16 +61,7 @@ const app = await serveWithBackend(join(OUT, 'app'), hostModule);
 const compare = COMPARE ? await serveWithBackend(join(OUT, 'compare'), hostModule) : null;
 const floor = await serveWithBackend(join(OUT, 'floor'), hostModule);
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    ...(process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : []),
-  ],
-});
+const browser = await launchRouteBrowser(chromiumPath);
 const { open, engine, ui } = createRouteHost(browser, hostModule, app.origin);
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
