@@ -76,3 +76,16 @@ export function loadAverage() {
     return 'unknown';
   }
 }
+
+/** Loads a bench page's list to 1,000 items through its hook `name` (`count`(), loadMore()). */
+export const loadTo1000 =
+  (name, count = 'rows') =>
+  async (page) => {
+    const args = { name, count };
+    await page.waitForFunction(({ name, count }) => (window[name]?.[count]() ?? 0) > 0, args, {
+      timeout: 30_000,
+    });
+    await page.evaluate(async ({ name, count }) => {
+      while (window[name][count]() < 1000) await window[name].loadMore();
+    }, args);
+  };

@@ -16,22 +16,12 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { NULL_HOST } from '../scripts/null_host.mjs';
 import { serve } from '../scripts/static_server.mjs';
 import { onlyEntry, phonePage } from './harness.mjs';
-import { fling, flingFigures, loadAverage } from './list_fling.mjs';
+import { fling, flingFigures, loadAverage, loadTo1000 } from './list_fling.mjs';
 
 const ROOT = resolve(process.env.TRACE_ROOT ?? resolve(import.meta.dirname, '..'));
 const OUT = join(resolve(import.meta.dirname, '..'), '.bench/list_trace');
 const RUNS = Number(process.env.BENCH_RUNS ?? 1);
 const LONG_MS = 50;
-
-const loadTo1000 = (name, count) => async (page) => {
-  const args = { name, count };
-  await page.waitForFunction(({ name, count }) => (window[name]?.[count]() ?? 0) > 0, args, {
-    timeout: 30_000,
-  });
-  await page.evaluate(async ({ name, count }) => {
-    while (window[name][count]() < 1000) await window[name].loadMore();
-  }, args);
-};
 
 const PULL_LIST = '[data-testid="pull-to-refresh-list"]';
 const LISTS = [

@@ -21,7 +21,7 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { NULL_HOST } from '../scripts/null_host.mjs';
 import { serve } from '../scripts/static_server.mjs';
 import { onlyEntry, phonePage } from './harness.mjs';
-import { fling, flingFigures, loadAverage } from './list_fling.mjs';
+import { fling, flingFigures, loadAverage, loadTo1000 } from './list_fling.mjs';
 import { buildRouteHost, createRouteHost, serveWithBackend } from './route_site.mjs';
 import { longTaskSummary } from './trace_summary.mjs';
 
@@ -32,19 +32,6 @@ const OUT = join(ROOT, '.bench/lists');
 const COMPARE = process.env.BENCH_COMPARE ? resolve(process.env.BENCH_COMPARE) : null;
 const TRACE = process.env.BENCH_TRACE === '1';
 const PULL_LIST = '[data-testid="pull-to-refresh-list"]';
-
-/** Loads a bench page's list to 1,000 items through its hook `name` (`count`(), loadMore()). */
-const loadTo1000 =
-  (name, count = 'rows') =>
-  async (page) => {
-    const args = { name, count };
-    await page.waitForFunction(({ name, count }) => (window[name]?.[count]() ?? 0) > 0, args, {
-      timeout: 30_000,
-    });
-    await page.evaluate(async ({ name, count }) => {
-      while (window[name][count]() < 1000) await window[name].loadMore();
-    }, args);
-  };
 
 const LISTS = [
   {
