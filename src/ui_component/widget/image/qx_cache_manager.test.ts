@@ -4,6 +4,7 @@ import {
   HttpImageError,
   type ImageFileStore,
   QxCacheManager,
+  STARTS_PER_TASK,
 } from './qx_cache_manager';
 
 class FakeFiles implements ImageFileStore {
@@ -67,6 +68,21 @@ describe('QxCacheManager', () => {
     t.tick(20_000);
     await t.manager.getSingleFile('https://cdn.test/a.png');
     expect(t.fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts a few loads a task, the rest in the tasks after it, and loads every picture', async () => {
+    const t = setup();
+    const urls = Array.from({ length: STARTS_PER_TASK * 2 + 1 }, (_, i) => `https://x/${i}.png`);
+    const files = Promise.all(urls.map((u) => t.manager.getSingleFile(u)));
+    const started = () => t.fetcher.mock.calls.map(([u]) => u);
+    expect(started()).toEqual(urls.slice(0, STARTS_PER_TASK));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(started()).toEqual(urls.slice(0, STARTS_PER_TASK * 2));
+    expect(await Promise.all((await files).map((f) => f.text()))).toEqual(urls.map((u) => `bytes of ${u}`));
+    // A later task has its own starts.
+    await new Promise((r) => setTimeout(r, 5));
+    void t.manager.getSingleFile('https://x/later.png');
+    expect(started()).toHaveLength(urls.length + 1);
   });
 
   it('shares one download between views asking at the same time', async () => {

@@ -4,6 +4,11 @@ import { LogUtil } from '../../../component/util/log_util';
 
 export const CACHE_KEY = 'libQxCachedImageData';
 export const MAX_NR_OF_CACHE_OBJECTS = 100;
+/**
+ * Pictures whose loading starts in one task at most: a list's line of pictures coming into view
+ * together costs one task, and the rest start in the tasks after it, in order.
+ */
+export const STARTS_PER_TASK = 4;
 /** How long a file is served without asking the network again. */
 export const STALE_PERIOD_MS = 30 * 24 * 60 * 60 * 1000;
 
@@ -139,6 +144,9 @@ export class QxCacheManager {
   private readonly loading = new Map<string, Promise<Blob>>();
   /** The index kept in memory once its store has failed. */
   private ownIndex: Map<string, CacheIndexEntry> | null = null;
+  private startsLeft = STARTS_PER_TASK;
+  private readonly waiting: (() => void)[] = [];
+  private nextTask: ReturnType<typeof setTimeout> | null = null;
 
   constructor(options: QxCacheManagerOptions) {
     this.store = options.store;
@@ -162,9 +170,33 @@ export class QxCacheManager {
   getSingleFile(url: string): Promise<Blob> {
     const running = this.loading.get(url);
     if (running) return running;
-    const job = this.load(url).finally(() => this.loading.delete(url));
+    const job = this.inTurn(() => this.load(url)).finally(() => this.loading.delete(url));
     this.loading.set(url, job);
     return job;
+  }
+
+  /** Starts a load now while this task has starts left, else in a later task. */
+  private inTurn<T>(start: () => Promise<T>): Promise<T> {
+    this.planNextTask();
+    if (this.startsLeft > 0 && this.waiting.length === 0) {
+      this.startsLeft -= 1;
+      return start();
+    }
+    return new Promise<T>((resolve, reject) => {
+      this.waiting.push(() => start().then(resolve, reject));
+    });
+  }
+
+  private planNextTask(): void {
+    this.nextTask ??= setTimeout(() => {
+      this.nextTask = null;
+      this.startsLeft = STARTS_PER_TASK;
+      for (const next of this.waiting.splice(0, STARTS_PER_TASK)) {
+        this.startsLeft -= 1;
+        next();
+      }
+      if (this.startsLeft < STARTS_PER_TASK) this.planNextTask();
+    }, 0);
   }
 
   /** URLs in the index, least recently used first. */
