@@ -17,24 +17,24 @@ export function MainPrice({ fen }: { fen: number }): ReactNode {
   const { yuan, decimals } = priceParts(fen);
   return (
     <span className={styles.price} data-testid="main-price">
-      <span className={styles.yen}>¥</span>
-      <span className={styles.yuan}>{yuan}</span>
-      <span className={styles.decimals}>{decimals}</span>
+      ¥<span className={styles.yuan}>{yuan}</span>
+      {decimals}
     </span>
   );
 }
 
+/** The tag after a main price: its picture, then its box, both items of the price's row. */
 function PriceTag({ look }: { look: PriceTagLook }): ReactNode {
   if (look.kind === 'paid') {
     return (
-      <span className={styles.paidTag}>
+      <>
         <SearchAsset name="searchcategory_paid_price.png" className={styles.paidPic} />
         <span className={styles.paidBox}>{look.text}</span>
-      </span>
+      </>
     );
   }
   return (
-    <span className={styles.tag}>
+    <>
       <SearchAsset name={look.picture} className={styles.tagPic} />
       <span
         className={styles.tagBox}
@@ -42,25 +42,27 @@ function PriceTag({ look }: { look: PriceTagLook }): ReactNode {
       >
         {look.text}
       </span>
-    </span>
+    </>
   );
 }
 
+/** A price label: its mark, and its box laid over the mark's end; both items of the price's row. */
 function LabelTag({ look }: { look: SearchProductPriceViewModel }): ReactNode {
   const one = look.type === 1;
   return (
-    <span className={`${styles.label} ${one ? styles.label1 : styles.label2}`} data-testid="price-label">
+    <>
       <SearchAsset name={look.markImage} className={one ? styles.mark1 : styles.mark2} />
       <span
-        className={`${styles.labelBox} ${one ? styles.box1 : styles.box2}`}
+        className={one ? styles.box1 : styles.box2}
         style={{
           color: look.textColor,
           background: `linear-gradient(to right, ${look.startColor}, ${look.endColor})`,
         }}
+        data-testid="price-label"
       >
         {look.labelText}
       </span>
-    </span>
+    </>
   );
 }
 

@@ -11,7 +11,7 @@ import { QXImageView } from '../../../../../../ui_component/widget/image/qx_imag
 import type { SearchProduct } from '../../../model/search_product_response';
 import { CategoryEvent, SearchCategoryTracker } from '../../../tracker/search_category_tracker';
 import type { SearchCategoryMainViewModel } from '../../../viewmodel/search_category_main_view_model';
-import { SearchAsset } from '../../search_asset';
+import { SearchAsset, searchAssetUrl } from '../../search_asset';
 import { SearchProductPriceColumn } from './search_product_price_widget';
 import {
   centreIcon,
@@ -21,6 +21,8 @@ import {
   promotionTags,
 } from './search_product_rules';
 import styles from './search_product_widget.module.css';
+
+const SHARE_ICON = searchAssetUrl('searchcategory_share.webp');
 
 /** The product's detail web page. */
 export function productDetailUrl(product: SearchProduct): string {
@@ -105,82 +107,79 @@ function ProductCard({
       onClick={open}
       data-testid="product-card"
     >
-      <div className={styles.pic}>
+      <QXImageView
+        url={product.skuPicCdnUrl}
+        width={dp(210)}
+        height={dp(210)}
+        radius={dp(8)}
+        formatSize={false}
+      />
+      {right ? (
         <QXImageView
-          url={product.skuPicCdnUrl}
-          width={dp(210)}
-          height={dp(210)}
-          radius={dp(8)}
+          url={right.salesLabelUrl}
+          width={dp(48)}
+          height={dp(48)}
           formatSize={false}
+          className={styles.salesRight}
         />
-        {right ? (
-          <QXImageView
-            url={right.salesLabelUrl}
-            width={dp(48)}
-            height={dp(48)}
-            formatSize={false}
-            className={styles.salesRight}
-          />
-        ) : null}
-        {left ? (
-          <QXImageView
-            url={left.salesLabelUrl}
-            width={dp(48)}
-            height={dp(48)}
-            formatSize={false}
-            className={styles.salesLeft}
-          />
-        ) : null}
-        {centre ? (
-          <div className={styles.centre}>
-            <SearchAsset name={centre.name} className={centre.width === 70 ? styles.video : styles.stock} />
-          </div>
-        ) : null}
-      </div>
+      ) : null}
+      {left ? (
+        <QXImageView
+          url={left.salesLabelUrl}
+          width={dp(48)}
+          height={dp(48)}
+          formatSize={false}
+          className={styles.salesLeft}
+        />
+      ) : null}
+      {centre ? (
+        <SearchAsset name={centre.name} className={centre.width === 70 ? styles.video : styles.stock} />
+      ) : null}
       <div className={styles.text}>
-        <div className={styles.top}>
-          <div className={styles.title}>
-            {origin ? <SearchAsset name={origin.name} className={styles.origin} /> : null}
-            {product.skuTitle}
-          </div>
-          {product.coreAttrs.length > 0 ? (
-            <div className={styles.attrs}>
-              {product.coreAttrs.map((a, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: attributes may repeat
-                <span key={i} className={styles.attr}>
-                  {i > 0 ? <span className={styles.sep} /> : null}
-                  {a}
-                </span>
-              ))}
-            </div>
-          ) : null}
-          {tags.length > 0 ? (
-            <div className={styles.promos} data-testid="promotion-tags">
-              {tags.map((t, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
-                <Tag key={i} tag={t} />
-              ))}
-            </div>
-          ) : null}
+        <div className={styles.title}>
+          {origin ? <SearchAsset name={origin.name} className={styles.origin} /> : null}
+          {product.skuTitle}
         </div>
-        <div className={styles.bottom}>
-          <div className={styles.priceRow}>
-            <SearchProductPriceColumn product={product} />
-            {product.adFlag === 1 ? <span className={styles.ad}>广告</span> : null}
+        {product.coreAttrs.length > 0 ? (
+          <div className={styles.attrs}>
+            {product.coreAttrs.map((a, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: attributes may repeat
+              <span key={i} className={i > 0 ? styles.nextAttr : styles.attr}>
+                {a}
+              </span>
+            ))}
           </div>
-          {feature ? (
-            <div className={styles.feature}>
-              {product.featureLabel !== '' ? (
-                <span className={styles.featureLabel}>{`${product.featureLabel}  `}</span>
-              ) : null}
-              {product.getCommentText()}
-            </div>
-          ) : null}
-          <div className={styles.rule} />
-          <div className={styles.share} onClick={share} data-testid="product-share">
-            <SearchAsset name="searchcategory_share.webp" className={styles.shareIcon} />
+        ) : null}
+        {tags.length > 0 ? (
+          <div className={styles.promos} data-testid="promotion-tags">
+            {tags.map((t, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
+              <Tag key={i} tag={t} />
+            ))}
           </div>
+        ) : null}
+        <div className={styles.priceRow}>
+          <SearchProductPriceColumn product={product} />
+          {product.adFlag === 1 ? <span className={styles.ad}>广告</span> : null}
+          <img
+            className={styles.share}
+            src={SHARE_ICON}
+            alt=""
+            draggable={false}
+            decoding="async"
+            onClick={share}
+            data-testid="product-share"
+          />
         </div>
+        {feature ? (
+          <div className={styles.feature}>
+            {product.featureLabel !== '' ? (
+              <span className={styles.featureLabel}>{`${product.featureLabel}  `}</span>
+            ) : null}
+            {product.getCommentText()}
+          </div>
+        ) : null}
+        <div className={styles.rule} />
       </div>
     </div>
   );
