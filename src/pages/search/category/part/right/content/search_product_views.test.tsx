@@ -198,6 +198,51 @@ describe('product card', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'price with its tag, promotion tags, "广告" and the feature line',
+      {
+        skuTitle: '贝乐思 一段奶粉',
+        hasStock: true,
+        coreAttrs: ['适用0-6个月', '进口奶源'],
+        areaPrice: 1990,
+        adFlag: 1,
+        featureLabel: '销量第一',
+        skuCommentRate: '98.5',
+        dispatchInfo: { mark: '门店配送' },
+        promotion: {
+          pmprice: 1250,
+          pmPriceLabels: [{ label: '特价', style: 7 }],
+          pmInfoLabels: [
+            { p1: '满199减30', style: 1 },
+            { p1: '积分兑', style: 4 },
+            { pmmark: '会员', style: 5 },
+          ],
+        },
+      },
+      '贝乐思 一段奶粉适用0-6个月进口奶源门店配送满199减30积分兑会员¥12.5特价广告销量第一  98.50%好评',
+    ],
+    [
+      'aggregated prices, the second struck through',
+      {
+        skuTitle: '纸尿裤',
+        hasStock: true,
+        promotion: {
+          aggPriceLabels: [
+            { price: 2999, tagName: '券后价', tagId: 3 },
+            { price: 3200, tagName: '门店价', tagId: 0, linethrough: 1 },
+          ],
+        },
+      },
+      '纸尿裤¥29.99券后价¥32',
+    ],
+    ['out of stock', { skuTitle: '湿巾', hasStock: false, areaPrice: 990 }, '湿巾无货'],
+  ])('%s: the card reads as it should', (_n, json, text) => {
+    const { vm } = model();
+    render(<SearchProductWidget product={SearchProduct.fromJson(json)} index={0} viewModel={vm} />);
+    expect(screen.getByTestId('product-card').textContent).toBe(text);
+  });
+
   it('a share the host does not answer is not a crash', async () => {
     const { vm } = model();
     vi.spyOn(vm, 'invokeLocalEvent').mockRejectedValue(new Error('no handler'));
