@@ -179,7 +179,6 @@ function ProductCard({
             {product.getCommentText()}
           </div>
         ) : null}
-        <div className={styles.rule} />
       </div>
     </div>
   );
