@@ -68,10 +68,15 @@ describe('home page', () => {
       return all.length > 0 && (await Promise.all(all.map(liesOnTop))).every(Boolean);
     };
 
-    // Must-do: "去完成" and "我已完成" of the last card.
+    // Must-do: "去完成" and "我已完成" of the last card. Rows drawn late can still grow the list
+    // after a scroll, so each try scrolls to the end again.
     await home.getByTestId('must-task-card').last().waitFor();
-    await toEnd();
-    await expect.poll(() => clear(home.getByTestId('must-task-card').last().getByRole('button'))).toBe(true);
+    await expect
+      .poll(async () => {
+        await toEnd();
+        return clear(home.getByTestId('must-task-card').last().getByRole('button'));
+      })
+      .toBe(true);
 
     // Opportunities: the countdown of the last card, once every page has come.
     await home.getByRole('tab', { name: '经营机会' }).first().click();
