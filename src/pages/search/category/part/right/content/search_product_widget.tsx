@@ -11,7 +11,7 @@ import { QXImageView } from '../../../../../../ui_component/widget/image/qx_imag
 import type { SearchProduct } from '../../../model/search_product_response';
 import { CategoryEvent, SearchCategoryTracker } from '../../../tracker/search_category_tracker';
 import type { SearchCategoryMainViewModel } from '../../../viewmodel/search_category_main_view_model';
-import { SearchAsset, searchAssetUrl } from '../../search_asset';
+import { SearchAsset } from '../../search_asset';
 import { SearchProductPriceColumn } from './search_product_price_widget';
 import {
   centreIcon,
@@ -21,8 +21,6 @@ import {
   promotionTags,
 } from './search_product_rules';
 import styles from './search_product_widget.module.css';
-
-const SHARE_ICON = searchAssetUrl('searchcategory_share.webp');
 
 /** The product's detail web page. */
 export function productDetailUrl(product: SearchProduct): string {
@@ -63,6 +61,11 @@ function Tag({ tag }: { tag: PromotionTag }): ReactNode {
         </span>
       );
   }
+}
+
+/** A sales label in a corner of the product's picture. */
+function SalesLabel({ url, className }: { url: string; className: string }): ReactNode {
+  return <QXImageView url={url} width={dp(48)} height={dp(48)} formatSize={false} className={className} />;
 }
 
 function ProductCard({
@@ -114,24 +117,8 @@ function ProductCard({
         radius={dp(8)}
         formatSize={false}
       />
-      {right ? (
-        <QXImageView
-          url={right.salesLabelUrl}
-          width={dp(48)}
-          height={dp(48)}
-          formatSize={false}
-          className={styles.salesRight}
-        />
-      ) : null}
-      {left ? (
-        <QXImageView
-          url={left.salesLabelUrl}
-          width={dp(48)}
-          height={dp(48)}
-          formatSize={false}
-          className={styles.salesLeft}
-        />
-      ) : null}
+      {right ? <SalesLabel url={right.salesLabelUrl} className={styles.salesRight} /> : null}
+      {left ? <SalesLabel url={left.salesLabelUrl} className={styles.salesLeft} /> : null}
       {centre ? (
         <SearchAsset name={centre.name} className={centre.width === 70 ? styles.video : styles.stock} />
       ) : null}
@@ -161,14 +148,11 @@ function ProductCard({
         <div className={styles.priceRow}>
           <SearchProductPriceColumn product={product} />
           {product.adFlag === 1 ? <span className={styles.ad}>广告</span> : null}
-          <img
+          <SearchAsset
+            name="searchcategory_share.webp"
             className={styles.share}
-            src={SHARE_ICON}
-            alt=""
-            draggable={false}
-            decoding="async"
             onClick={share}
-            data-testid="product-share"
+            testId="product-share"
           />
         </div>
         {feature ? (
