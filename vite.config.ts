@@ -85,6 +85,9 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
+    // One style sheet for the whole module, linked by the page: 23 kB of gzip that comes in with the
+    // entry, where a route's own sheets were asked for by its import and each held it back until read.
+    cssCodeSplit: false,
     // The WebViews preload modules natively; one without modulepreload just loads them on import.
     // The page preloads the start-up chunks with the entry (React need not wait for the entry's own
     // download); they are in before any later import, so imports never preload them again.
