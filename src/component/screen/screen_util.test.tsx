@@ -29,6 +29,24 @@ describe('screen scaler', () => {
     expect(ScreenUtil.instance.uiSize).toStrictEqual({ width: 750, height: 1334 });
   });
 
+  it('reads the safe-area insets again only when the window changes size or pixel ratio', () => {
+    let insets = { paddingTop: '20px', paddingBottom: '10px' };
+    const read = vi.spyOn(window, 'getComputedStyle').mockImplementation(() => insets as CSSStyleDeclaration);
+    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(375);
+    const ratio = vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(2);
+    expect(view()).toStrictEqual({ devicePixelRatio: 2, paddingTop: 40, paddingBottom: 20 });
+    insets = { paddingTop: '0px', paddingBottom: '0px' };
+    expect(view().paddingTop).toBe(40);
+    expect(read).toHaveBeenCalledTimes(1);
+    width.mockReturnValue(667);
+    expect(view()).toStrictEqual({ devicePixelRatio: 2, paddingTop: 0, paddingBottom: 0 });
+    insets = { paddingTop: '24px', paddingBottom: '0px' };
+    ratio.mockReturnValue(3);
+    expect(view().paddingTop).toBe(72);
+    expect(read).toHaveBeenCalledTimes(3);
+    read.mockRestore();
+  });
+
   it('gives NaN for the text scale when a ratio is NaN', () => {
     ScreenUtil.init({ maxWidth: 375, maxHeight: Number.NaN });
     expect(sp(36)).toBeNaN();

@@ -23,13 +23,21 @@ export interface ViewConfiguration {
 export const DESIGN_SIZE: Size = { width: 750, height: 1334 };
 
 let probe: HTMLElement | null = null;
+/** The last reading, with the window geometry it was read at. */
+let lastRead: { key: string; view: ViewConfiguration } | null = null;
 
-/** Reads the safe-area insets through a hidden probe element. */
+/**
+ * Reads the safe-area insets through a hidden probe element. Reading them makes the browser
+ * work out the document's styles, so a reading is reused while the window keeps its size and
+ * pixel ratio (the insets change only with them).
+ */
 function readWindowView(): ViewConfiguration {
   const ratio = typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
   if (typeof document === 'undefined' || !document.body) {
     return { devicePixelRatio: ratio, paddingTop: 0, paddingBottom: 0 };
   }
+  const key = `${window.innerWidth}x${window.innerHeight}@${ratio}`;
+  if (lastRead?.key === key && probe?.isConnected) return lastRead.view;
   if (!probe?.isConnected) {
     probe = document.createElement('div');
     probe.setAttribute('aria-hidden', 'true');
@@ -43,11 +51,13 @@ function readWindowView(): ViewConfiguration {
     const n = Number.parseFloat(v);
     return Number.isFinite(n) ? n : 0;
   };
-  return {
+  const view = {
     devicePixelRatio: ratio,
     paddingTop: px(style.paddingTop) * ratio,
     paddingBottom: px(style.paddingBottom) * ratio,
   };
+  lastRead = { key, view };
+  return view;
 }
 
 export class ScreenUtil {
