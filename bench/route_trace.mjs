@@ -58,7 +58,7 @@ const maps = new Map();
 /** "src/…:line name" for a profile call frame of a built file, or "". */
 function origin(frame) {
   const file = frame.url.split('/').pop();
-  if (!file?.endsWith('.js')) return '';
+  if (!file?.endsWith('.js') || frame.lineNumber < 0) return '';
   if (!maps.has(file)) {
     let map = null;
     try {
