@@ -98,3 +98,14 @@ it('preloads the start-up chunks with the entry in the page, and no later import
   expect(depLists.length).toBeGreaterThan(0);
   expect(depLists.filter((list) => /assets\/(frame|rolldown-runtime)-/.test(list))).toStrictEqual([]);
 });
+
+it('links the one style sheet in the page, and no import asks for a sheet', () => {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  expect([...html.matchAll(/<link rel="stylesheet"[^>]* href="\/assets\/[\w~-]+\.css"/g)]).toHaveLength(1);
+  const assets = path.join(outDir, 'assets');
+  expect(readdirSync(assets).filter((f) => f.endsWith('.css'))).toHaveLength(1);
+  const asksForSheet = readdirSync(assets)
+    .filter((f) => f.endsWith('.js'))
+    .filter((f) => /__vite__mapDeps=[^\n]*?\.css/.test(readFileSync(path.join(assets, f), 'utf8')));
+  expect(asksForSheet).toStrictEqual([]);
+});
