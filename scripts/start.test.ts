@@ -1,5 +1,6 @@
 // `npm start` as a newcomer runs it: however it is stopped, nothing of it goes on serving.
 import { type ChildProcess, spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { connect, createServer } from 'node:net';
 import path from 'node:path';
 import { afterEach, expect, it } from 'vitest';
@@ -43,13 +44,35 @@ function serving(port: number): Promise<boolean> {
   });
 }
 
+/**
+ * Whether a process of the group still runs. An ended process stays a zombie until its parent
+ * reaps it, and one whose parent went is reaped by the machine's init when that gets to it: on
+ * some machines seconds later. A zombie serves nothing, so it does not count.
+ */
 function groupAlive(pgid: number): boolean {
+  let pids: string[];
   try {
-    process.kill(-pgid, 0);
-    return true;
+    pids = readdirSync('/proc').filter((name) => /^\d+$/.test(name));
   } catch {
-    return false;
+    // No process table to read: any member, zombie or not.
+    try {
+      process.kill(-pgid, 0);
+      return true;
+    } catch {
+      return false;
+    }
   }
+  return pids.some((pid) => {
+    let stat: string;
+    try {
+      stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    } catch {
+      return false; // ended while read
+    }
+    // "pid (comm) state ppid pgrp ...": the name may hold spaces and parentheses.
+    const [state, , group] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return Number(group) === pgid && state !== 'Z' && state !== 'X';
+  });
 }
 
 async function until(done: () => boolean | Promise<boolean>, ms: number): Promise<boolean> {
